@@ -1,0 +1,5 @@
+package ne.talvoran.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

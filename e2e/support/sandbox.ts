@@ -1,0 +1,64 @@
+// Helpers for browser tests: the sandbox's control endpoints and a fresh app per test.
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+export class SandboxControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    const answer = await this.request.post('/__sandbox/reset');
+    expect(answer.ok()).toBe(true);
+  }
+
+  async trigger(channel: string, event: string, data: unknown): Promise<void> {
+    const answer = await this.request.post('/__sandbox/trigger', { data: { channel, event, data } });
+    expect(answer.ok()).toBe(true);
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await (await this.request.get('/__sandbox/requests')).json()) as RecordedRequest[];
+  }
+
+  async clientErrors(): Promise<Array<Record<string, unknown>>> {
+    return (await (await this.request.get('/__sandbox/client-errors')).json()) as Array<Record<string, unknown>>;
+  }
+
+  async events(): Promise<Array<Record<string, unknown>>> {
+    return (await (await this.request.get('/__sandbox/events')).json()) as Array<Record<string, unknown>>;
+  }
+}
+
+/** Reads a value of the app's preferences store (IndexedDB) from the page. */
+export async function readPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (name) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('talvoran-prefs');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('kv')) return resolve(null);
+          const get = db.transaction('kv').objectStore('kv').get(name);
+          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+export const test = base.extend<{ sandbox: SandboxControl }>({
+  sandbox: async ({ request }, use) => {
+    const control = new SandboxControl(request);
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect };

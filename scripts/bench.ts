@@ -1,0 +1,78 @@
+// Micro-benchmark of the request path's hot spots: building the headers of a request, and the
+// cached GET's lookup and index update with a full cache of 200 answers. Prints operations per second.
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { ApiClient } from '../src/core/network/apiClient';
+import {
+  cacheKeyFor,
+  HTTP_CACHE_PREFIX,
+  readCachedAnswer,
+  touchCacheIndex,
+  writeCacheIndex,
+} from '../src/core/network/httpCache';
+import { DeviceHeadersMemo } from '../src/core/network/requestHeaders';
+import { FakeDeviceInfo, FakePreferences, FakeSecureStore } from '../src/core/platform/fakes';
+import { AppLogger } from '../src/core/telemetry/logger';
+
+const DURATION_MS = 1_000;
+
+async function measure(name: string, operation: () => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < 200; i += 1) await operation();
+  let count = 0;
+  const start = performance.now();
+  while (performance.now() - start < DURATION_MS) {
+    await operation();
+    count += 1;
+  }
+  const perSecond = Math.round((count * 1000) / (performance.now() - start));
+  console.log(`${name.padEnd(44)} ${perSecond.toLocaleString('en-US').padStart(12)} ops/s`);
+}
+
+async function main(): Promise<void> {
+  const secureStore = new FakeSecureStore();
+  secureStore.values.set('auth_token', 'a'.repeat(60));
+  const preferences = new FakePreferences();
+  const api = new ApiClient({
+    baseUrl: 'https://api.talvoran.test/api/v1',
+    secureStore,
+    preferences,
+    device: new FakeDeviceInfo(),
+    eventSessionId: async () => 'lz3k9a-1b2c3d',
+    wipeSessionStorage: async () => undefined,
+    deviceHeaders: new DeviceHeadersMemo(),
+    logger: new AppLogger(),
+  });
+  await measure('request headers (signed in)', () =>
+    api.addRequestHeaders({
+      url: '/home',
+      method: 'get',
+      headers: new AxiosHeaders(),
+    } as InternalAxiosRequestConfig),
+  );
+
+  const keys: string[] = [];
+  for (let i = 0; i < 200; i += 1) {
+    const key = cacheKeyFor('/products', { page: i, per_page: 20, sort: 'popular' });
+    keys.push(key);
+    preferences.values.set(
+      HTTP_CACHE_PREFIX + key,
+      JSON.stringify({
+        data: Array.from({ length: 20 }, (_, id) => ({ id, name: `Produit ${id}`, price: 1500 })),
+      }),
+    );
+  }
+  await writeCacheIndex(preferences, keys);
+  let n = 0;
+  await measure('cached GET lookup (200 entries)', () => {
+    n = (n + 1) % 200;
+    return readCachedAnswer(
+      preferences,
+      cacheKeyFor('/products', { sort: 'popular', per_page: 20, page: n }),
+    );
+  });
+  await measure('cached GET index update (200 entries)', () => {
+    n = (n + 1) % 200;
+    return touchCacheIndex(preferences, keys[n] ?? '');
+  });
+}
+
+await main();

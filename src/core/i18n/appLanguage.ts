@@ -1,0 +1,39 @@
+// The four languages of the app, in the order the app lists them.
+
+export const APP_LANGUAGE_CODES = ['fr', 'en', 'ha', 'dje'] as const;
+export type AppLanguageCode = (typeof APP_LANGUAGE_CODES)[number];
+
+export interface AppLanguage {
+  readonly code: AppLanguageCode;
+  readonly name: string;
+}
+
+export const APP_LANGUAGES: readonly AppLanguage[] = [
+  { code: 'fr', name: 'Français' },
+  { code: 'en', name: 'English' },
+  { code: 'ha', name: 'Hausa' },
+  { code: 'dje', name: 'Zarma' },
+];
+
+/** The language subtag of a locale tag in canonical form (deprecated subtags replaced), or "" when invalid. */
+export function canonicalLanguageCode(tag: string): string {
+  try {
+    const [canonical] = Intl.getCanonicalLocales(tag.replace(/_/g, '-'));
+    return canonical ? new Intl.Locale(canonical).language : '';
+  } catch {
+    return '';
+  }
+}
+
+export function isAppLanguageCode(code: string): code is AppLanguageCode {
+  return (APP_LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** Whether the count falls in the CLDR "one" category of the language. */
+export function isSingular(language: string, count: number): boolean {
+  try {
+    return new Intl.PluralRules(language).select(count) === 'one';
+  } catch {
+    return count === 1;
+  }
+}

@@ -1,0 +1,70 @@
+// AppTexts: every text the app shows, one table per language. French and English are complete;
+// Hausa and Zarma tables inherit from the French one and override only the texts they have.
+// Features extend the interface (declaration merging) and register their entries when their chunk loads.
+import { canonicalLanguageCode, type AppLanguageCode } from './appLanguage';
+import { sharedTexts, type SharedTexts } from './sharedTexts';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features merge their entries into it
+export interface AppTexts extends SharedTexts {}
+
+export interface TextTable {
+  readonly languageCode: AppLanguageCode;
+}
+
+export type LocalisedTexts = AppTexts & TextTable;
+
+/** A feature's entries: complete in French and English, optional in Hausa and Zarma. */
+export interface TextEntries<T> {
+  fr: T;
+  en: T;
+  ha?: Partial<T>;
+  dje?: Partial<T>;
+}
+
+function makeTables(): Record<AppLanguageCode, LocalisedTexts> {
+  const fr = { languageCode: 'fr' } as LocalisedTexts;
+  const en = { languageCode: 'en' } as LocalisedTexts;
+  const ha = Object.create(fr, { languageCode: { value: 'ha', enumerable: true } }) as LocalisedTexts;
+  const dje = Object.create(fr, { languageCode: { value: 'dje', enumerable: true } }) as LocalisedTexts;
+  return { fr, en, ha, dje };
+}
+
+const tables = makeTables();
+
+/** Adds a feature's entries to the four tables. Registering the same entries twice is harmless. */
+export function registerTexts<T extends object>(entries: TextEntries<T>): void {
+  Object.assign(tables.fr, entries.fr);
+  Object.assign(tables.en, entries.en);
+  if (entries.ha) Object.assign(tables.ha, entries.ha);
+  if (entries.dje) Object.assign(tables.dje, entries.dje);
+}
+
+registerTexts(sharedTexts);
+
+/** The table of a locale's language; fails for a language the app does not have. */
+export function lookupAppTexts(locale: string): LocalisedTexts {
+  const code = canonicalLanguageCode(locale);
+  const table = (tables as Record<string, LocalisedTexts | undefined>)[code];
+  if (!table) throw new Error(`Unsupported locale: ${locale}`);
+  return table;
+}
+
+let languageCode: string = 'fr';
+
+/** The current language code, for code that runs outside the view tree (headers, number formatting). */
+export function currentLanguageCode(): string {
+  return languageCode;
+}
+
+export function setCurrentLanguageCode(code: string): void {
+  languageCode = code;
+}
+
+/** The texts of the current language, French when the lookup fails. */
+export function currentAppTexts(): LocalisedTexts {
+  try {
+    return lookupAppTexts(languageCode);
+  } catch {
+    return tables.fr;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './palette';
+export * from './appTheme';
+export { Icon, type IconProps } from './Icon';

@@ -1,0 +1,30 @@
+import { darkPalette, lerpPalette, lightPalette, setCurrentPalette, themeAdjustedColor, isDarkMode } from './palette';
+
+describe('themeAdjustedColor', () => {
+  afterEach(() => setCurrentPalette(lightPalette));
+
+  it.each([
+    ['#16A34A', '#166534', '#22C55E'],
+    ['#EA8000', '#92400E', '#F59E0B'],
+    ['#DC2626', '#B91C1C', '#F87171'],
+    ['#2563EB', '#1D4ED8', '#60A5FA'],
+    ['#E84B1E', '#B33812', '#FF8A5C'],
+    ['#123456', '#123456', '#123456'],
+  ])('%s gives %s in light and %s in dark', (given, light, dark) => {
+    setCurrentPalette(lightPalette);
+    expect(isDarkMode()).toBe(false);
+    expect(themeAdjustedColor(given)).toBe(light);
+    setCurrentPalette(darkPalette);
+    expect(isDarkMode()).toBe(true);
+    expect(themeAdjustedColor(given)).toBe(dark);
+  });
+});
+
+describe('lerpPalette', () => {
+  it('blends every colour and keeps the first palette without a second', () => {
+    expect(lerpPalette(lightPalette, darkPalette, 0.5).pageBackground).toBe('#838385');
+    expect(lerpPalette(lightPalette, darkPalette, 0)).toEqual(lightPalette);
+    expect(lerpPalette(lightPalette, darkPalette, 1)).toEqual(darkPalette);
+    expect(lerpPalette(lightPalette, null, 0.5)).toBe(lightPalette);
+  });
+});
