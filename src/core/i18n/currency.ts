@@ -1,0 +1,41 @@
+// The process-wide symbol of the base currency: "FCFA" until start-up applies the kept symbol or
+// the one the server names as its base currency.
+
+export const CURRENCY_SYMBOL_KEY = 'devise_symbole';
+
+let symbol = 'FCFA';
+
+export function currencySymbol(): string {
+  return symbol;
+}
+
+/** Keeps the trimmed text when it is not empty; answers the symbol in force either way. */
+export function setCurrencySymbol(text: string | null | undefined): string {
+  const trimmed = (text ?? '').trim();
+  if (trimmed !== '') symbol = trimmed;
+  return symbol;
+}
+
+/** Applies the symbol kept under "devise_symbole"; an unreadable store keeps the current one. */
+export async function applyStoredCurrencySymbol(preferences: {
+  get(key: string): Promise<string | null>;
+}): Promise<string> {
+  try {
+    return setCurrencySymbol(await preferences.get(CURRENCY_SYMBOL_KEY));
+  } catch {
+    return symbol;
+  }
+}
+
+/** The "symbol" of the first entry of "data" whose "is_base" is true, when it is a text. */
+export function baseCurrencySymbolFrom(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const data = (body as Record<string, unknown>).data;
+  if (!Array.isArray(data)) return null;
+  for (const item of data) {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
+    const entry = item as Record<string, unknown>;
+    if (entry.is_base === true) return typeof entry.symbol === 'string' ? entry.symbol : null;
+  }
+  return null;
+}
