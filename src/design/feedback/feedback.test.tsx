@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInScope } from '../testing/designTestScope';
+import { askConfirmation } from './dialogs';
+import { appMessengerKey } from './messenger';
+import { nameInitials } from './nameInitials';
+import { showModalSheet } from './sheets';
+import { showSnackText, type ScreenState } from './showSnackText';
+import {
+  bottomObstructionHeight,
+  isLargeTextScale,
+  uncoveredBottomSafeArea,
+  withBottomSafePadding,
+  type ViewContext,
+} from './viewContext';
+
+describe('nameInitials', () => {
+  it.each([
+    ['', '?'],
+    ['   ', '?'],
+    ['awa', 'AW'],
+    ['a', 'A'],
+    ['marché central', 'MC'],
+    ['jean-paul', 'JP'],
+    ['Boutique & Co', 'BC'],
+    ['x_y_z', 'XY'],
+    ['  ali   baba  ', 'AB'],
+    ['a/b', 'AB'],
+  ])('%j gives %j', (name, initials) => {
+    expect(nameInitials(name)).toBe(initials);
+  });
+});
+
+describe('view context helpers', () => {
+  const view = (keyboardInset: number, viewPaddingBottom: number, textScale = 1): ViewContext => ({
+    keyboardInset,
+    viewPaddingBottom,
+    paddingBottom: Math.max(0, viewPaddingBottom - keyboardInset),
+    textScale,
+  });
+
+  it.each([
+    [1.15, false],
+    [1.16, true],
+    [Number.NaN, false],
+  ])('isLargeTextScale at %s is %s', (scale, large) => {
+    expect(isLargeTextScale({ textScale: scale })).toBe(large);
+  });
+
+  it.each([
+    [300, 34, 0, 300],
+    [0, 34, 34, 34],
+  ])(
+    'with a keyboard of %s and a gesture bar of %s: uncovered %s, obstruction %s',
+    (keyboard, bar, uncovered, obstruction) => {
+      expect(uncoveredBottomSafeArea(view(keyboard, bar))).toBe(uncovered);
+      expect(bottomObstructionHeight(view(keyboard, bar))).toBe(obstruction);
+    },
+  );
+
+  it('returns the very padding it was given on a phone without a bottom inset, and adds the inset otherwise', () => {
+    const padding = { top: 1, right: 2, bottom: 3, left: 4 };
+    expect(withBottomSafePadding(view(0, 0), padding)).toBe(padding);
+    expect(withBottomSafePadding(view(0, 34), padding)).toEqual({ ...padding, bottom: 37 });
+  });
+});
+
+describe('askConfirmation', () => {
+  const texts = {
+    title: 'Supprimer cette notification ?',
+    message: 'Elle sera effacée définitivement.',
+    confirmLabel: 'Supprimer',
+    cancelLabel: 'Annuler',
+  };
+
+  it.each([
+    ['the confirm button', () => fireEvent.click(screen.getByRole('button', { name: 'Supprimer' })), true],
+    ['the cancel button', () => fireEvent.click(screen.getByRole('button', { name: 'Annuler' })), false],
+    ['a tap outside', () => fireEvent.click(document.querySelector('[class*="barrier"]')!), false],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }), false],
+  ])('closed by %s answers %s', async (_how, close, expected) => {
+    renderInScope(<p>écran</p>);
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = askConfirmation(texts);
+    });
+    expect(await screen.findByText(texts.message)).toBeInTheDocument();
+    act(close);
+    await expect(answer).resolves.toBe(expected);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('fails when no overlay host is mounted', async () => {
+    await expect(askConfirmation(texts)).rejects.toThrow('OverlayHost');
+  });
+});
+
+describe('showModalSheet', () => {
+  it('resolves with the value the sheet closes with, and undefined when dismissed', async () => {
+    renderInScope(<p>écran</p>);
+    let picked: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = showModalSheet<string>((close) => <button onClick={() => close('vert')}>Vert</button>);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Vert' }));
+    await expect(picked).resolves.toBe('vert');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    act(() => {
+      picked = showModalSheet<string>(() => <p>rien</p>);
+    });
+    await screen.findByText('rien');
+    fireEvent.click(document.querySelector('[class*="barrier"]')!);
+    await expect(picked).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('snack bars', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => appMessengerKey.getState().hideCurrentSnackBar());
+    vi.useRealTimers();
+  });
+
+  const screenState = (mounted: boolean): ScreenState => ({ mounted });
+
+  it('showSnackText shows the text for 4 s', () => {
+    renderInScope(<p>écran</p>);
+    act(() => showSnackText(screenState(true), 'Saisissez votre identifiant et votre mot de passe'));
+    expect(screen.getByRole('status')).toHaveTextContent('Saisissez votre identifiant');
+    act(() => vi.advanceTimersByTime(3999));
+    expect(screen.queryByRole('status')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('showSnackText after the screen has gone shows nothing', () => {
+    renderInScope(<p>écran</p>);
+    act(() => showSnackText(screenState(false), 'trop tard'));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a new snack bar replaces the one shown and keeps its own duration', () => {
+    renderInScope(<p>écran</p>);
+    const onAction = vi.fn();
+    act(() => appMessengerKey.getState().showSnackBar({ text: 'premier' }));
+    act(() => vi.advanceTimersByTime(3000));
+    act(() =>
+      appMessengerKey
+        .getState()
+        .showSnackBar({
+          text: 'Ajouté au panier',
+          actionLabel: 'Voir le panier',
+          onAction,
+          durationMs: 3000,
+        }),
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Ajouté au panier');
+    act(() => vi.advanceTimersByTime(2999));
+    expect(screen.getByRole('status')).toHaveTextContent('Ajouté au panier');
+    fireEvent.click(screen.getByRole('button', { name: 'Voir le panier' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});

@@ -1,0 +1,116 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isOpenableUrl } from '../../core/platform/urlLauncher';
+import { Icon } from '../../core/theme';
+import type { ImageVariants } from '../../core/network/productRecords';
+import { Spinner } from '../feedback/Spinner';
+import { useMeasuredWidth } from '../useElementWidth';
+import { pickImageVariant } from './pickImageVariant';
+import styles from './RemoteImage.module.css';
+
+export interface RemoteImageProps {
+  src?: string | null;
+  fit?: CSSProperties['objectFit'];
+  width?: number;
+  height?: number;
+  /** Address of the glyph shown when there is no picture or it fails. */
+  fallbackIcon: string;
+  fallbackIconSize: number;
+  /** A CSS colour; the muted text colour when absent. */
+  fallbackIconColor?: string;
+  /** The logical width the picture is really shown at, for choosing a size variant. */
+  targetWidth?: number;
+  /** Loading and failure show only the empty box. */
+  quiet?: boolean;
+  variants?: ImageVariants | null;
+  /** A CSS colour behind the picture and in the loading and failure states. */
+  background?: string;
+  overlay?: ReactNode;
+  placeholder?: ReactNode;
+  /** Loads the address itself, ignoring the size variants. */
+  plain?: boolean;
+  alt?: string;
+  className?: string;
+}
+
+/** Only addresses the app may download: https, http on a loopback host, and local blob: previews. */
+function isLoadable(address: string): boolean {
+  return address.startsWith('blob:') || (isOpenableUrl(address) && !address.toLowerCase().startsWith('tel:'));
+}
+
+/** Every remote picture of the app: the right size variant, a placeholder while loading, a fallback icon. */
+export function RemoteImage(props: RemoteImageProps) {
+  const {
+    src,
+    fit = 'cover',
+    width,
+    height,
+    fallbackIcon,
+    fallbackIconSize,
+    fallbackIconColor,
+    targetWidth,
+    quiet = false,
+  } = props;
+  const { variants, background, overlay, placeholder, plain = false, alt = '', className } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const wantsVariant = !plain && !!variants && Object.keys(variants).length > 0;
+  const knownWidth = targetWidth ?? (width !== undefined && Number.isFinite(width) ? width : undefined);
+  const measured = useMeasuredWidth(box);
+  const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+
+  const own = src && src !== '' && isLoadable(src) ? src : null;
+  let address: string | null = own;
+  let waiting = false;
+  if (wantsVariant && own !== null) {
+    if (knownWidth === undefined && measured === null) waiting = true;
+    const wanted =
+      knownWidth ?? (measured !== null && Number.isFinite(measured) && measured > 0 ? measured : undefined);
+    const variant = pickImageVariant(variants, wanted === undefined ? undefined : wanted * ratio);
+    if (variant && isLoadable(variant) && !failed.includes(variant)) address = variant;
+  }
+  const broken = address === null || failed.includes(address);
+  const boxStyle: CSSProperties = { width: width ?? '100%', height: height ?? '100%', background };
+  const fallback = quiet ? null : (
+    <Icon
+      src={fallbackIcon}
+      size={fallbackIconSize}
+      color={fallbackIconColor ?? 'var(--palette-textMuted)'}
+    />
+  );
+
+  if (broken || (src ?? '') === '') {
+    return (
+      <div ref={box} className={[styles.box, className].filter(Boolean).join(' ')} style={boxStyle}>
+        {fallback}
+      </div>
+    );
+  }
+  const shown = loaded === address;
+  return (
+    <div ref={box} className={[styles.box, className].filter(Boolean).join(' ')} style={boxStyle}>
+      {!quiet && (
+        <div
+          className={[styles.placeholder, shown && styles.placeholderGone].filter(Boolean).join(' ')}
+          aria-hidden
+        >
+          {placeholder ?? <Spinner size={20} stroke={2} color="var(--palette-textMuted)" />}
+        </div>
+      )}
+      {!waiting && address !== null && (
+        <img
+          key={address}
+          className={[styles.image, shown && styles.imageShown].filter(Boolean).join(' ')}
+          src={address}
+          alt={alt}
+          style={{ objectFit: fit }}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setLoaded(address)}
+          onError={() => setFailed((list) => [...list, address])}
+        />
+      )}
+      {shown && overlay && <div className={styles.overlay}>{overlay}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect, useMemo } from 'react';
+import { useAnimationClock, useClockValue } from '../motion/animationClock';
+import { useMotionReduced } from '../motion/reducedMotion';
+import { IndeterminateBarPainter } from './IndeterminateBarPainter';
+import { PainterCanvas } from './PainterCanvas';
+import styles from './SessionLoadingBar.module.css';
+
+export interface SessionLoadingBarProps {
+  trackColor: string;
+  /** Read by accessibility services. */
+  label: string;
+  visibleAtOnce?: boolean;
+}
+
+/** A 44 × 3 busy bar that fades in over 320 ms while its pill sweeps back and forth every 950 ms. */
+export function SessionLoadingBar({ trackColor, label, visibleAtOnce = false }: SessionLoadingBarProps) {
+  const fade = useAnimationClock(320, visibleAtOnce ? 1 : 0);
+  const sweep = useAnimationClock(950);
+  const reduced = useMotionReduced();
+  const opacity = useClockValue(fade);
+
+  useEffect(() => {
+    if (visibleAtOnce) fade.setValue(1);
+    else if (fade.value < 1) fade.forward();
+  }, [fade, visibleAtOnce]);
+
+  useEffect(() => {
+    if (reduced) {
+      fade.setValue(1);
+      sweep.setValue(0.5);
+    } else if (!sweep.isAnimating) sweep.repeat({ reverse: true });
+  }, [reduced, fade, sweep]);
+
+  const painter = useMemo(() => new IndeterminateBarPainter(sweep, trackColor), [sweep, trackColor]);
+  return (
+    <div className={styles.bar} style={{ opacity }} role="progressbar" aria-label={label} aria-busy>
+      <PainterCanvas painter={painter} />
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+// The launch picture of the splash: the icon flies in as three pieces that burst out and settle,
+// a light sweeps over it, it slides to its place in the word mark, the word is revealed around it
+// and the tagline rises in. After 1.6 s the session loading bar shows near the bottom.
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
+import type { SplashSceneProps } from '../../core/app/splash';
+import { launchLogosRequested } from '../../core/app/startup/launchLogos';
+import { useAppTheme } from '../../core/app/ThemeScope';
+import { LOGO_ICON, LogoImage, LogoWordReveal } from '../images/logos';
+import { useAnimationClock, useClockValue } from '../motion/animationClock';
+import { useMotionReduced } from '../motion/reducedMotion';
+import { PolygonClipper } from '../painters/clippers';
+import { SessionLoadingBar } from '../painters/SessionLoadingBar';
+import { ICON_PIECES, SPLASH_ANIMATION_MS, splashFrame, splashLayout } from './splashAnimation';
+import styles from './SplashScene.module.css';
+
+const LOADING_BAR_DELAY_MS = 1_600;
+
+interface BoxSize {
+  width: number;
+  height: number;
+}
+
+function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize | null {
+  const [size, setSize] = useState<BoxSize | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+function screenSize(): BoxSize | null {
+  return typeof screen === 'undefined' ? null : { width: screen.width, height: screen.height };
+}
+
+export function SplashScene({
+  continued,
+  showLoadingBar,
+  startProgress,
+  dark,
+  backgroundOnly,
+  texts,
+  ref,
+}: SplashSceneProps) {
+  const clock = useAnimationClock(SPLASH_ANIMATION_MS, continued ? startProgress : 0);
+  const value = useClockValue(clock);
+  const reduced = useMotionReduced();
+  const [barShown, setBarShown] = useState(continued && showLoadingBar);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(boxRef);
+  const trackColor = useAppTheme().palette.border;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      get progress() {
+        return clock.value;
+      },
+      loadingBarShown: barShown,
+    }),
+    [clock, barShown],
+  );
+
+  useEffect(() => {
+    if (reduced) {
+      clock.setValue(1);
+      return;
+    }
+    if (clock.value >= 1) return;
+    // With the logos pre-loaded, the picture starts moving only once the first frame is on screen.
+    if (!continued && launchLogosRequested()) {
+      const frame = requestAnimationFrame(() => clock.forward());
+      return () => cancelAnimationFrame(frame);
+    }
+    clock.forward();
+  }, [clock, continued, reduced]);
+
+  useEffect(() => {
+    if (continued) return;
+    const timer = setTimeout(() => setBarShown(true), LOADING_BAR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [continued]);
+
+  const drawn = !backgroundOnly && size !== null && size.width > 0 && size.height > 0;
+  return (
+    <div ref={boxRef} className={styles.scene}>
+      {drawn && <Picture t={value * SPLASH_ANIMATION_MS} size={size} dark={dark} texts={texts} />}
+      {!backgroundOnly && barShown && (
+        <div className={styles.bar}>
+          <SessionLoadingBar trackColor={trackColor} label={texts.loadingLabel} visibleAtOnce={continued} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function px(value: number): string {
+  return `${value}px`;
+}
+
+function Picture({
+  t,
+  size,
+  dark,
+  texts,
+}: {
+  t: number;
+  size: BoxSize;
+  dark: boolean;
+  texts: SplashSceneProps['texts'];
+}) {
+  const layout = splashLayout(size.width, size.height, screenSize());
+  const frame = splashFrame(t, layout);
+  const { wordMark } = layout;
+  const iconBox: CSSProperties = {
+    left: px(frame.iconX - frame.iconSize / 2),
+    top: px(layout.centerY - frame.iconSize / 2),
+    width: px(frame.iconSize),
+    height: px(frame.iconSize),
+  };
+  const sweepCentre = (frame.sweep * 1.6 - 0.3) * frame.iconSize;
+  const sweepSide = 0.7 * frame.iconSize;
+  const settled = frame.pieceOffsets.every(([dx, dy]) => dx === 0 && dy === 0);
+  return (
+    <>
+      <div
+        className={styles.wordMark}
+        style={{
+          left: px(wordMark.left),
+          top: px(wordMark.top),
+          width: px(wordMark.width),
+          height: px(wordMark.height),
+        }}
+        role="img"
+        aria-label={texts.logoLabel}
+        data-testid="lancement-mot"
+      >
+        <LogoWordReveal revealHalfWidth={frame.revealHalfWidth ?? undefined} white={dark} />
+      </div>
+      <div className={styles.icon} style={iconBox} data-testid="lancement-k" aria-hidden>
+        {/* Settled pieces are drawn as the one picture: clip edges would show as hairlines between them. */}
+        {settled ? (
+          <LogoImage src={LOGO_ICON} />
+        ) : (
+          ICON_PIECES.map((piece, index) => {
+            const [dx, dy] = frame.pieceOffsets[index] ?? [0, 0];
+            return (
+              <PolygonClipper
+                key={index}
+                points={piece.points}
+                style={{ position: 'absolute', inset: 0, transform: `translate(${px(dx)}, ${px(dy)})` }}
+              >
+                <LogoImage src={LOGO_ICON} />
+              </PolygonClipper>
+            );
+          })
+        )}
+        {frame.sweep > 0 && frame.sweep < 1 && (
+          <div
+            className={styles.sweepArea}
+            style={{ maskImage: `url("${LOGO_ICON}")`, WebkitMaskImage: `url("${LOGO_ICON}")` }}
+          >
+            <div
+              className={styles.sweep}
+              style={{
+                left: px(sweepCentre - sweepSide / 2),
+                top: px(sweepCentre - sweepSide / 2),
+                width: px(sweepSide),
+                height: px(sweepSide),
+              }}
+            />
+          </div>
+        )}
+      </div>
+      <p
+        className={styles.tagline}
+        style={{
+          top: px(wordMark.top + wordMark.height + 20),
+          opacity: frame.tagline,
+          transform: `translateY(${px(8 * (1 - frame.tagline))})`,
+        }}
+      >
+        {texts.tagline}
+      </p>
+    </>
+  );
+}

@@ -1,0 +1,56 @@
+import imageOutlined from '@material-design-icons/svg/outlined/image.svg';
+import type { ReactNode } from 'react';
+import type { ImageVariants } from '../../core/network/productRecords';
+import { isLargeTextScale, useViewContext } from '../feedback/viewContext';
+import { RemoteImage } from '../images/RemoteImage';
+import { PressScale } from '../motion/PressScale';
+import styles from './BannerSlide.module.css';
+
+export interface BannerSlideProps {
+  imageUrl?: string | null;
+  imageVariants?: ImageVariants | null;
+  /** CSS colour behind the picture and the content. */
+  background: string;
+  /** Opens the banner's link; absent when the link leads nowhere, and the slide is then not tappable. */
+  onTap?: (() => void) | null;
+  /** Accessible name of the tappable slide. */
+  label?: string;
+  /** The slide's text content. */
+  children: ReactNode;
+}
+
+/** The frame of a home banner: a rounded card with its picture under a dark gradient and its content. */
+export function BannerSlide({
+  imageUrl,
+  imageVariants,
+  background,
+  onTap,
+  label,
+  children,
+}: BannerSlideProps) {
+  const padding = isLargeTextScale(useViewContext()) ? 14 : 20;
+  return (
+    <PressScale onTap={onTap} label={label} className={styles.press}>
+      <div className={styles.card} style={{ background }}>
+        {imageUrl && (
+          <>
+            <div className={styles.picture}>
+              <RemoteImage
+                src={imageUrl}
+                variants={imageVariants}
+                fit="cover"
+                fallbackIcon={imageOutlined}
+                fallbackIconSize={40}
+                quiet
+              />
+            </div>
+            <div className={styles.shade} />
+          </>
+        )}
+        <div className={styles.content} style={{ padding }}>
+          {children}
+        </div>
+      </div>
+    </PressScale>
+  );
+}
