@@ -1,0 +1,98 @@
+// The navigator in the browser: the redirect guard, the splash, and the browser history.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/sandbox';
+
+/** Records every address the app writes into the history, with the time it did so. */
+async function recordAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: { url: string; at: number }[] = [];
+    (window as unknown as { __addresses: typeof log }).__addresses = log;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        original(state, unused, url);
+        log.push({ url: location.pathname + location.search, at: performance.now() });
+      };
+    }
+  });
+}
+
+async function addresses(page: Page): Promise<{ url: string; at: number }[]> {
+  return page.evaluate(
+    () => (window as unknown as { __addresses: { url: string; at: number }[] }).__addresses,
+  );
+}
+
+const screenAt = (page: Page, location: string) => page.locator(`section[data-location="${location}"]`);
+
+test.describe('redirect guard', () => {
+  test('a guest opening the checkout lands on the login with the way back', async ({ page }) => {
+    await page.goto('/checkout?x=1');
+    await expect(page).toHaveURL(/\/login\?redirect=%2Fcheckout%3Fx%3D1$/);
+  });
+
+  test('a guest keeps a public path with a trailing slash', async ({ page }) => {
+    await page.goto('/orders/');
+    await expect(screenAt(page, '/orders/').getByRole('tab', { name: 'Commandes' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page).toHaveURL(/\/orders\/$/);
+  });
+
+  test('a guest opening a bare product path goes to the login', async ({ page }) => {
+    await page.goto('/product/');
+    await expect(page).toHaveURL(/\/login\?redirect=%2Fproduct%2F$/);
+  });
+});
+
+test.describe('splash', () => {
+  test('holds the location on the splash while the session loads, for at least 1.2 s', async ({ page }) => {
+    await recordAddresses(page);
+    await page.goto('/cart');
+    await expect(page).toHaveURL(/\/cart$/);
+    const log = await addresses(page);
+    expect(log[0]?.url).toBe('/splash?next=%2Fcart');
+    const left = log.find((entry) => !entry.url.startsWith('/splash'));
+    expect(left).toBeDefined();
+    expect(left!.at - log[0]!.at).toBeGreaterThanOrEqual(1200);
+  });
+
+  test('goes to the shell and opens its target over it', async ({ page }) => {
+    await page.goto('/splash?next=%2Fproduct%2Fabc');
+    await expect(page).toHaveURL(/\/product\/abc$/);
+    await expect(screenAt(page, '/product/abc')).toBeVisible();
+    await expect(screenAt(page, '/')).toBeHidden();
+    await expect(page.locator('section[data-location]')).toHaveCount(2);
+  });
+});
+
+test.describe('browser history', () => {
+  test('back pops the pushed screen and keeps the screen below with its scroll position', async ({
+    page,
+  }) => {
+    await page.goto('/splash?next=%2Fproduct%2Fabc');
+    await expect(page).toHaveURL(/\/product\/abc$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    const homePage = screenAt(page, '/').locator('[role=tabpanel]:not([hidden])');
+    await homePage.evaluate((panel) => {
+      const filler = document.createElement('div');
+      filler.id = 'filler';
+      filler.style.height = '4000px';
+      panel.append(filler);
+      panel.scrollTop = 900;
+    });
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/product\/abc$/);
+    await expect(screenAt(page, '/')).toBeHidden();
+    await page.goBack();
+
+    await expect(page).toHaveURL(/\/$/);
+    await expect(screenAt(page, '/')).toBeVisible();
+    await expect(page.locator('section[data-location="/product/abc"]')).toHaveCount(0);
+    await expect(homePage.locator('#filler')).toHaveCount(1);
+    expect(await homePage.evaluate((panel) => panel.scrollTop)).toBe(900);
+  });
+});

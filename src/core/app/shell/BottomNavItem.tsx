@@ -1,0 +1,53 @@
+// One item of the shell's tab bar: the icon alone, or the selected icon and its label on the
+// brand pill; the cart item carries a count badge.
+import type { CSSProperties } from 'react';
+import { fixedColors } from '../../theme/palette';
+import { Icon } from '../../theme/Icon';
+import styles from './BottomNavItem.module.css';
+
+export interface BottomNavItemProps {
+  readonly icon: string;
+  readonly selectedIcon: string;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly badgeCount?: number;
+}
+
+const brandDark = { '--nav-brand-dark': fixedColors.darkFilledButton } as CSSProperties;
+
+export function BottomNavItem({
+  icon,
+  selectedIcon,
+  label,
+  selected,
+  onTap,
+  badgeCount = 0,
+}: BottomNavItemProps) {
+  const badged = badgeCount > 0;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      aria-label={badged ? `${label}, ${badgeCount}` : label}
+      className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+      style={brandDark}
+      onClick={onTap}
+    >
+      <span className={styles.box}>
+        <span className={styles.icon}>
+          <Icon src={selected ? selectedIcon : icon} size={22} />
+          {badged && (
+            <span className={styles.badge} aria-hidden="true">
+              {badgeCount}
+            </span>
+          )}
+        </span>
+        {selected && (
+          <span className={badged ? `${styles.label} ${styles.afterBadge}` : styles.label}>{label}</span>
+        )}
+      </span>
+    </button>
+  );
+}

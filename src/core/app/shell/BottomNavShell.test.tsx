@@ -1,0 +1,155 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { createStore } from 'zustand/vanilla';
+import { createAppLocaleStore } from '../../i18n/appLocale';
+import { createNavigator, type Navigator } from '../../navigation/navigator';
+import type { SessionSnapshot } from '../../navigation/sessionSource';
+import { StackNavigatorView } from '../../navigation/StackNavigatorView';
+import type { OnlineState } from '../../network/onlineStatus';
+import type { OutboxController } from '../../network/outbox';
+import { AppScopeProvider, type AppScope } from '../appScope';
+import { BottomNavShell, type ShellWiring } from './BottomNavShell';
+import { createRequestedHomeTab, switchHomeTab } from './requestedHomeTab';
+
+function Page({ name }: { name: string }) {
+  const [visits, setVisits] = useState(0);
+  return <button type="button" onClick={() => setVisits(visits + 1)}>{`${name} page ${visits}`}</button>;
+}
+
+function setup({ startAt = '/', cartCount = 0, replayed = 0 } = {}) {
+  const refreshReplayedData = vi.fn();
+  const wiring: ShellWiring = {
+    pages: {
+      home: () => <Page name="home" />,
+      favourites: ({ onBrowse }) => (
+        <button type="button" onClick={onBrowse}>
+          browse
+        </button>
+      ),
+      cart: () => <Page name="cart" />,
+      orders: () => <Page name="orders" />,
+      account: () => <Page name="account" />,
+    },
+    useCartBadge: () => cartCount,
+    refreshReplayedData,
+  };
+  const session = createStore<SessionSnapshot>(() => ({ user: { id: 7 }, restoring: false }));
+  const navigator: Navigator = createNavigator({
+    routes: [
+      { path: '/', build: () => <BottomNavShell startTab={0} wiring={wiring} /> },
+      { path: '/orders', build: () => <BottomNavShell startTab={3} wiring={wiring} /> },
+      { path: '/product/:id', build: () => <p>product page</p> },
+    ],
+    session,
+    initialLocation: startAt,
+    notFound: () => null,
+  });
+  const queryClient = new QueryClient();
+  const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
+  const outbox = { replayOfflineQueue: vi.fn(async () => replayed) } as unknown as OutboxController;
+  const onlineStatus = createStore<OnlineState>(() => ({ online: null }));
+  const scope = {
+    navigator,
+    requestedHomeTab: createRequestedHomeTab(),
+    queryClient,
+    outbox,
+    onlineStatus,
+    locale: createAppLocaleStore({
+      preferences: async () => ({ get: async () => null, set: async () => true }),
+      updateProfileLocale: async () => undefined,
+    }),
+  } as unknown as AppScope; // the shell reads only these parts of the scope
+  const view = () => (
+    <AppScopeProvider scope={scope}>
+      <StackNavigatorView navigator={navigator} />
+    </AppScopeProvider>
+  );
+  const mounted = render(view());
+  return {
+    scope,
+    navigator,
+    outbox,
+    onlineStatus,
+    invalidate,
+    refreshReplayedData,
+    unmount: mounted.unmount,
+  };
+}
+
+const shownPanel = () => screen.getAllByRole('tabpanel').find((panel) => !panel.hidden);
+
+describe('BottomNavShell', () => {
+  it('opens on the tab of its route and keeps every page alive across tab taps', async () => {
+    setup({ startAt: '/orders' });
+    expect(screen.getByRole('tab', { name: 'Commandes' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'orders page 0' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Panier' }));
+    expect(shownPanel()).toHaveTextContent('cart page 0');
+    await userEvent.click(screen.getByRole('tab', { name: 'Commandes' }));
+    expect(shownPanel()).toHaveTextContent('orders page 1');
+  });
+
+  it('gives the favourites page the way back to the home tab', async () => {
+    setup();
+    await userEvent.click(screen.getByRole('tab', { name: 'Favoris' }));
+    await userEvent.click(screen.getByRole('button', { name: 'browse' }));
+    expect(shownPanel()).toHaveTextContent('home page 0');
+  });
+
+  it('shows the cart count on the cart tab only', () => {
+    setup({ cartCount: 3 });
+    expect(screen.getByRole('tab', { name: 'Panier, 3' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Accueil' })).toBeInTheDocument();
+  });
+
+  it('lets the shell already there take a tab request, every time it is made', async () => {
+    const { scope, navigator } = setup();
+    act(() => void navigator.push('/product/1'));
+    act(() => switchHomeTab(scope, 2));
+    expect(navigator.entries()).toHaveLength(1);
+    expect(shownPanel()).toHaveTextContent('cart page 0');
+    expect(scope.requestedHomeTab.getState().tab).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: 'Accueil' }));
+    act(() => switchHomeTab(scope, 2));
+    expect(shownPanel()).toHaveTextContent('cart page 0');
+  });
+
+  it('opens a new shell on a tab requested where no shell exists', () => {
+    const { scope, navigator } = setup({ startAt: '/product/1' });
+    act(() => switchHomeTab(scope, 3));
+    expect(navigator.location).toBe('/');
+    expect(screen.getByRole('tab', { name: 'Commandes' })).toHaveAttribute('aria-selected', 'true');
+    expect(scope.requestedHomeTab.getState().tab).toBeNull();
+  });
+
+  it('answers back with the home tab, and lets it through on the home tab', async () => {
+    const { navigator } = setup({ startAt: '/orders' });
+    let handled = false;
+    act(() => {
+      handled = navigator.back();
+    });
+    expect(handled).toBe(true);
+    expect(shownPanel()).toHaveTextContent('home page 0');
+    expect(navigator.back()).toBe(false);
+  });
+
+  it('replays the queue after the first frame and each time the phone is back online', async () => {
+    const { outbox, onlineStatus, invalidate, refreshReplayedData } = setup({ replayed: 0 });
+    await waitFor(() => expect(outbox.replayOfflineQueue).toHaveBeenCalledTimes(1));
+    act(() => onlineStatus.setState({ online: true }));
+    act(() => onlineStatus.setState({ online: true }));
+    act(() => onlineStatus.setState({ online: false }));
+    act(() => onlineStatus.setState({ online: true }));
+    await waitFor(() => expect(outbox.replayOfflineQueue).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(invalidate).toHaveBeenCalledTimes(3));
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['pendingWriteCount'] });
+    expect(refreshReplayedData).not.toHaveBeenCalled();
+  });
+
+  it('reloads the replayed data only when writes were sent', async () => {
+    const { scope, refreshReplayedData } = setup({ replayed: 2 });
+    await waitFor(() => expect(refreshReplayedData).toHaveBeenCalledWith(scope));
+  });
+});

@@ -1,0 +1,158 @@
+// The home of the app: five tab pages kept alive (each keeps its scroll and data), a floating tab
+// bar with the cart badge, tab requests from anywhere (`requestedHomeTab`), and the replay of the
+// writes queued offline, once after the first frame and each time the phone is back online.
+import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import homeOutlined from '@material-design-icons/svg/outlined/home.svg';
+import homeRound from '@material-design-icons/svg/round/home.svg';
+import favouriteBorder from '@material-design-icons/svg/round/favorite_border.svg';
+import favouriteRound from '@material-design-icons/svg/round/favorite.svg';
+import bagOutlined from '@material-design-icons/svg/outlined/shopping_bag.svg';
+import bagRound from '@material-design-icons/svg/round/shopping_bag.svg';
+import receiptOutlined from '@material-design-icons/svg/outlined/receipt_long.svg';
+import receiptRound from '@material-design-icons/svg/round/receipt_long.svg';
+import personOutline from '@material-design-icons/svg/round/person_outline.svg';
+import personRound from '@material-design-icons/svg/round/person.svg';
+import { useAppTexts } from '../../i18n/useAppTexts';
+import type { LocalisedTexts } from '../../i18n/appTexts';
+import { PENDING_WRITE_COUNT_KEY, replayAndRefresh } from '../../network/outbox';
+import { useBackHandler } from '../../navigation/screenContext';
+import { useNavigator } from '../../navigation/useNavigator';
+import { useAppScope, type AppScope } from '../appScope';
+import { BottomNavItem } from './BottomNavItem';
+import { HOME_TABS, takeRequestedHomeTab, type HomeTab } from './requestedHomeTab';
+import styles from './BottomNavShell.module.css';
+import './shellTexts';
+
+export interface ShellPages {
+  readonly home: ComponentType;
+  /** Given the way back to the home tab (its "browse" action). */
+  readonly favourites: ComponentType<{ onBrowse: () => void }>;
+  readonly cart: ComponentType;
+  readonly orders: ComponentType;
+  readonly account: ComponentType;
+}
+
+/** What the features hand to the shell. */
+export interface ShellWiring {
+  readonly pages: ShellPages;
+  /** The cart's "items_count"; 0 while the cart loads or failed. */
+  readonly useCartBadge: () => number;
+  /** After a replay that sent at least one write: reload the cart, then the favourites. */
+  readonly refreshReplayedData: (scope: AppScope) => void;
+}
+
+interface TabLook {
+  readonly icon: string;
+  readonly selectedIcon: string;
+  readonly label: (texts: LocalisedTexts) => string;
+}
+
+const TAB_LOOKS: Readonly<Record<HomeTab, TabLook>> = {
+  0: { icon: homeOutlined, selectedIcon: homeRound, label: (texts) => texts.home },
+  1: { icon: favouriteBorder, selectedIcon: favouriteRound, label: (texts) => texts.favourites },
+  2: { icon: bagOutlined, selectedIcon: bagRound, label: (texts) => texts.cart },
+  3: { icon: receiptOutlined, selectedIcon: receiptRound, label: (texts) => texts.ordersTab },
+  4: { icon: personOutline, selectedIcon: personRound, label: (texts) => texts.profile },
+};
+
+/** Runs the callback once the next frame has been drawn; answers the cancel function. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+function useQueueReplay(scope: AppScope, refreshReplayedData: ShellWiring['refreshReplayedData']): void {
+  useEffect(() => {
+    let mounted = true;
+    const replay = () => {
+      replayAndRefresh(scope.outbox, {
+        isMounted: () => mounted,
+        refreshPendingCount: () =>
+          void scope.queryClient.invalidateQueries({ queryKey: PENDING_WRITE_COUNT_KEY }),
+        refreshReplayedData: () => refreshReplayedData(scope),
+      }).catch(() => undefined);
+    };
+    const cancelFrame = afterNextFrame(replay);
+    const unsubscribe = scope.onlineStatus.subscribe((state, previous) => {
+      if (state.online === true && previous.online !== true) replay();
+    });
+    return () => {
+      mounted = false;
+      cancelFrame();
+      unsubscribe();
+    };
+  }, [scope, refreshReplayedData]);
+}
+
+export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring: ShellWiring }) {
+  const scope = useAppScope();
+  const navigator = useNavigator();
+  const texts = useAppTexts();
+  const { requestedHomeTab } = scope;
+  const [tab, setTab] = useState<HomeTab>(() => requestedHomeTab.getState().tab ?? startTab);
+
+  useEffect(() => {
+    const take = () => {
+      const requested = takeRequestedHomeTab(requestedHomeTab);
+      if (requested !== null) setTab(requested);
+    };
+    take();
+    return requestedHomeTab.subscribe(take);
+  }, [requestedHomeTab]);
+
+  useQueueReplay(scope, wiring.refreshReplayedData);
+
+  useBackHandler(() => {
+    if (tab === 0 || navigator.canPop()) return false;
+    setTab(0);
+    return true;
+  });
+
+  const showHome = useCallback(() => setTab(0), []);
+  const cartBadge = wiring.useCartBadge();
+  const { home: Home, favourites: Favourites, cart: Cart, orders: Orders, account: Account } = wiring.pages;
+  const pages = [<Home />, <Favourites onBrowse={showHome} />, <Cart />, <Orders />, <Account />];
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.pages}>
+        {HOME_TABS.map((index) => (
+          <div
+            key={index}
+            role="tabpanel"
+            aria-label={TAB_LOOKS[index].label(texts)}
+            className={styles.page}
+            hidden={index !== tab}
+            inert={index !== tab}
+          >
+            <Suspense fallback={null}>{pages[index]}</Suspense>
+          </div>
+        ))}
+      </div>
+      <nav className={styles.barArea}>
+        <div className={styles.bar} role="tablist">
+          {HOME_TABS.map((index) => {
+            const look = TAB_LOOKS[index];
+            return (
+              <BottomNavItem
+                key={index}
+                icon={look.icon}
+                selectedIcon={look.selectedIcon}
+                label={look.label(texts)}
+                selected={index === tab}
+                onTap={() => setTab(index)}
+                badgeCount={index === 2 ? cartBadge : undefined}
+              />
+            );
+          })}
+        </div>
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+// The preference "onboarded": the onboarding has been finished. Kept as the text "true" or "false".
+import type { PreferencesStore } from '../../platform';
+
+export const ONBOARDED_KEY = 'onboarded';
+
+/** The stored flag, or null when it is missing, unreadable or not a boolean. */
+export async function readOnboardedFlag(preferences: Pick<PreferencesStore, 'get'>): Promise<boolean | null> {
+  try {
+    const value = await preferences.get(ONBOARDED_KEY);
+    return value === 'true' ? true : value === 'false' ? false : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,37 @@
+// How the app frame shows the check: the blocking view while an update is required, else the banner
+// while an optional one is there and not closed.
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useAppScope } from '../appScope';
+import { UpdateBanner } from './UpdateBanner';
+import type { UpdateInfo } from './updateInfo';
+import { UPDATE_INFO_QUERY_KEY, updateInfoProvider } from './updateInfoProvider';
+import { useUpdatePromptDismissed } from './updatePromptDismissed';
+import { UpdateRequiredView } from './UpdateRequiredView';
+
+/** The update that applies; null while the check runs, when it failed, and when there is none. */
+export function useUpdateInfo(): UpdateInfo | null {
+  const { api, platform, config } = useAppScope();
+  const { data } = useQuery(updateInfoProvider({ api, device: platform.device, abi: config.androidAbi }));
+  return data ?? null;
+}
+
+/** Runs the check again (a return to the app that counts as a new app open). */
+export function recheckUpdateInfo(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: UPDATE_INFO_QUERY_KEY });
+}
+
+/** The view that replaces every screen, or null. */
+export function useUpdateBlockingView(notify?: (text: string) => void): ReactNode | null {
+  const info = useUpdateInfo();
+  return info?.required ? <UpdateRequiredView info={info} notify={notify} /> : null;
+}
+
+/** The optional-update banner, or null; closing it lasts until the process ends. */
+export function useUpdateBanner(notify?: (text: string) => void): ReactNode | null {
+  const info = useUpdateInfo();
+  const { dismissed, dismiss } = useUpdatePromptDismissed();
+  return info && !info.required && !dismissed ? (
+    <UpdateBanner info={info} notify={notify} onClose={dismiss} />
+  ) : null;
+}

@@ -1,0 +1,44 @@
+// Shows the navigator's stack: every screen stays mounted, only the top one is visible and
+// interactive, so the screens below keep their state and scroll positions.
+import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { bindBackButton } from './backButton';
+import type { Navigator, StackEntry } from './navigator';
+import { ScreenContext } from './screenContext';
+import styles from './StackNavigatorView.module.css';
+
+export interface StackNavigatorViewProps {
+  navigator: Navigator;
+  /** Takes the Android back button before the navigator (open overlays); answers whether it did. */
+  interceptBack?: () => boolean;
+}
+
+export function StackNavigatorView({ navigator, interceptBack }: StackNavigatorViewProps) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.entries, navigator.entries);
+  useEffect(() => navigator.attach(), [navigator]);
+  useEffect(
+    () => (Capacitor.isNativePlatform() ? bindBackButton(navigator, undefined, interceptBack) : undefined),
+    [navigator, interceptBack],
+  );
+  return (
+    <div className={styles.stack}>
+      {entries.map((entry, index) => (
+        <ScreenLayer key={entry.key} entry={entry} isTop={index === entries.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+function ScreenLayer({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+  const screen = useMemo(
+    () => ({ key: entry.key, location: entry.location, isTop }),
+    [entry.key, entry.location, isTop],
+  );
+  return (
+    <section className={styles.screen} hidden={!isTop} inert={!isTop} data-location={entry.location}>
+      <ScreenContext.Provider value={screen}>
+        <Suspense fallback={null}>{entry.screen}</Suspense>
+      </ScreenContext.Provider>
+    </section>
+  );
+}

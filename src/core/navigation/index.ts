@@ -1,0 +1,56 @@
+// The navigation of the app. The stand-in screen (PlaceholderScreen) is
+// loaded lazily by the route table and is deliberately not exported here.
+export { bindBackButton, type BackButtonEvents } from './backButton';
+export {
+  capacitorLinkSource,
+  handleIncomingLink,
+  pageLinkSource,
+  platformLinkSource,
+  startDeepLinks,
+  waitForRootNavigator,
+  type DeepLinkDeps,
+  type LinkSource,
+} from './deepLinks';
+export { createBrowserHistory, launchLocation, type HistoryPort } from './historyPort';
+export { appendQuery, parseLocation, type ParsedLocation } from './location';
+export {
+  createNavigator,
+  type Navigator,
+  type NavigatorOptions,
+  type RedirectGuard,
+  type StackEntry,
+} from './navigator';
+export {
+  ACCOUNT_PATHS,
+  isPublicRoute,
+  leavePrivateRouteOnSignOut,
+  redirectGuard,
+  safeRedirectPath,
+  withRedirectParam,
+} from './redirectGuard';
+export {
+  createRouteMatcher,
+  intParam,
+  nonEmptyTextParam,
+  optionalIntParam,
+  textParam,
+  type RouteDefinition,
+  type RouteMatch,
+  type RouteParams,
+} from './routeTable';
+export { useBackHandler, useScreen, type ScreenInfo } from './screenContext';
+export { isSignedIn, type SessionSnapshot, type SessionSource } from './sessionSource';
+export {
+  EMPTY_LINK_TARGET,
+  normaliseReferralCode,
+  parseSiteLink,
+  routeForLinkTarget,
+  routeForSitePath,
+  siteHostsOf,
+  type LinkRecord,
+  type LinkTarget,
+  type SiteLinkTarget,
+} from './siteLinks';
+export { pendingSplashTarget } from './splashTarget';
+export { StackNavigatorView } from './StackNavigatorView';
+export { useNavigator } from './useNavigator';

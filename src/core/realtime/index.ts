@@ -1,0 +1,47 @@
+// Realtime channels: one connection per listening screen or provider, closed with it.
+export {
+  createRealtimeSlot,
+  disposeRealtimeChannels,
+  disposeRealtimeHolder,
+  initRealtimeChannels,
+  onRealtimeConnected,
+  onRealtimeConnectionError,
+  putRealtimeHolder,
+  reconnectDelay,
+  type RealtimeChannels,
+  type RealtimeSlot,
+} from './realtimeChannels';
+export {
+  createPusherClient,
+  newRealtimeClient,
+  PusherRealtimeClient,
+  realtimeSettingsFrom,
+  type ChannelAuthorisation,
+  type ChannelAuthoriser,
+  type PusherLike,
+  type RealtimeChannel,
+  type RealtimeClient,
+  type RealtimeClientEvents,
+  type RealtimeClientFactory,
+  type RealtimeSettings,
+} from './realtimeClient';
+export {
+  broadcastingAuthEndpoint,
+  channelAuthDelegate,
+  channelAuthHeaders,
+  ChannelAuthError,
+  type FetchFn,
+} from './channelAuth';
+export { eventDataObject, positionOf, statusOf, typingNoticeOf, type TypingNotice } from './channelEvents';
+export {
+  openPrivateChannel,
+  subscribeConversationChannel,
+  subscribeDeliveryChannel,
+  subscribeLiveChannel,
+  subscribeUserChannel,
+  type ChannelId,
+  type LiveEventHandler,
+  type RealtimeEnv,
+} from './subscriptions';
+export { PRESENCE_HEARTBEAT_INTERVAL_MS, sendPresenceHeartbeat } from './presenceHeartbeat';
+export { useRealtimeEnv } from './scope';

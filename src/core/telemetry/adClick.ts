@@ -1,0 +1,26 @@
+// Reports a tap on a sponsored item: by its tracking token, or by its id when it has none.
+import type { PostFn } from './ports';
+
+function sponsoredIdText(id: number | string): string | null {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? String(id) : null;
+  if (!/^[0-9]+$/.test(id)) return null;
+  const value = Number(id);
+  return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+}
+
+/**
+ * POST "/ads/click" {token} when a token is given, else POST "/sponsored/<id>/click"; an id that
+ * is not a positive integer is never put into the path. The answer and any failure are ignored.
+ */
+export function trackAdClick(post: PostFn, id: number | string, token: string | null): void {
+  try {
+    if (token) {
+      post('/ads/click', { token }).catch(() => undefined);
+      return;
+    }
+    const idText = sponsoredIdText(id);
+    if (idText !== null) post(`/sponsored/${idText}/click`).catch(() => undefined);
+  } catch {
+    // A click report never stops the tap from opening the item.
+  }
+}

@@ -1,0 +1,1 @@
+export { initLocalNotifications, pushArrivalCounter, pushHandlers } from './push';

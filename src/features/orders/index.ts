@@ -1,0 +1,1 @@
+export { StaleDataResumeListener } from './StaleDataResumeListener';

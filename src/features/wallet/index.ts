@@ -1,0 +1,1 @@
+export { clearPendingReferralCode, readPendingReferralCode, savePendingReferralCode } from './pendingReferralCode';

@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import { createRouteMatcher } from './core/navigation/routeTable';
+import { appRoutes } from './routes';
+
+const matchRoute = createRouteMatcher(appRoutes);
+
+function built(location: string): ReactElement<Record<string, unknown>> {
+  const matched = matchRoute(location);
+  if (!matched) throw new Error(`no route for ${location}`);
+  return matched.route.build(matched.params, matched.query) as ReactElement<Record<string, unknown>>;
+}
+
+describe('route table', () => {
+  it('holds the 64 routes, each literal path before the parameter under the same prefix', () => {
+    const paths = appRoutes.map((route) => route.path);
+    expect(paths).toHaveLength(64);
+    expect(new Set(paths).size).toBe(64);
+    expect(paths.indexOf('/support/nouveau')).toBeLessThan(paths.indexOf('/support/:id'));
+    expect(paths.indexOf('/litiges/nouveau')).toBeLessThan(paths.indexOf('/litiges/:id'));
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['/support/nouveau?order=7', { orderId: 7 }],
+    ['/support/12', { ticketId: 12 }],
+    ['/chat/abc', { conversationId: 0, name: 'Conversation', avatar: null }],
+    [
+      '/chat/4?name=Awa%20Shop&avatar=https%3A%2F%2Fcdn.example%2Fa.png',
+      { conversationId: 4, name: 'Awa Shop', avatar: 'https://cdn.example/a.png' },
+    ],
+    ['/shorts/abc', { startId: null }],
+    ['/shorts/12', { startId: 12 }],
+    ['/card-pending?order=3&number=P-9&redirect=', { orderId: 3, paymentNumber: 'P-9', redirect: null }],
+    [
+      '/verify?identifier=awa%40mail.ne',
+      { identifier: 'awa@mail.ne', hint: '', channel: 'email', redirect: null },
+    ],
+    ['/order-success?order=CMD-1', { orderNumber: 'CMD-1', orderId: 0 }],
+    ['/litiges/nouveau?order=5&item=x', { orderId: 5, orderItemId: null }],
+    ['/order/-4', { orderId: 0 }],
+    ['/live/12', { liveId: 12 }],
+    ['/product/pagne%20bleu', { idOrSlug: 'pagne bleu' }],
+    ['/search?voice=1', { voice: true }],
+    ['/products/top', { title: 'Top des ventes', query: { sort: 'popular' }, forYou: false }],
+    ['/for-you', { title: 'Pour vous', query: null, forYou: true }],
+    ['/splash-orange', { orange: true }],
+  ])('%s builds its screen with %j', (location, props) => {
+    expect(built(location).props).toEqual(props);
+  });
+
+  it.each<[string, number]>([
+    ['/', 0],
+    ['/wishlist', 1],
+    ['/cart', 2],
+    ['/orders/', 3],
+    ['/profile', 4],
+  ])('%s opens the shell on tab %i', (location, tab) => {
+    const element = built(location);
+    expect(element.type).toBe(built('/').type);
+    expect(element.props.startTab).toBe(tab);
+  });
+
+  it('has no route for an unknown or bare parameter path', () => {
+    expect(matchRoute('/product/')).toBeNull();
+    expect(matchRoute('/Cart')).toBeNull();
+  });
+});

@@ -1,0 +1,386 @@
+// The route table of the app: the 64 locations in matching order, each with the screen it builds
+// from its path and query parameters. Every screen is a lazy chunk. A screen whose feature has not
+// shipped yet is a stand-in (`pending`) with the same props, so the table stays as it is when the
+// feature's screen takes its place.
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ShellWiring } from './core/app/shell/BottomNavShell';
+import type { HomeTab } from './core/app/shell/requestedHomeTab';
+import { currentAppTexts, registerTexts, type LocalisedTexts } from './core/i18n/appTexts';
+import { useAppTexts } from './core/i18n/useAppTexts';
+import { createBrowserHistory, launchLocation } from './core/navigation/historyPort';
+import { createNavigator, type Navigator } from './core/navigation/navigator';
+import type { PlaceholderTitleKey } from './core/navigation/placeholderTexts';
+import {
+  intParam,
+  nonEmptyTextParam,
+  optionalIntParam,
+  textParam,
+  type RouteDefinition,
+} from './core/navigation/routeTable';
+import type { SessionSource } from './core/navigation/sessionSource';
+import { useAppScope } from './core/app/appScope';
+import { SplashScreen } from './core/app/splash';
+import { SplashScene } from './design/splash';
+import {
+  AccountSecurityScreen,
+  AnnouncementBanner,
+  AccountTab,
+  BiometricLockScreen,
+  BlockedAccountsScreen,
+  EditProfileScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  MyDevicesScreen,
+  NotificationPreferencesScreen,
+  OnboardingScreen,
+  reportRootedDevice,
+  SignupScreen,
+  VerifyCodeScreen,
+} from './features/accounts';
+
+const PlaceholderScreen = lazy(() =>
+  import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
+);
+const PlaceholderPage = lazy(() =>
+  import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderPage })),
+);
+// The first screen: it ships with the app's own chunk, the launch picture drawn by the design system.
+function LaunchSplash({ orange }: { orange: boolean }) {
+  const { platform, api } = useAppScope();
+  const report = () => reportRootedDevice({ security: platform.security, secureStore: platform.secureStore, api });
+  return <SplashScreen orange={orange} scene={SplashScene} reportRootedDevice={report} />;
+}
+const BottomNavShell = lazy(() =>
+  import('./core/app/shell/BottomNavShell').then((module) => ({ default: module.BottomNavShell })),
+);
+
+interface RouteTexts {
+  bestSellersTitle: string;
+  featuredProductsTitle: string;
+  flashSaleTitle: string;
+}
+
+declare module './core/i18n/appTexts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges these entries into AppTexts
+  interface AppTexts extends RouteTexts {}
+}
+
+registerTexts<RouteTexts>({
+  fr: {
+    bestSellersTitle: 'Top des ventes',
+    featuredProductsTitle: 'Produits mis en avant',
+    flashSaleTitle: 'Ventes flash',
+  },
+  en: {
+    bestSellersTitle: 'Best sellers',
+    featuredProductsTitle: 'Featured products',
+    flashSaleTitle: 'Flash Sale',
+  },
+});
+
+/** A screen not shipped yet: the stand-in shows its title and a way back. */
+function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType<P> {
+  function PendingScreen() {
+    return <PlaceholderScreen titleKey={titleKey} />;
+  }
+  PendingScreen.displayName = `Pending(${titleKey})`;
+  return PendingScreen;
+}
+
+/** A page of the bottom shell not shipped yet. */
+function pendingPage<P extends object>(label: (texts: LocalisedTexts) => string): ComponentType<P> {
+  return function PendingPage() {
+    return <PlaceholderPage title={label(useAppTexts())} />;
+  };
+}
+
+// Screen props: the parameters of their routes.
+
+/** The request parameters of a product list: "sort", "featured" = "1", "flash_sale" = "1". */
+interface ProductListQuery {
+  readonly sort?: 'newest' | 'popular';
+  readonly featured?: boolean;
+  readonly flashSale?: boolean;
+}
+interface ProductListProps {
+  readonly title: string;
+  readonly query: ProductListQuery | null;
+  readonly forYou: boolean;
+}
+interface PaymentPendingProps {
+  readonly orderId: number;
+  readonly paymentNumber: string;
+  readonly phone: string;
+}
+interface CardPendingProps {
+  readonly orderId: number;
+  readonly paymentNumber: string;
+  readonly redirect: string | null;
+}
+interface ConversationProps {
+  readonly conversationId: number;
+  readonly name: string;
+  readonly avatar: string | null;
+}
+
+/** The title of a conversation whose route carries no "name". */
+export const DEFAULT_CONVERSATION_NAME = 'Conversation';
+
+function CategoriesScreen() {
+  return <PlaceholderScreen title={useAppTexts().categories} />;
+}
+function ProductListScreen({ title }: ProductListProps) {
+  return <PlaceholderScreen title={title} />;
+}
+const CategoryProductsScreen = pending<{ name: string }>('categoryProducts');
+const ProductDetailScreen = pending<{ idOrSlug: string }>('product');
+const CheckoutScreen = pending('checkout');
+const PaymentScreen = pending('payment');
+const OrderSuccessScreen = pending<{ orderNumber: string; orderId: number }>('orderSuccess');
+const AmanataPendingScreen = pending<PaymentPendingProps>('amanataPending');
+const NitaPendingScreen = pending<PaymentPendingProps>('nitaPending');
+const CardPendingScreen = pending<CardPendingProps>('cardPending');
+function SearchScreen(_props: { voice: boolean }) {
+  return <PlaceholderScreen title={useAppTexts().search} />;
+}
+const PhotoSearchScreen = pending('visualSearch');
+const NotificationCentreScreen = pending('notifications');
+const RewardsScreen = pending('rewards');
+const ReferralScreen = pending('referral');
+const AgentProgrammeScreen = pending('agent');
+const CreatorSpaceScreen = pending('creator');
+const PriceWatchesScreen = pending('priceWatches');
+const ReturnsScreen = pending('returns');
+const ShortsFeedScreen = pending<{ startId: number | null }>('shorts');
+const LivesScreen = pending('lives');
+const LiveRoomScreen = pending<{ liveId: number }>('liveRoom');
+const CouponsScreen = pending('coupons');
+const AddressesScreen = pending('addresses');
+const MyReviewsScreen = pending('myReviews');
+const WalletScreen = pending('wallet');
+const PrimeScreen = pending('prime');
+const HelpCentreScreen = pending('helpCentre');
+const SupportRequestsScreen = pending('supportRequests');
+const NewTicketScreen = pending<{ orderId: number | null }>('newTicket');
+const TicketDetailScreen = pending<{ ticketId: number }>('ticketDetail');
+const DisputesScreen = pending('disputes');
+const OpenDisputeScreen = pending<{ orderId: number; orderItemId: number | null }>('openDispute');
+const DisputeDetailScreen = pending<{ disputeId: number }>('disputeDetail');
+const OrderDetailScreen = pending<{ orderId: number }>('orderDetail');
+const DeliveryTrackingScreen = pending<{ tracking: string }>('deliveryTracking');
+function StoresScreen() {
+  return <PlaceholderScreen title={useAppTexts().stores} />;
+}
+const FollowingScreen = pending('following');
+function MessagesScreen() {
+  return <PlaceholderScreen title={useAppTexts().messages} />;
+}
+function ConversationScreen({ name }: ConversationProps) {
+  return <PlaceholderScreen title={name} />;
+}
+const StorePageScreen = pending<{ idOrSlug: string }>('storePage');
+
+/** The home tab until the catalogue's feed ships: the announcement above the page's title. */
+function HomePage() {
+  return (
+    <>
+      <AnnouncementBanner />
+      <PlaceholderPage title={useAppTexts().home} />
+    </>
+  );
+}
+
+/** The five pages of the shell and what the shell needs of the cart and favourites. */
+export const shellWiring: ShellWiring = {
+  pages: {
+    home: HomePage,
+    favourites: pendingPage<{ onBrowse: () => void }>((texts) => texts.favourites),
+    cart: pendingPage((texts) => texts.cart),
+    orders: pendingPage((texts) => texts.ordersTab),
+    account: AccountTab,
+  },
+  // The cart and favourites attach here when their feature ships: the badge reads the cart's
+  // "items_count" and a replay that sent writes reloads both.
+  useCartBadge: () => 0,
+  refreshReplayedData: () => undefined,
+};
+
+function shell(startTab: HomeTab): ReactNode {
+  return <BottomNavShell startTab={startTab} wiring={shellWiring} />;
+}
+
+function productList(title: string, query: ProductListQuery | null, forYou = false): ReactNode {
+  return <ProductListScreen title={title} query={query} forYou={forYou} />;
+}
+
+function redirectOf(query: URLSearchParams): string | null {
+  return query.get('redirect');
+}
+
+export const appRoutes: readonly RouteDefinition[] = [
+  // 1-12: start, account and shell.
+  // The splash reads its "next" target from the navigator's location when it leaves.
+  { path: '/splash', freshOnGo: true, build: () => <LaunchSplash orange={false} /> },
+  { path: '/splash-orange', freshOnGo: true, build: () => <LaunchSplash orange /> },
+  { path: '/onboarding', build: () => <OnboardingScreen /> },
+  { path: '/login', build: (_, query) => <LoginScreen redirect={redirectOf(query)} /> },
+  { path: '/signup', build: (_, query) => <SignupScreen redirect={redirectOf(query)} /> },
+  { path: '/forgot-password', build: (_, query) => <ForgotPasswordScreen redirect={redirectOf(query)} /> },
+  {
+    path: '/verify',
+    build: (_, query) => (
+      <VerifyCodeScreen
+        identifier={textParam(query.get('identifier'), '')}
+        hint={textParam(query.get('hint'), '')}
+        channel={textParam(query.get('channel'), 'email')}
+        redirect={redirectOf(query)}
+      />
+    ),
+  },
+  { path: '/', build: () => shell(0) },
+  { path: '/wishlist', build: () => shell(1) },
+  { path: '/cart', build: () => shell(2) },
+  { path: '/orders', build: () => shell(3) },
+  { path: '/profile', build: () => shell(4) },
+  // 13-28: catalogue, checkout, search and notifications.
+  { path: '/categories', build: () => <CategoriesScreen /> },
+  { path: '/products/new', build: () => productList(currentAppTexts().newArrivals, { sort: 'newest' }) },
+  {
+    path: '/products/top',
+    build: () => productList(currentAppTexts().bestSellersTitle, { sort: 'popular' }),
+  },
+  {
+    path: '/products/mis-en-avant',
+    build: () => productList(currentAppTexts().featuredProductsTitle, { sort: 'popular', featured: true }),
+  },
+  {
+    path: '/products/featured',
+    build: () => productList(currentAppTexts().flashSaleTitle, { flashSale: true }),
+  },
+  { path: '/for-you', build: () => productList(currentAppTexts().forYou, null, true) },
+  {
+    path: '/category/:name',
+    build: (params) => <CategoryProductsScreen name={textParam(params.name, '')} />,
+  },
+  { path: '/product/:id', build: (params) => <ProductDetailScreen idOrSlug={textParam(params.id, '')} /> },
+  { path: '/checkout', build: () => <CheckoutScreen /> },
+  { path: '/payment', build: () => <PaymentScreen /> },
+  {
+    path: '/order-success',
+    build: (_, query) => (
+      <OrderSuccessScreen
+        orderNumber={textParam(query.get('order'), '')}
+        orderId={intParam(query.get('id'))}
+      />
+    ),
+  },
+  {
+    path: '/amanata-pending',
+    build: (_, query) => (
+      <AmanataPendingScreen
+        orderId={intParam(query.get('order'))}
+        paymentNumber={textParam(query.get('number'), '')}
+        phone={textParam(query.get('phone'), '')}
+      />
+    ),
+  },
+  {
+    path: '/nita-pending',
+    build: (_, query) => (
+      <NitaPendingScreen
+        orderId={intParam(query.get('order'))}
+        paymentNumber={textParam(query.get('number'), '')}
+        phone={textParam(query.get('phone'), '')}
+      />
+    ),
+  },
+  {
+    path: '/card-pending',
+    build: (_, query) => (
+      <CardPendingScreen
+        orderId={intParam(query.get('order'))}
+        paymentNumber={textParam(query.get('number'), '')}
+        redirect={nonEmptyTextParam(query.get('redirect'))}
+      />
+    ),
+  },
+  { path: '/search', build: (_, query) => <SearchScreen voice={query.get('voice') === '1'} /> },
+  { path: '/visual-search', build: () => <PhotoSearchScreen /> },
+  // 29-50: notifications, rewards, account area and help.
+  { path: '/notifications', build: () => <NotificationCentreScreen /> },
+  { path: '/notification-settings', build: () => <NotificationPreferencesScreen /> },
+  { path: '/rewards', build: () => <RewardsScreen /> },
+  { path: '/referral', build: () => <ReferralScreen /> },
+  { path: '/agent', build: () => <AgentProgrammeScreen /> },
+  { path: '/creator', build: () => <CreatorSpaceScreen /> },
+  { path: '/price-watches', build: () => <PriceWatchesScreen /> },
+  { path: '/returns', build: () => <ReturnsScreen /> },
+  { path: '/shorts', build: () => <ShortsFeedScreen startId={null} /> },
+  { path: '/shorts/:id', build: (params) => <ShortsFeedScreen startId={optionalIntParam(params.id)} /> },
+  { path: '/lives', build: () => <LivesScreen /> },
+  { path: '/live/:id', build: (params) => <LiveRoomScreen liveId={intParam(params.id)} /> },
+  { path: '/coupons', build: () => <CouponsScreen /> },
+  { path: '/edit-profile', build: () => <EditProfileScreen /> },
+  { path: '/addresses', build: () => <AddressesScreen /> },
+  { path: '/my-reviews', build: () => <MyReviewsScreen /> },
+  { path: '/portefeuille', build: () => <WalletScreen /> },
+  { path: '/prime', build: () => <PrimeScreen /> },
+  { path: '/securite', build: () => <AccountSecurityScreen /> },
+  { path: '/securite/biometrie', build: () => <BiometricLockScreen asOffer={false} /> },
+  { path: '/securite/appareils', build: () => <MyDevicesScreen /> },
+  { path: '/aide', build: () => <HelpCentreScreen /> },
+  // 51-64: support, disputes, orders, stores and messages.
+  { path: '/support', build: () => <SupportRequestsScreen /> },
+  {
+    path: '/support/nouveau',
+    build: (_, query) => <NewTicketScreen orderId={optionalIntParam(query.get('order'))} />,
+  },
+  { path: '/support/:id', build: (params) => <TicketDetailScreen ticketId={intParam(params.id)} /> },
+  { path: '/litiges', build: () => <DisputesScreen /> },
+  {
+    path: '/litiges/nouveau',
+    build: (_, query) => (
+      <OpenDisputeScreen
+        orderId={intParam(query.get('order'))}
+        orderItemId={optionalIntParam(query.get('item'))}
+      />
+    ),
+  },
+  { path: '/litiges/:id', build: (params) => <DisputeDetailScreen disputeId={intParam(params.id)} /> },
+  { path: '/order/:id', build: (params) => <OrderDetailScreen orderId={intParam(params.id)} /> },
+  {
+    path: '/track/:tracking',
+    build: (params) => <DeliveryTrackingScreen tracking={textParam(params.tracking, '')} />,
+  },
+  { path: '/stores', build: () => <StoresScreen /> },
+  { path: '/following', build: () => <FollowingScreen /> },
+  { path: '/messages', build: () => <MessagesScreen /> },
+  { path: '/blocked', build: () => <BlockedAccountsScreen /> },
+  {
+    path: '/chat/:id',
+    build: (params, query) => (
+      <ConversationScreen
+        conversationId={intParam(params.id)}
+        name={textParam(query.get('name'), DEFAULT_CONVERSATION_NAME)}
+        avatar={query.get('avatar')}
+      />
+    ),
+  },
+  { path: '/store/:id', build: (params) => <StorePageScreen idOrSlug={textParam(params.id, '')} /> },
+];
+
+/** The screen of a location that no route matches. */
+export function notFoundScreen(): ReactNode {
+  return <PlaceholderScreen titleKey="notFound" />;
+}
+
+/** The app's navigator over the browser history, started on the location the page was opened on. */
+export function createAppNavigator(session: SessionSource, win: Window = window): Navigator {
+  return createNavigator({
+    routes: appRoutes,
+    session,
+    initialLocation: launchLocation(win),
+    notFound: notFoundScreen,
+    history: createBrowserHistory(win),
+  });
+}
