@@ -1,0 +1,30 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderInScope } from '../testing/designTestScope';
+import { ImageCarousel } from './ImageCarousel';
+import { hasMoreBelow } from './FadingScrollBody';
+
+const slide = (title: string) => ({ background: 'var(--palette-cardSurface)', children: <p>{title}</p> });
+
+describe('ImageCarousel', () => {
+  it.each([
+    [[], 0, 0],
+    [['Soldes'], 1, 0],
+    [['Soldes', 'Nouveautés', 'Livraison'], 3, 3],
+  ])('with %j shows %s slides and %s dots', (titles, slides, dots) => {
+    const { container } = renderInScope(<ImageCarousel items={titles} height={170} slide={(title) => slide(title)} label="Offres" />);
+    for (const title of titles) expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.queryAllByText(/./, { selector: 'p' })).toHaveLength(slides);
+    expect(container.querySelectorAll('[aria-hidden] > span')).toHaveLength(dots);
+  });
+});
+
+describe('hasMoreBelow', () => {
+  it.each([
+    [{ scrollHeight: 300, clientHeight: 300, scrollTop: 0 }, false],
+    [{ scrollHeight: 301, clientHeight: 300, scrollTop: 0 }, true],
+    [{ scrollHeight: 600, clientHeight: 300, scrollTop: 299.6 }, false],
+  ])('%j → %s', (metrics, more) => {
+    expect(hasMoreBelow(metrics)).toBe(more);
+  });
+});

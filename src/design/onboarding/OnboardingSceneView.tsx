@@ -1,0 +1,57 @@
+// The animated onboarding scene: the backdrop under the scene, one clock per view. An active view
+// plays the entrance once and then loops; an inactive one rests on its first frame (the backdrop
+// alone); under reduced motion it shows its still frame and the clock never runs.
+import { useEffect, useMemo, useRef } from 'react';
+import { useAppTheme } from '../../core/app/ThemeScope';
+import { useAnimationClock } from '../motion/animationClock';
+import { useMotionReduced } from '../motion/reducedMotion';
+import { decorationColoursFor } from './decorationColours';
+import { DecorationArtPainter, DecorationBackdropPainter } from './scenePainters';
+import { ScenePainterCanvas } from './ScenePainterCanvas';
+import { SCENE_TIMINGS, sceneSpan, type SceneOnboarding } from './sceneTiming';
+import styles from './OnboardingSceneView.module.css';
+
+export interface OnboardingSceneViewProps {
+  scene: SceneOnboarding;
+  /** Only the slide on screen plays its scene. */
+  active: boolean;
+}
+
+/** Give it `key={scene}`: another scene is another view with its own clock. */
+export function OnboardingSceneView({ scene, active }: OnboardingSceneViewProps) {
+  const { intro, loop, still } = SCENE_TIMINGS[scene];
+  const span = sceneSpan(scene);
+  const clock = useAnimationClock(Math.round(span * 1000));
+  const reduced = useMotionReduced();
+  const dark = useAppTheme().brightness === 'dark';
+  const colours = decorationColoursFor(dark);
+  const playing = useRef({ active, reduced });
+
+  useEffect(() => {
+    playing.current = { active, reduced };
+    if (reduced) clock.setValue(still / span);
+    else if (!active) clock.setValue(0);
+    else if (!clock.isAnimating) {
+      if (clock.value < intro / span) clock.forward();
+      else clock.repeat({ min: intro / span, max: 1, periodMs: Math.round(loop * 1000) });
+    }
+  }, [clock, active, reduced, intro, loop, still, span]);
+
+  useEffect(
+    () =>
+      clock.onCompleted(() => {
+        const { active: stillActive, reduced: nowReduced } = playing.current;
+        if (stillActive && !nowReduced) clock.repeat({ min: intro / span, max: 1, periodMs: Math.round(loop * 1000) });
+      }),
+    [clock, intro, loop, span],
+  );
+
+  const backdrop = useMemo(() => new DecorationBackdropPainter(colours), [colours]);
+  const art = useMemo(() => new DecorationArtPainter(scene, clock, span, colours), [scene, clock, span, colours]);
+  return (
+    <div className={styles.scene} aria-hidden>
+      <ScenePainterCanvas painter={backdrop} />
+      <ScenePainterCanvas painter={art} />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+// Helpers of the horizontal pagers (onboarding carousel, banner carousel): a pager is a scroll box
+// with one full-width page per item, snapped to pages.
+import { easeOutCubic, type Curve } from '../motion/easing';
+import { animationFrameTicker, type FrameTicker } from '../motion/animationClock';
+
+/** The pager's fractional page: 1.5 halfway between the second and the third page. */
+export function pagerPosition(element: Pick<HTMLElement, 'scrollLeft' | 'clientWidth'>): number {
+  return element.clientWidth > 0 ? Math.abs(element.scrollLeft) / element.clientWidth : 0;
+}
+
+/**
+ * Scrolls the pager to a page along the curve over `durationMs` (at once for 0). Returns a
+ * function that stops the animation where it is.
+ */
+export function animateToPage(
+  element: HTMLElement,
+  page: number,
+  durationMs: number,
+  curve: Curve = easeOutCubic,
+  ticker: FrameTicker = animationFrameTicker,
+): () => void {
+  const target = page * element.clientWidth;
+  const from = element.scrollLeft;
+  if (durationMs <= 0 || from === target) {
+    element.scrollLeft = target;
+    return () => undefined;
+  }
+  // Snapping would pull the box to a page on every step of the animation.
+  const snap = element.style.scrollSnapType;
+  element.style.scrollSnapType = 'none';
+  let started: number | null = null;
+  let frame: number | null = null;
+  const finish = () => {
+    frame = null;
+    element.style.scrollSnapType = snap;
+  };
+  const step = (time: number) => {
+    started ??= time;
+    const progress = Math.min(1, (time - started) / durationMs);
+    element.scrollLeft = from + (target - from) * curve(progress);
+    if (progress < 1) frame = ticker.request(step);
+    else finish();
+  };
+  frame = ticker.request(step);
+  return () => {
+    if (frame !== null) ticker.cancel(frame);
+    finish();
+  };
+}

@@ -1,0 +1,8 @@
+// The account screens as lazy chunks: each loads with its route, the texts with it.
+import { lazy } from 'react';
+
+export const LoginScreen = lazy(() => import('./LoginScreen'));
+export const SignupScreen = lazy(() => import('./SignupScreen'));
+export const VerifyCodeScreen = lazy(() => import('./VerifyCodeScreen'));
+export const ForgotPasswordScreen = lazy(() => import('./ForgotPasswordScreen'));
+export const OnboardingScreen = lazy(() => import('../onboarding/OnboardingScreen'));

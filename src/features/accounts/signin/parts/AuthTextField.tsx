@@ -1,0 +1,120 @@
+// The labelled input of the account screens, with a show/hide toggle for passwords.
+import visibility from '@material-design-icons/svg/round/visibility.svg';
+import visibilityOff from '@material-design-icons/svg/round/visibility_off.svg';
+import { useId, useState, type KeyboardEvent, type Ref } from 'react';
+import { useAppTexts } from '../../../../core/i18n/useAppTexts';
+import { Icon } from '../../../../core/theme';
+import styles from './parts.module.css';
+import '../texts';
+
+export type AuthKeyboard = 'email' | 'phone' | 'number' | 'text';
+
+export interface AuthTextFieldProps {
+  value: string;
+  onChange: (value: string) => void;
+  label: string;
+  hint: string;
+  /** Address of the 20 px prefix icon's SVG. */
+  icon?: string;
+  isPassword?: boolean;
+  required?: boolean;
+  keyboard?: AuthKeyboard;
+  maxLength?: number;
+  helperText?: string;
+  /** "next" moves to the next field of the form; "done" runs `onSubmitted`, or closes the keyboard. */
+  inputAction?: 'next' | 'done';
+  onSubmitted?: () => void;
+  /** The HTML autocomplete tokens ("username email", "current-password", "new-password", "one-time-code"). */
+  autoComplete?: string;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+const INPUT_MODES = { email: 'email', phone: 'tel', number: 'numeric', text: 'text' } as const;
+
+/** The next text input of the same form column, in document order. */
+export function focusNextField(from: HTMLElement): void {
+  const form = from.closest('[data-auth-form]') ?? from.ownerDocument;
+  const inputs = Array.from(form.querySelectorAll<HTMLInputElement>('input:not([type=checkbox]):not([disabled])'));
+  const index = inputs.indexOf(from as HTMLInputElement);
+  inputs[index + 1]?.focus();
+}
+
+export function AuthTextField({
+  value,
+  onChange,
+  label,
+  hint,
+  icon,
+  isPassword = false,
+  required = false,
+  keyboard = 'text',
+  maxLength,
+  helperText,
+  inputAction = 'next',
+  onSubmitted,
+  autoComplete,
+  inputRef,
+}: AuthTextFieldProps) {
+  const texts = useAppTexts();
+  const id = useId();
+  const [obscured, setObscured] = useState(true);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    if (inputAction === 'next') focusNextField(event.currentTarget);
+    else if (onSubmitted) onSubmitted();
+    else event.currentTarget.blur();
+  };
+
+  return (
+    <div className={styles.field}>
+      <span className={styles.label}>
+        <label htmlFor={id}>{label}</label>
+        {required && (
+          <span className={styles.required} aria-hidden>
+            {' *'}
+          </span>
+        )}
+      </span>
+      <div className={styles.inputBox}>
+        {icon && <Icon src={icon} size={20} className={styles.prefixIcon} />}
+        <input
+          ref={inputRef}
+          id={id}
+          className={styles.input}
+          value={value}
+          placeholder={hint}
+          type={isPassword && obscured ? 'password' : 'text'}
+          inputMode={INPUT_MODES[keyboard]}
+          maxLength={maxLength}
+          required={required}
+          aria-describedby={helperText ? `${id}-helper` : undefined}
+          autoComplete={autoComplete}
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          enterKeyHint={inputAction}
+          onChange={(event) => onChange(event.target.value)}
+          onKeyDown={onKeyDown}
+        />
+        {isPassword && (
+          <button
+            type="button"
+            className={styles.toggle}
+            title={obscured ? texts.showPassword : texts.hidePassword}
+            aria-label={obscured ? texts.showPassword : texts.hidePassword}
+            onClick={() => setObscured((current) => !current)}
+          >
+            <Icon src={obscured ? visibility : visibilityOff} size={20} />
+          </button>
+        )}
+      </div>
+      {helperText && (
+        <p id={`${id}-helper`} className={styles.helper}>
+          {helperText}
+        </p>
+      )}
+    </div>
+  );
+}
