@@ -1,0 +1,78 @@
+// The two tiles of the account security screen: the app lock (opens "/securite/biometrie") and
+// this phone's face-or-fingerprint confirmation of money (opens "/securite/appareils").
+import chevronIcon from '@material-design-icons/svg/round/chevron_right.svg';
+import faceIcon from '@material-design-icons/svg/round/face.svg';
+import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
+import { useAppTexts } from '../../../core/i18n/useAppTexts';
+import { useNavigator } from '../../../core/navigation';
+import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
+import { isFaceOnly } from './biometricCapabilities';
+import { useAppLockState, useBiometricFeatures, useDeviceKeyState } from './scope';
+import styles from './SecurityTiles.module.css';
+import './deviceKeyTexts';
+import './lockTexts';
+
+interface TileProps {
+  icon: string;
+  on: boolean;
+  title: string;
+  status: string;
+  onOpen: () => void;
+}
+
+function Tile({ icon, on, title, status, onOpen }: TileProps) {
+  const statusColour = on ? themeAdjustedColor(fixedColors.success) : 'var(--palette-textMuted)';
+  return (
+    <button type="button" className={styles.tile} aria-label={`${title}, ${status}`} onClick={onOpen}>
+      <Icon src={icon} size={22} color={on ? 'var(--palette-accent)' : 'var(--palette-textMuted)'} />
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.status} style={{ color: statusColour }}>
+          {status}
+        </span>
+      </span>
+      <Icon src={chevronIcon} size={22} color="var(--palette-textMuted)" flipInRtl />
+    </button>
+  );
+}
+
+export function AppLockTile() {
+  const texts = useAppTexts();
+  const navigator = useNavigator();
+  const enabled = useAppLockState((state) => state.enabled);
+  const features = useBiometricFeatures();
+  const unavailable = !enabled && features !== undefined && !features.hasEnrolledBiometrics;
+  const status = enabled ? texts.lockTileOn : unavailable ? texts.lockTileUnavailable : texts.lockTileOff;
+  return (
+    <div>
+      <h3 className={styles.heading}>{texts.lockTileHeading}</h3>
+      <p className={styles.intro}>{texts.lockTileIntro}</p>
+      <Tile
+        icon={isFaceOnly(features) ? faceIcon : fingerprintIcon}
+        on={enabled}
+        title={texts.lockTileTitle}
+        status={status}
+        onOpen={() => void navigator.push('/securite/biometrie')}
+      />
+    </div>
+  );
+}
+
+export function DeviceKeyTile() {
+  const texts = useAppTexts();
+  const navigator = useNavigator();
+  const { key } = useDeviceKeyState();
+  const features = useBiometricFeatures();
+  const face = key
+    ? key.protection === 'applicative'
+    : features !== undefined && features.face && features.hasEnrolledBiometrics;
+  return (
+    <Tile
+      icon={face ? faceIcon : fingerprintIcon}
+      on={key !== null}
+      title={face ? texts.deviceKeyTileFace : texts.deviceKeyTileFingerprint}
+      status={key ? texts.deviceKeyTileOn : texts.deviceKeyTileOff}
+      onOpen={() => void navigator.push('/securite/appareils')}
+    />
+  );
+}

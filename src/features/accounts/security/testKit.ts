@@ -1,0 +1,76 @@
+// For the tests of the app lock and the device keys: a session, a scripted API, a fake prompt and
+// key store, and the lock holder over them.
+import { SyncQueue } from '../../../core/network';
+import { createFakeApi, type ScriptedAnswer, type ScriptedRequest } from '../../../core/network/fakeApi';
+import { FakeBiometrics } from '../../../core/platform/biometrics';
+import { FakeDeviceKeyStore } from '../../../core/platform/deviceKeyStore';
+import { createSessionNotifier } from '../session';
+import { wipeSessionStorage } from '../sessionStorage';
+import { createAppLockNotifier } from './appLockNotifier';
+
+export const TEST_USER = {
+  id: 3,
+  name: 'Aïchatou Moussa',
+  email: 'aichatou@example.ne',
+  phone: '+22790112233',
+  role: 'customer',
+  avatar_url: null,
+  date_of_birth: null,
+  has_password: true,
+};
+
+export type Script = (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+
+export interface LockKitOptions {
+  /** Secure-storage entries before the start. */
+  stored?: Record<string, string>;
+  lockAtStart?: boolean;
+  script?: Script;
+  clock?: () => number;
+}
+
+/** A kit whose stored session (when `stored` has one) is restored before it is handed out. */
+export async function createLockKit(options: LockKitOptions = {}) {
+  let script: Script = options.script ?? (() => ({ status: 200, data: {} }));
+  const fake = createFakeApi((request) => script(request), { wipeSessionStorage });
+  for (const [key, value] of Object.entries(options.stored ?? {})) fake.secureStore.values.set(key, value);
+  const session = createSessionNotifier({
+    api: fake.api,
+    secureStore: fake.secureStore,
+    preferences: fake.preferences,
+    syncQueue: new SyncQueue(fake.preferences),
+    syncSavedLocale: async () => undefined,
+  });
+  const biometrics = new FakeBiometrics();
+  const keyStore = new FakeDeviceKeyStore();
+  const appLock = createAppLockNotifier({
+    session,
+    api: fake.api,
+    platform: { secureStore: fake.secureStore, biometrics, deviceKeys: keyStore },
+    biometricLockAtStart: options.lockAtStart ?? false,
+    clock: options.clock,
+  });
+  await session.restored;
+  return {
+    fake,
+    session,
+    biometrics,
+    keyStore,
+    appLock,
+    /** Replaces the API's script. */
+    answer(next: Script) {
+      script = next;
+    },
+    signIn: (user: Partial<typeof TEST_USER> = {}) =>
+      session.saveSession({ token: 'token-1', user: { ...TEST_USER, ...user } }),
+    paths: () => fake.requests.map((request) => `${request.method} ${request.path}`),
+  };
+}
+
+/** A signed-in session as it is kept on the phone, for a kit that starts signed in. */
+export function storedSession(user: Partial<typeof TEST_USER> = {}): Record<string, string> {
+  return { auth_token: 'token-1', auth_user: JSON.stringify({ ...TEST_USER, ...user }) };
+}
+
+/** Lets pending promise callbacks run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
