@@ -1,0 +1,71 @@
+// The blocked accounts screen ("/blocked"): the server's list, each account with its unblock action
+// behind a confirmation. Pull down to reload.
+import blockIcon from '@material-design-icons/svg/round/block.svg';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppTexts } from '../../../core/i18n/useAppTexts';
+import { avatarLetter, EmptyStateView, Spinner, useScreenState } from '../../../design';
+import { AccountScreen } from '../profile/AccountScreen';
+import { refreshBlockedAccounts, useBlockedUsers } from './blockedAccounts';
+import { unblockWithConfirmation } from './blockActions';
+import type { BlockedAccount } from './models';
+import { PullToRefresh } from './PullToRefresh';
+import styles from './BlockedAccountsScreen.module.css';
+import './texts';
+
+export function BlockedAccountsScreen() {
+  const texts = useAppTexts();
+  const { queryClient } = useAppScope();
+  const { data, status } = useBlockedUsers();
+  const refresh = () => refreshBlockedAccounts(queryClient);
+  return (
+    <AccountScreen title={texts.blockedAccountsTitle} ownScroll>
+      <PullToRefresh onRefresh={refresh}>
+        {status === 'pending' ? (
+          <div className={styles.centred}>
+            <Spinner size={32} stroke={3} color="var(--palette-accent)" label={texts.loading} />
+          </div>
+        ) : status === 'error' ? (
+          <div className={styles.failure} role="alert">
+            <p className={styles.failureText}>{texts.blockedListLoadFailed}</p>
+            <button type="button" className={styles.retry} onClick={() => void refresh()}>
+              {texts.retry}
+            </button>
+          </div>
+        ) : data.length === 0 ? (
+          <EmptyStateView
+            icon={blockIcon}
+            title={texts.blockedEmptyTitle}
+            message={texts.blockedEmptyMessage}
+          />
+        ) : (
+          <BlockedList accounts={data} />
+        )}
+      </PullToRefresh>
+    </AccountScreen>
+  );
+}
+
+function BlockedList({ accounts }: { accounts: readonly BlockedAccount[] }) {
+  const texts = useAppTexts();
+  const scope = useAppScope();
+  const screen = useScreenState();
+  return (
+    <ul className={styles.list}>
+      {accounts.map((account, index) => (
+        <li key={`${account.userId}-${index}`} className={styles.row}>
+          <span className={styles.avatar} aria-hidden>
+            {avatarLetter(account.name ?? '')}
+          </span>
+          <span className={styles.name}>{account.name ?? texts.blockedAccountNumber(account.userId)}</span>
+          <button
+            type="button"
+            className={styles.unblock}
+            onClick={() => void unblockWithConfirmation(scope, screen, account)}
+          >
+            {texts.unblockAction}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

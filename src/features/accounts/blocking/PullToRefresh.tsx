@@ -1,0 +1,53 @@
+// Pulling the list down from its top reloads it; a spinner shows while the reload runs.
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Spinner } from '../../../design';
+import styles from './PullToRefresh.module.css';
+
+const TRIGGER_PX = 72;
+
+export function PullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onPointerDown = (event: PointerEvent) => {
+    start.current = (scroller.current?.scrollTop ?? 0) <= 0 && !refreshing ? event.clientY : null;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (start.current !== null)
+      setPull(Math.max(0, Math.min(TRIGGER_PX * 1.5, event.clientY - start.current)));
+  };
+  const onPointerEnd = () => {
+    const pulled = pull;
+    start.current = null;
+    setPull(0);
+    if (pulled < TRIGGER_PX) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {(refreshing || pull > 0) && (
+        <div className={styles.indicator} style={{ height: refreshing ? TRIGGER_PX / 1.5 : pull / 1.5 }}>
+          <Spinner size={24} stroke={2.5} color="var(--palette-accent)" />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+// Blocking and unblocking: the server calls, which change the loaded list in place of a new load,
+// the confirmations, and the message shown afterwards.
+import { currentAppTexts } from '../../../core/i18n/appTexts';
+import { polishServerTextOrNull } from '../../../core/i18n/format';
+import {
+  apiPath,
+  ApiException,
+  apiErrorDisplayText,
+  isJsonObject,
+  type ApiAnswer,
+} from '../../../core/network';
+import { askConfirmation, showSnackText, type ScreenState } from '../../../design';
+import { blockedListKey, type BlockingScope } from './blockedAccounts';
+import type { BlockedAccount } from './models';
+import './texts';
+
+function answerMessage(answer: ApiAnswer, fallback: string): string {
+  const message =
+    isJsonObject(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : null;
+  return polishServerTextOrNull(message) ?? fallback;
+}
+
+/** Blocks the account on the server, then puts it first in the loaded list when it is not there yet. */
+export async function addBlock(scope: BlockingScope, userId: number, name: string | null): Promise<string> {
+  const key = blockedListKey(scope);
+  const answer = await scope.api.apiPost(apiPath`/blocks`, { user_id: userId });
+  scope.queryClient.setQueryData<readonly BlockedAccount[]>(key, (list = []) =>
+    list.some((account) => account.userId === userId) ? list : [{ userId, name }, ...list],
+  );
+  return answerMessage(answer, currentAppTexts().accountBlocked);
+}
+
+/** Lifts the block on the server, then removes every entry of that account from the loaded list. */
+export async function removeBlock(scope: BlockingScope, userId: number): Promise<string> {
+  const key = blockedListKey(scope);
+  const answer = await scope.api.apiDelete(apiPath`/blocks/${userId}`);
+  scope.queryClient.setQueryData<readonly BlockedAccount[]>(key, (list = []) =>
+    list.filter((account) => account.userId !== userId),
+  );
+  return answerMessage(answer, currentAppTexts().accountUnblocked);
+}
+
+export function blockAccount(scope: BlockingScope, userId: number, name: string | null): Promise<string> {
+  return addBlock(scope, userId, name);
+}
+
+export function liftBlock(scope: BlockingScope, userId: number): Promise<string> {
+  return removeBlock(scope, userId);
+}
+
+/** Asks first; the message of the block, or null when the user did not confirm. */
+export async function confirmBlock(
+  scope: BlockingScope,
+  name: string | null,
+  userId: number,
+): Promise<string | null> {
+  const texts = currentAppTexts();
+  const confirmed = await askConfirmation({
+    title: texts.blockTitle(name ?? texts.blockThisAccount),
+    message: texts.blockExplanation,
+    confirmLabel: texts.blockConfirm,
+    cancelLabel: texts.blockingCancel,
+  });
+  return confirmed ? blockAccount(scope, userId, name) : null;
+}
+
+/** True only when the user chose to unblock. */
+export function confirmUnblockDialog(account: BlockedAccount): Promise<boolean> {
+  const texts = currentAppTexts();
+  return askConfirmation({
+    title: texts.unblockTitle(account.name ?? texts.blockThisAccount),
+    message: texts.unblockMessage,
+    confirmLabel: texts.unblockAction,
+    cancelLabel: texts.blockingCancel,
+  });
+}
+
+/** The failure text of a block operation: the server's for a refusal, else `fallback`. */
+export function actionFailureText(error: unknown, fallback: string): string {
+  return error instanceof ApiException ? apiErrorDisplayText(error) : fallback;
+}
+
+/** The unblock action of a row of the blocked accounts screen. */
+export async function unblockWithConfirmation(
+  scope: BlockingScope,
+  screen: ScreenState,
+  account: BlockedAccount,
+): Promise<void> {
+  if (!(await confirmUnblockDialog(account)) || !screen.mounted) return;
+  try {
+    showSnackText(screen, await liftBlock(scope, account.userId));
+  } catch (error) {
+    showSnackText(screen, actionFailureText(error, currentAppTexts().unblockFailed));
+  }
+}

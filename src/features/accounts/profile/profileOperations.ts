@@ -1,0 +1,51 @@
+// The profile writes of the signed-in user: name and birth date, and the profile photo. Each answer
+// carries the updated user, which replaces the session's user and its stored copy.
+import type { AppScope } from '../../../core/app/appScope';
+import { apiPath, isJsonObject, multipartBody, type ApiAnswer } from '../../../core/network';
+import { multipartFileFromPath } from '../../../design';
+import { authUserFromJson } from '../models';
+import { copyAuthState } from '../session';
+import { writeAuthUser } from '../sessionStorage';
+
+export type ProfileScope = Pick<AppScope, 'api' | 'session' | 'platform'>;
+
+export class ProfileAnswerError extends Error {
+  override readonly name = 'ProfileAnswerError';
+}
+
+/**
+ * Takes the user of a profile answer ("user", else "data"), stores it, then sets it as the session's
+ * user. Any other shape fails and changes nothing; an answer for an account that is no longer the
+ * signed-in one is dropped, so a late answer cannot sign a user back in.
+ */
+export async function applyProfileAnswer(scope: ProfileScope, answer: ApiAnswer): Promise<void> {
+  const body = answer.data;
+  if (!isJsonObject(body)) throw new ProfileAnswerError('The profile answer is not an object.');
+  const userJson = body.user === undefined ? body.data : body.user;
+  if (!isJsonObject(userJson)) throw new ProfileAnswerError('The profile answer has no user.');
+  const user = authUserFromJson(userJson);
+  if (scope.session.getState().user?.id !== user.id) return;
+  await writeAuthUser(scope.platform.secureStore, user);
+  if (scope.session.getState().user?.id === user.id) {
+    scope.session.setState(copyAuthState(scope.session.getState(), { user }), true);
+  }
+}
+
+/** PUT "/auth/profile" {name, date_of_birth} with the session's busy flag on; failures reach the caller. */
+export function updateProfile(scope: ProfileScope, birthDate: string, name: string): Promise<void> {
+  const body = { ...(name === '' ? {} : { name }), date_of_birth: birthDate === '' ? null : birthDate };
+  return scope.session.withBusy(async () => {
+    await applyProfileAnswer(scope, await scope.api.apiPut(apiPath`/auth/profile`, body));
+  });
+}
+
+/** Sends the picked file as the multipart part "avatar". */
+export async function uploadAvatar(scope: ProfileScope, path: string): Promise<void> {
+  const file = await multipartFileFromPath(scope.platform.files, path);
+  const form = multipartBody({ avatar: { data: file.data, fileName: file.fileName } });
+  await applyProfileAnswer(scope, await scope.api.apiPost(apiPath`/auth/profile/avatar`, form));
+}
+
+export async function removeAvatar(scope: ProfileScope): Promise<void> {
+  await applyProfileAnswer(scope, await scope.api.apiDelete(apiPath`/auth/profile/avatar`));
+}

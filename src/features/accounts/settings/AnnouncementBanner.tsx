@@ -1,0 +1,88 @@
+// The dark strip at the top of the home screen with the operator's announcement, until the user
+// closes it; a closed text stays hidden until the server publishes another one.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState, type KeyboardEvent } from 'react';
+import campaignIcon from '@material-design-icons/svg/outlined/campaign.svg';
+import closeIcon from '@material-design-icons/svg/round/close.svg';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
+import { routeForLinkTarget, EMPTY_LINK_TARGET, useNavigator } from '../../../core/navigation';
+import { Icon } from '../../../core/theme';
+import {
+  currentAnnouncement,
+  dismissAnnouncement,
+  readDismissedAnnouncement,
+  shouldShowAnnouncement,
+} from './announcement';
+import { hasLinkTarget, openLinkTarget } from './linkTargets';
+import styles from './AnnouncementBanner.module.css';
+import './texts';
+
+/** The text closed last: null until the preference has been read. */
+function useDismissedAnnouncement(): [string | null, (text: string) => void] {
+  const { platform } = useAppScope();
+  const [dismissed, setDismissed] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void readDismissedAnnouncement(platform.preferences).then((text) => {
+      if (alive) setDismissed(text);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [platform.preferences]);
+  return [dismissed, setDismissed];
+}
+
+export function AnnouncementBanner() {
+  const texts = useAppTexts();
+  const { api, platform } = useAppScope();
+  const navigator = useNavigator();
+  const { data: announcement } = useQuery(currentAnnouncement(api, useAppLanguageCode()));
+  const [dismissed, setDismissed] = useDismissedAnnouncement();
+  if (!shouldShowAnnouncement(announcement, dismissed)) return null;
+
+  const target = announcement.link
+    ? routeForLinkTarget({ type: 'url', path: announcement.link, url: announcement.link }, null)
+    : EMPTY_LINK_TARGET;
+  const linked = hasLinkTarget(target);
+  const open = () => void openLinkTarget(navigator, platform.urlLauncher, target);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      open();
+    }
+  };
+
+  return (
+    <div className={styles.bar} data-testid="annonce">
+      <div
+        className={[styles.body, linked && styles.linked].filter(Boolean).join(' ')}
+        role={linked ? 'link' : undefined}
+        tabIndex={linked ? 0 : undefined}
+        onClick={linked ? open : undefined}
+        onKeyDown={linked ? onKeyDown : undefined}
+      >
+        <Icon src={campaignIcon} size={18} color="var(--design-scan-glow)" />
+        <p className={styles.text}>
+          {announcement.text}
+          {linked && (
+            <>
+              {'  '}
+              <span className={styles.more}>{texts.announcementLearnMore}</span>
+            </>
+          )}
+        </p>
+      </div>
+      <button
+        type="button"
+        className={styles.close}
+        title={texts.announcementClose}
+        aria-label={texts.announcementClose}
+        onClick={() => void dismissAnnouncement(setDismissed, platform.preferences, announcement.text)}
+      >
+        <Icon src={closeIcon} size={18} color="var(--color-white)" />
+      </button>
+    </div>
+  );
+}

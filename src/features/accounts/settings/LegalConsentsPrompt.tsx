@@ -1,0 +1,91 @@
+// The orange strip above every screen while the signed-in user has legal texts to accept: it names
+// them, opens the first one in the in-app browser and accepts them all with one tap.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import privacyTipIcon from '@material-design-icons/svg/outlined/privacy_tip.svg';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppTexts } from '../../../core/i18n/useAppTexts';
+import { Icon } from '../../../core/theme';
+import { appMessengerKey, openInAppBrowser, SNACK_BAR_DURATION_MS, useScreenState } from '../../../design';
+import { useSession } from '../session';
+import {
+  acceptLegalDocuments,
+  LEGAL_CONSENTS_KEY,
+  pendingLegalDocuments,
+  type LegalDocument,
+} from './legalConsents';
+import { legalDocumentUrl } from './sitePages';
+import styles from './LegalConsentsPrompt.module.css';
+import './texts';
+
+export function LegalConsentsPrompt({ documents }: { documents: readonly LegalDocument[] }) {
+  const texts = useAppTexts();
+  const { api, queryClient, platform, config } = useAppScope();
+  const screen = useScreenState();
+  const [sending, setSending] = useState(false);
+  const first = documents[0];
+  if (!first) return null;
+
+  async function acceptFromPrompt(): Promise<void> {
+    setSending(true);
+    try {
+      await acceptLegalDocuments(api, queryClient, documents);
+    } catch {
+      appMessengerKey
+        .getState()
+        .showSnackBar({ text: texts.legalSaveFailed, durationMs: SNACK_BAR_DURATION_MS });
+    } finally {
+      if (screen.mounted) setSending(false);
+    }
+  }
+
+  return (
+    <div className={styles.bar} role="region" aria-label={texts.legalTextsUpdated(documents.length)}>
+      <Icon src={privacyTipIcon} size={18} color="var(--color-white)" />
+      <div className={styles.column}>
+        <span className={styles.headline}>{texts.legalTextsUpdated(documents.length)}</span>
+        <button
+          type="button"
+          className={styles.titles}
+          data-testid="legal-consent-read"
+          onClick={() =>
+            void openInAppBrowser(platform.urlLauncher, legalDocumentUrl(config.siteOrigin, first.slug))
+          }
+        >
+          {documents.map((document) => document.title).join(', ')}
+        </button>
+      </div>
+      <button
+        type="button"
+        className={styles.accept}
+        data-testid="legal-consent-accept"
+        disabled={sending}
+        onClick={() => void acceptFromPrompt()}
+      >
+        {sending ? texts.legalSending : texts.legalAccept}
+      </button>
+    </div>
+  );
+}
+
+/** The pending texts of the signed-in user; read again whenever the signed-in user record changes. */
+export function usePendingLegalDocuments(): readonly LegalDocument[] {
+  const { api, queryClient } = useAppScope();
+  const texts = useAppTexts();
+  const user = useSession((session) => session.user);
+  const restoring = useSession((session) => session.restoring);
+  const { data } = useQuery(pendingLegalDocuments(api, { user, restoring }, texts.legalTextDefaultTitle));
+  const seenUser = useRef(user);
+  useEffect(() => {
+    if (seenUser.current === user) return;
+    seenUser.current = user;
+    void queryClient.invalidateQueries({ queryKey: LEGAL_CONSENTS_KEY });
+  }, [queryClient, user]);
+  return data ?? [];
+}
+
+/** The consent strip for the app frame's banners, or null while nothing is pending. */
+export function useLegalConsentsBanner(): ReactNode | null {
+  const documents = usePendingLegalDocuments();
+  return documents.length > 0 ? <LegalConsentsPrompt documents={documents} /> : null;
+}

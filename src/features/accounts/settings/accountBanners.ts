@@ -1,0 +1,8 @@
+// The banners of the account area that the app frame stacks above every screen.
+import type { ReactNode } from 'react';
+import { useLegalConsentsBanner } from './LegalConsentsPrompt';
+
+/** The legal consent strip while the signed-in user has texts to accept; null otherwise. */
+export function useAccountBanners(): readonly ReactNode[] {
+  return [useLegalConsentsBanner()];
+}
