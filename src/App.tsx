@@ -1,0 +1,82 @@
+// The view tree of the app: the provider scope, the lifecycle hooks, then the frame around the
+// route stack with the app-wide banners, overlays and notices.
+import { lazy, Suspense } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { AppScopeProvider, useAppScope, type AppScope } from './core/app/appScope';
+import { AppRoot, type AppFrame } from './core/app/AppRoot';
+import { AppLifecycleHooks } from './core/app/lifecycle';
+import { SplashExitOverlayHost } from './core/app/splash';
+import { useUpdateBanner, useUpdateBlockingView } from './core/app/update';
+import { StackNavigatorView } from './core/navigation';
+import { OfflineBanner, useOnline, usePendingWriteCount } from './core/network';
+import { ImpressionBatcherProvider } from './core/telemetry';
+import { appMessengerKey, BannerStack, dismissTopOverlay, OverlayHost, SnackBarHost } from './design';
+import { SplashScene } from './design/splash';
+import { AppLockGate, useAccountBanners, useCurrentUserId } from './features/accounts';
+import { StaleDataResumeListener } from './features/orders';
+
+/** App-wide notices that are not tied to a screen stay 4 s. */
+function notify(text: string): void {
+  appMessengerKey.getState().showSnackBar({ text, durationMs: 4_000 });
+}
+
+function useFrameBanners() {
+  const online = useOnline();
+  const pending = usePendingWriteCount(useCurrentUserId());
+  const account = useAccountBanners();
+  const update = useUpdateBanner(notify);
+  const offline = !online || pending > 0 ? <OfflineBanner key="offline" online={online} pending={pending} /> : null;
+  return [offline, ...account, update];
+}
+
+const frame: AppFrame = {
+  BannerStack,
+  LockGate: AppLockGate,
+  useBanners: useFrameBanners,
+  useBlockingView: () => useUpdateBlockingView(notify),
+};
+
+function Frame() {
+  const scope = useAppScope();
+  return (
+    <AppLifecycleHooks
+      refreshSession={() => scope.session.fetchCurrentUser()}
+      trackAppOpen={scope.eventTracker.trackAppOpen}
+      appLock={scope.appLock}
+    >
+      <StaleDataResumeListener>
+        <AppRoot frame={frame}>
+          <StackNavigatorView navigator={scope.navigator} interceptBack={dismissTopOverlay} />
+          <SplashExitOverlayHost scene={SplashScene} />
+          <OverlayHost />
+          <SnackBarHost />
+        </AppRoot>
+      </StaleDataResumeListener>
+    </AppLifecycleHooks>
+  );
+}
+
+// Development and sandbox builds also serve the component gallery at "/__gallery".
+// The address is read when the app loads, before the navigator takes over the page's history.
+const GalleryPage =
+  import.meta.env.MODE !== 'production' && window.location.pathname === '/__gallery'
+    ? lazy(() => import('./design/gallery/GalleryPage'))
+    : null;
+
+export function App({ scope }: { scope: AppScope }) {
+  return (
+    <AppScopeProvider scope={scope}>
+      <QueryClientProvider client={scope.queryClient}>
+        <ImpressionBatcherProvider batcher={scope.impressionBatcher}>
+          {GalleryPage ? (
+            <Suspense>
+              <GalleryPage />
+            </Suspense>
+          ) : (
+            <Frame />
+          )}
+        </ImpressionBatcherProvider>
+      </QueryClientProvider>
+    </AppScopeProvider>
+  );
+}

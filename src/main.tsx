@@ -1,0 +1,62 @@
+// The start-up sequence: everything that must exist before the first screen, then the view tree.
+// Steps that reach storage, the network or a plug-in are guarded so a failure never stops the start.
+import { createRoot } from 'react-dom/client';
+import './core/theme/theme.css';
+import { appConfig } from './core/config';
+import { createPlatform } from './core/platform';
+import { applyStoredCurrencySymbol } from './core/i18n/currency';
+import { precacheLaunchLogos } from './core/app/startup/launchLogos';
+import { installRuntimeErrorHook, uiErrorHandlers } from './core/app/startup/errorHooks';
+import { initFirebase } from './core/app/startup/firebase';
+import { wirePushHandlers } from './core/app/startup/pushWiring';
+import { refreshCurrencySymbol } from './core/app/startup/currencyRefresh';
+import { applySystemBarStyle } from './core/app/startup/systemBar';
+import { logError, startCrashReporter } from './core/telemetry';
+import { readBiometricLockAtStart } from './features/accounts';
+import { savePendingReferralCode } from './features/wallet';
+import { platformLinkSource, siteHostsOf, startDeepLinks } from './core/navigation';
+import type { AppScope } from './core/app/appScope';
+import { initLocalNotifications, pushHandlers } from './features/messaging';
+import { createApiClient, createAppScope } from './createAppScope';
+import { App } from './App';
+
+async function main(): Promise<void> {
+  const platform = createPlatform({ appVersion: appConfig.appVersion, build: appConfig.build });
+  const lockAtStart = readBiometricLockAtStart(platform.secureStore);
+  const logos = precacheLaunchLogos();
+  installRuntimeErrorHook(window);
+  startCrashReporter({
+    preferences: async () => platform.preferences,
+    secureStore: platform.secureStore,
+    device: platform.device,
+    nativeCrash: platform.nativeCrash,
+    apiBaseUrl: appConfig.apiBaseUrl,
+    certPins: appConfig.certPins,
+  });
+  applySystemBarStyle(platform.statusBar);
+  try {
+    await initFirebase(appConfig.firebase);
+    await initLocalNotifications();
+    wirePushHandlers(platform.pushEvents, pushHandlers);
+  } catch (error) {
+    logError('firebase.init_failed', {}, error, error instanceof Error ? error.stack : undefined);
+  }
+  let scope: AppScope | null = null;
+  void startDeepLinks({
+    source: platformLinkSource(window),
+    siteHosts: siteHostsOf(appConfig.siteOrigin),
+    rootNavigator: () => scope?.navigator,
+    savePendingReferralCode: (code) => savePendingReferralCode(async () => platform.preferences, code),
+  });
+  await applyStoredCurrencySymbol(platform.preferences);
+  const api = createApiClient(appConfig, platform);
+  void refreshCurrencySymbol(api, platform.preferences);
+  await logos;
+  const started = createAppScope(appConfig, platform, await lockAtStart, api);
+  scope = started;
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element.');
+  createRoot(root, uiErrorHandlers()).render(<App scope={started} />);
+}
+
+void main();
