@@ -2,18 +2,7 @@
 // user in French and English, the profile form, the password change, the notification preferences,
 // the blocked accounts, the legal consent banner, the announcement and the account deletion.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/sandbox';
-
-const PHONE = '+22790112233';
-const PASSWORD = 'Sahel2026!';
-
-async function signIn(page: Page, password = PASSWORD): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('E-mail ou téléphone').fill(PHONE);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page).toHaveURL(/\/$/);
-}
+import { DEMO_PASSWORD as PASSWORD, DEMO_PHONE as PHONE, expect, signInAsDemo as signIn, test } from './support/sandbox';
 
 /** A bearer token of the demo customer, for checks made straight against the API. */
 async function apiToken(request: APIRequestContext, password = PASSWORD): Promise<string> {

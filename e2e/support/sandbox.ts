@@ -26,7 +26,9 @@ export class SandboxControl {
   }
 
   async clientErrors(): Promise<Array<Record<string, unknown>>> {
-    return (await (await this.request.get('/__sandbox/client-errors')).json()) as Array<Record<string, unknown>>;
+    return (await (await this.request.get('/__sandbox/client-errors')).json()) as Array<
+      Record<string, unknown>
+    >;
   }
 
   async events(): Promise<Array<Record<string, unknown>>> {
@@ -62,3 +64,15 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
 });
 
 export { expect };
+
+export const DEMO_PHONE = '+22790112233';
+export const DEMO_PASSWORD = 'Sahel2026!';
+
+/** Signs the demo customer in through the login screen, in French, and waits for the home tab. */
+export async function signInAsDemo(page: Page, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('E-mail ou téléphone').fill(DEMO_PHONE);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page).toHaveURL(/\/$/);
+}
