@@ -10,7 +10,8 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { Spinner, useScreenState, type CloseOverlay } from '../../../design';
-import { actionFailureText, confirmBlock } from './blockActions';
+import { apiFailureText } from '../shared/apiFailureText';
+import { confirmBlock } from './blockActions';
 import type { ReportOutcome, ReportReason } from './models';
 import { reportReasons, sendReport } from './reports';
 import styles from './ReportSheet.module.css';
@@ -83,7 +84,7 @@ function ReportForm({
     } catch (failure) {
       if (!sheet.mounted) return;
       setSending(false);
-      setError(actionFailureText(failure, texts.reportSendFailed));
+      setError(apiFailureText(failure, texts.reportSendFailed));
     }
   }
 
@@ -98,7 +99,7 @@ function ReportForm({
     } catch (failure) {
       if (!sheet.mounted) return;
       setSending(false);
-      setError(actionFailureText(failure, texts.blockFailed));
+      setError(apiFailureText(failure, texts.blockFailed));
     }
   }
 

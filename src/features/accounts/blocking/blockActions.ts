@@ -2,14 +2,9 @@
 // the confirmations, and the message shown afterwards.
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { polishServerTextOrNull } from '../../../core/i18n/format';
-import {
-  apiPath,
-  ApiException,
-  apiErrorDisplayText,
-  isJsonObject,
-  type ApiAnswer,
-} from '../../../core/network';
+import { apiPath, isJsonObject, type ApiAnswer } from '../../../core/network';
 import { askConfirmation, showSnackText, type ScreenState } from '../../../design';
+import { apiFailureText } from '../shared/apiFailureText';
 import { blockedListKey, type BlockingScope } from './blockedAccounts';
 import type { BlockedAccount } from './models';
 import './texts';
@@ -75,11 +70,6 @@ export function confirmUnblockDialog(account: BlockedAccount): Promise<boolean> 
   });
 }
 
-/** The failure text of a block operation: the server's for a refusal, else `fallback`. */
-export function actionFailureText(error: unknown, fallback: string): string {
-  return error instanceof ApiException ? apiErrorDisplayText(error) : fallback;
-}
-
 /** The unblock action of a row of the blocked accounts screen. */
 export async function unblockWithConfirmation(
   scope: BlockingScope,
@@ -90,6 +80,6 @@ export async function unblockWithConfirmation(
   try {
     showSnackText(screen, await liftBlock(scope, account.userId));
   } catch (error) {
-    showSnackText(screen, actionFailureText(error, currentAppTexts().unblockFailed));
+    showSnackText(screen, apiFailureText(error, currentAppTexts().unblockFailed));
   }
 }

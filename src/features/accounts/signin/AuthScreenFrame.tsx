@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { paddingStyle, useViewContext, withBottomSafePadding, edgeInsets } from '../../../design';
+import { AppBarBackButton, paddingStyle, useViewContext, withBottomSafePadding, edgeInsets } from '../../../design';
 import styles from './screens.module.css';
 
 /** The frame of the account screens: one scrolling column on the page background, fading and rising in once. */
@@ -12,6 +12,16 @@ export function AuthScreenFrame({ children }: { children: ReactNode }) {
           {children}
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The first row of an account screen: the back button (closing the screen by default), then `children`. */
+export function AuthTopRow({ onBack, children }: { onBack?: () => void; children?: ReactNode }) {
+  return (
+    <div className={styles.topRow}>
+      <AppBarBackButton onPress={onBack} />
+      {children}
     </div>
   );
 }

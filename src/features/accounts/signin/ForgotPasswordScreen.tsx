@@ -2,22 +2,23 @@
 // and a new password on the same screen. Accounts made with Google set their first password here.
 import arrowForward from '@material-design-icons/svg/round/arrow_forward.svg';
 import checkIcon from '@material-design-icons/svg/round/check.svg';
-import lockIcon from '@material-design-icons/svg/round/lock.svg';
 import mailIcon from '@material-design-icons/svg/round/mail_outline.svg';
 import pinIcon from '@material-design-icons/svg/outlined/pin.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import type { AppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { ApiException, apiErrorDisplayText, errorMessageOf } from '../../../core/network';
+import { errorMessageOf } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
-import { ActionButton, AppBarBackButton, showSnackText, useScreenState } from '../../../design';
+import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { useSession } from '../session';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { apiFailureText } from '../shared/apiFailureText';
+import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { Gap } from './Gap';
 import { requestPasswordReset, resetPassword } from './operations';
 import { AuthTextField } from './parts/AuthTextField';
-import { isPasswordStrongEnough, passwordRuleError, passwordRuleHint } from './passwordRules';
+import { NewPasswordFields } from './parts/NewPasswordFields';
+import { newPasswordProblem } from './passwordRules';
 import { currentPhoneOtpAvailable, usePhoneOtpAvailable } from './phoneOtp';
 import { popOrGoToLogin } from './popOrGoToLogin';
 import { planPostSignInNavigation, runPostSignInNavigation } from './postSignIn';
@@ -51,8 +52,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
   const [codeSent, setCodeSent] = useState(false);
   const { seconds, restart: startResetCodeCountdown } = useResendCountdown(0);
 
-  const failed = (error: unknown) =>
-    showSnackText(screen, error instanceof ApiException ? apiErrorDisplayText(error) : errorMessageOf(error));
+  const failed = (error: unknown) => showSnackText(screen, apiFailureText(error, errorMessageOf(error)));
 
   async function sendResetCode(): Promise<void> {
     const id = identifier.trim();
@@ -71,10 +71,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
 
   async function submitPasswordReset(): Promise<void> {
     const trimmedCode = code.trim();
-    let problem: string | null = null;
-    if (trimmedCode.length !== 6) problem = texts.codeLengthWrong;
-    else if (!isPasswordStrongEnough(password)) problem = passwordRuleError(texts);
-    else if (password !== confirmation) problem = texts.passwordsDiffer;
+    const problem = trimmedCode.length !== 6 ? texts.codeLengthWrong : newPasswordProblem(texts, password, confirmation);
     if (problem) return showSnackText(screen, problem);
     const plan = planPostSignInNavigation(navigator, redirect);
     try {
@@ -87,9 +84,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
 
   return (
     <AuthScreenFrame>
-      <div className={styles.topRow}>
-        <AppBarBackButton onPress={() => popOrGoToLogin(navigator, redirect)} />
-      </div>
+      <AuthTopRow onBack={() => popOrGoToLogin(navigator, redirect)} />
       <Gap size={28} />
       <p className={styles.kicker}>{texts.forgotKicker}</p>
       <Gap size={12} />
@@ -123,26 +118,14 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
             autoComplete="one-time-code"
           />
           <Gap size={16} />
-          <AuthTextField
-            value={password}
-            onChange={setPassword}
-            label={texts.newPasswordLabel}
-            hint={texts.passwordHint}
-            icon={lockIcon}
-            isPassword
-            helperText={passwordRuleHint(texts)}
-            autoComplete="new-password"
-          />
-          <Gap size={16} />
-          <AuthTextField
-            value={confirmation}
-            onChange={setConfirmation}
-            label={texts.confirm}
-            hint={texts.confirmPasswordHint}
-            icon={lockIcon}
-            isPassword
-            inputAction="done"
-            autoComplete="new-password"
+          <NewPasswordFields
+            password={password}
+            onPasswordChange={setPassword}
+            confirmation={confirmation}
+            onConfirmationChange={setConfirmation}
+            passwordLabel={texts.newPasswordLabel}
+            confirmationLabel={texts.confirm}
+            last
           />
           <Gap size={12} />
           <button

@@ -10,19 +10,20 @@ import { polishServerTextOrNull } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { ApiException, apiErrorDisplayText, errorMessageOf } from '../../../core/network';
 import { useNavigator, withRedirectParam } from '../../../core/navigation';
-import { ActionButton, AppBarBackButton, showSnackText, useScreenState } from '../../../design';
+import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { readPendingReferralCode } from '../../wallet';
 import { useSession } from '../session';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { useCompactAuthLayout } from './authLayout';
 import { Gap } from './Gap';
-import { login, signInWithGoogle } from './operations';
+import { login } from './operations';
 import { AuthTextField } from './parts/AuthTextField';
 import { GoogleSignInButton } from './parts/GoogleSignInButton';
 import { LegalLinksText } from './parts/LegalLinksText';
 import { TrustBadge } from './parts/TrustBadge';
 import { currentPhoneOtpAvailable, usePhoneOtpAvailable } from './phoneOtp';
 import { planPostSignInNavigation, runPostSignInNavigation } from './postSignIn';
+import { useGoogleSignIn } from './useGoogleSignIn';
 import { verificationRoute } from './verificationRoute';
 import styles from './screens.module.css';
 import './texts';
@@ -44,6 +45,7 @@ export function LoginScreen({ redirect }: LoginScreenProps) {
   const compact = useCompactAuthLayout();
   const busy = useSession((session) => session.busy);
   usePhoneOtpAvailable();
+  const googleSignIn = useGoogleSignIn(redirect);
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [googleHint, setGoogleHint] = useState(false);
@@ -72,23 +74,12 @@ export function LoginScreen({ redirect }: LoginScreenProps) {
 
   async function signInWithGoogleFromLogin(): Promise<void> {
     const referralCode = await readPendingReferralCode(async () => scope.platform.preferences);
-    if (!screen.mounted) return;
-    const plan = planPostSignInNavigation(navigator, redirect);
-    try {
-      if (await signInWithGoogle(scope.session, scope.platform.googleSignIn, scope.config.googleClientId, { referralCode })) {
-        runPostSignInNavigation(plan);
-      }
-    } catch (error) {
-      showSnackText(screen, error instanceof ApiException ? apiErrorDisplayText(error) : texts.googleUnavailable);
-    }
+    if (screen.mounted) await googleSignIn({ referralCode });
   }
 
   return (
     <AuthScreenFrame>
-      <div className={styles.topRow}>
-        <AppBarBackButton />
-        {compact && <p className={styles.kicker}>{texts.loginKicker}</p>}
-      </div>
+      <AuthTopRow>{compact && <p className={styles.kicker}>{texts.loginKicker}</p>}</AuthTopRow>
       {compact ? (
         <Gap size={8} />
       ) : (

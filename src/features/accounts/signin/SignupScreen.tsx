@@ -1,31 +1,32 @@
 // "/signup": a new customer's account, confirmed afterwards with a 6-digit code on "/verify".
 import arrowForward from '@material-design-icons/svg/round/arrow_forward.svg';
 import giftIcon from '@material-design-icons/svg/round/card_giftcard.svg';
-import lockIcon from '@material-design-icons/svg/round/lock.svg';
 import mailIcon from '@material-design-icons/svg/round/mail_outline.svg';
 import personIcon from '@material-design-icons/svg/round/person_outline.svg';
 import smsIcon from '@material-design-icons/svg/round/sms.svg';
 import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { ApiException, apiErrorDisplayText, errorMessageOf } from '../../../core/network';
+import { errorMessageOf } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { ActionButton, AppBarBackButton, FullLogo, showSnackText, useScreenState } from '../../../design';
+import { ActionButton, FullLogo, showSnackText, useScreenState } from '../../../design';
 import { clearPendingReferralCode, readPendingReferralCode } from '../../wallet';
 import { useSession } from '../session';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { apiFailureText } from '../shared/apiFailureText';
+import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { Gap } from './Gap';
-import { register, signInWithGoogle, type VerificationChannel } from './operations';
+import { register, type VerificationChannel } from './operations';
 import { AuthTextField } from './parts/AuthTextField';
 import { ChannelOptionTile } from './parts/ChannelOptionTile';
 import { GoogleSignInButton } from './parts/GoogleSignInButton';
 import { TermsConsentCheckbox } from './parts/LegalLinksText';
+import { NewPasswordFields } from './parts/NewPasswordFields';
 import { PhoneFieldWithCountry } from './parts/PhoneFieldWithCountry';
-import { isPasswordStrongEnough, passwordRuleError, passwordRuleHint } from './passwordRules';
+import { newPasswordProblem } from './passwordRules';
 import { currentPhoneOtpAvailable, usePhoneOtpAvailable } from './phoneOtp';
 import { popOrGoToLogin } from './popOrGoToLogin';
-import { planPostSignInNavigation, runPostSignInNavigation } from './postSignIn';
+import { useGoogleSignIn } from './useGoogleSignIn';
 import { verificationRoute } from './verificationRoute';
 import styles from './screens.module.css';
 import './texts';
@@ -47,6 +48,7 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
   const screen = useScreenState();
   const busy = useSession((session) => session.busy);
   const phoneOtp = usePhoneOtpAvailable();
+  const googleSignIn = useGoogleSignIn(redirect);
   const openPreferences = async () => scope.platform.preferences;
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -81,13 +83,12 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
 
   async function submitSignup(): Promise<void> {
     const sentChannel = effectiveChannel(chosenChannel, currentPhoneOtpAvailable(scope.queryClient));
-    let problem: string | null = null;
+    let problem: string | null;
     if (name.trim() === '') problem = texts.nameMissing;
     else if (sentChannel === 'email' && email.trim() === '') problem = texts.emailMissing;
     else if (sentChannel === 'phone' && phone.trim() === '') problem = texts.phoneMissing;
-    else if (!isPasswordStrongEnough(password)) problem = passwordRuleError(texts);
-    else if (password !== confirmation) problem = texts.passwordsDiffer;
-    else if (!termsAccepted) problem = texts.termsNotAcceptedCreate;
+    else problem = newPasswordProblem(texts, password, confirmation);
+    if (!problem && !termsAccepted) problem = texts.termsNotAcceptedCreate;
     if (problem) return showSnackText(screen, problem);
     try {
       const result = await register(scope.session, {
@@ -102,31 +103,18 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
       await clearPendingReferralCode(openPreferences);
       if (screen.mounted) void navigator.push(verificationRoute(result.identifier, result.hint, result.channel, redirect));
     } catch (error) {
-      showSnackText(screen, error instanceof ApiException ? apiErrorDisplayText(error) : errorMessageOf(error));
+      showSnackText(screen, apiFailureText(error, errorMessageOf(error)));
     }
   }
 
   async function signUpWithGoogle(): Promise<void> {
     if (!termsAccepted) return showSnackText(screen, texts.termsNotAcceptedGoogle);
-    const plan = planPostSignInNavigation(navigator, redirect);
-    try {
-      const completed = await signInWithGoogle(scope.session, scope.platform.googleSignIn, scope.config.googleClientId, {
-        referralCode: referral,
-        acceptTerms: true,
-      });
-      if (!completed) return;
-      await clearPendingReferralCode(openPreferences);
-      runPostSignInNavigation(plan);
-    } catch (error) {
-      showSnackText(screen, error instanceof ApiException ? apiErrorDisplayText(error) : texts.googleUnavailable);
-    }
+    await googleSignIn({ referralCode: referral, acceptTerms: true }, () => clearPendingReferralCode(openPreferences));
   }
 
   return (
     <AuthScreenFrame>
-      <div className={styles.topRow}>
-        <AppBarBackButton onPress={() => popOrGoToLogin(navigator, redirect)} />
-      </div>
+      <AuthTopRow onBack={() => popOrGoToLogin(navigator, redirect)} />
       <Gap size={16} />
       <div className={styles.logo}>
         <FullLogo />
@@ -153,27 +141,14 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
       <Gap size={16} />
       <PhoneFieldWithCountry value={phone} onChange={setPhone} label={texts.phoneLabel} hint={texts.phoneHint} />
       <Gap size={16} />
-      <AuthTextField
-        value={password}
-        onChange={setPassword}
-        label={texts.passwordLabel}
-        hint={texts.passwordHint}
-        icon={lockIcon}
-        isPassword
+      <NewPasswordFields
+        password={password}
+        onPasswordChange={setPassword}
+        confirmation={confirmation}
+        onConfirmationChange={setConfirmation}
+        passwordLabel={texts.passwordLabel}
+        confirmationLabel={texts.confirmPasswordLabel}
         required
-        helperText={passwordRuleHint(texts)}
-        autoComplete="new-password"
-      />
-      <Gap size={16} />
-      <AuthTextField
-        value={confirmation}
-        onChange={setConfirmation}
-        label={texts.confirmPasswordLabel}
-        hint={texts.confirmPasswordHint}
-        icon={lockIcon}
-        isPassword
-        required
-        autoComplete="new-password"
       />
       <Gap size={16} />
       {referralShown ? (

@@ -4,11 +4,11 @@ import checkIcon from '@material-design-icons/svg/round/check.svg';
 import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { ApiException, apiErrorDisplayText, errorMessageOf } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
-import { ActionButton, AppBarBackButton, showSnackText, useScreenState } from '../../../design';
+import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { useSession } from '../session';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { apiFailureText } from '../shared/apiFailureText';
+import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { Gap } from './Gap';
 import { forgetPendingPassword, resendRegistrationCode, verifyRegistration } from './operations';
 import { planPostSignInNavigation, runPostSignInNavigation } from './postSignIn';
@@ -84,7 +84,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
       await verifyRegistration(scope.session, identifier, code.join(''));
       runPostSignInNavigation(plan);
     } catch (error) {
-      showSnackText(screen, error instanceof ApiException ? apiErrorDisplayText(error) : errorMessageOf(error, texts.codeRefused));
+      showSnackText(screen, apiFailureText(error, texts.codeRefused));
     }
   }
 
@@ -106,16 +106,14 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
       restart();
       showSnackText(screen, texts.newCodeSent);
     } catch (error) {
-      showSnackText(screen, error instanceof ApiException ? apiErrorDisplayText(error) : texts.resendFailed);
+      showSnackText(screen, apiFailureText(error, texts.resendFailed));
     }
   }
 
   const bySms = isSmsChannel(channel);
   return (
     <AuthScreenFrame>
-      <div className={styles.topRow}>
-        <AppBarBackButton onPress={() => navigator.pop()} />
-      </div>
+      <AuthTopRow onBack={() => navigator.pop()} />
       <Gap size={28} />
       <p className={styles.kicker}>{texts.verifyKicker}</p>
       <Gap size={12} />

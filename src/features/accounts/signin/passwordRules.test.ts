@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPasswordStrongEnough } from './passwordRules';
+import { isPasswordStrongEnough, newPasswordProblem } from './passwordRules';
 
 describe('isPasswordStrongEnough', () => {
   it.each([
@@ -12,5 +12,18 @@ describe('isPasswordStrongEnough', () => {
     ['too short', 'abc1', false],
   ])('%s: %s → %s', (_, password, strong) => {
     expect(isPasswordStrongEnough(password)).toBe(strong);
+  });
+});
+
+describe('newPasswordProblem', () => {
+  const texts = { passwordRuleError: 'rule', passwordsDiffer: 'differ' };
+
+  it.each([
+    ['a weak password, even when confirmed', 'abcdefgh', 'abcdefgh', 'rule'],
+    ['a weak password before a wrong confirmation', 'abc1', 'abc2', 'rule'],
+    ['a strong password with another confirmation', 'abcdefg1', 'abcdefg2', 'differ'],
+    ['a strong password, confirmed', 'abcdefg1', 'abcdefg1', null],
+  ])('%s', (_, password, confirmation, problem) => {
+    expect(newPasswordProblem(texts, password, confirmation)).toBe(problem);
   });
 });

@@ -19,3 +19,14 @@ export function passwordRuleHint(texts: Pick<AppTexts, 'passwordRuleHint'>): str
 export function passwordRuleError(texts: Pick<AppTexts, 'passwordRuleError'>): string {
   return texts.passwordRuleError;
 }
+
+/** Why a new password and its confirmation cannot be sent, or null: the rule first, then the match. */
+export function newPasswordProblem(
+  texts: Pick<AppTexts, 'passwordRuleError' | 'passwordsDiffer'>,
+  password: string,
+  confirmation: string,
+): string | null {
+  if (!isPasswordStrongEnough(password)) return passwordRuleError(texts);
+  if (password !== confirmation) return texts.passwordsDiffer;
+  return null;
+}
