@@ -5,9 +5,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useAppTheme } from '../../core/app/ThemeScope';
 import { useAnimationClock } from '../motion/animationClock';
 import { useMotionReduced } from '../motion/reducedMotion';
+import { PainterCanvas } from '../painters/PainterCanvas';
 import { decorationColoursFor } from './decorationColours';
 import { DecorationArtPainter, DecorationBackdropPainter } from './scenePainters';
-import { ScenePainterCanvas } from './ScenePainterCanvas';
 import { SCENE_TIMINGS, sceneSpan, type SceneOnboarding } from './sceneTiming';
 import styles from './OnboardingSceneView.module.css';
 
@@ -50,8 +50,8 @@ export function OnboardingSceneView({ scene, active }: OnboardingSceneViewProps)
   const art = useMemo(() => new DecorationArtPainter(scene, clock, span, colours), [scene, clock, span, colours]);
   return (
     <div className={styles.scene} aria-hidden>
-      <ScenePainterCanvas painter={backdrop} />
-      <ScenePainterCanvas painter={art} />
+      <PainterCanvas painter={backdrop} className={styles.layer} />
+      <PainterCanvas painter={art} className={styles.layer} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // The two painters of an onboarding scene: the backdrop (a rounded warm gradient with an orange
 // glow) and the scene itself, fitted into the box and drawn at the time of its clock.
 import { withAlpha } from '../colors';
+import type { Listenable, Painter, Size } from '../painters/painter';
 import { SCENE_COLOURS, sameDecorationColours, type DecorationColours } from './decorationColours';
 import { drawDeliveryScene } from './deliveryScene';
 import { drawMarketScene } from './marketScene';
@@ -8,15 +9,9 @@ import { drawPaymentScene } from './paymentScene';
 import type { SceneCanvas } from './sceneDrawing';
 import { SCENE_VIEW_BOXES, type SceneOnboarding } from './sceneTiming';
 
-export interface SceneSize {
-  readonly width: number;
-  readonly height: number;
-}
-
 /** What the art painter reads of its clock: a value from 0 to 1 that it is told about on each tick. */
-export interface SceneClock {
+export interface SceneClock extends Listenable {
   readonly value: number;
-  subscribe(listener: () => void): () => void;
 }
 
 type SceneRoutine = (ctx: SceneCanvas, colours: DecorationColours, t: number) => void;
@@ -27,10 +22,10 @@ const SCENE_ROUTINES: Readonly<Record<SceneOnboarding, SceneRoutine>> = {
   paiement: drawPaymentScene,
 };
 
-export class DecorationBackdropPainter {
+export class DecorationBackdropPainter implements Painter<SceneCanvas> {
   constructor(readonly colours: DecorationColours) {}
 
-  paint(ctx: SceneCanvas, { width, height }: SceneSize): void {
+  paint(ctx: SceneCanvas, { width, height }: Size): void {
     const { colours } = this;
     ctx.beginPath();
     ctx.roundRect(0, 0, width, height, 28);
@@ -61,7 +56,7 @@ export class DecorationBackdropPainter {
   }
 }
 
-export class DecorationArtPainter {
+export class DecorationArtPainter implements Painter<SceneCanvas> {
   constructor(
     readonly scene: SceneOnboarding,
     readonly animation: SceneClock,
@@ -75,7 +70,7 @@ export class DecorationArtPainter {
     return this.animation;
   }
 
-  paint(ctx: SceneCanvas, { width, height }: SceneSize): void {
+  paint(ctx: SceneCanvas, { width, height }: Size): void {
     const { left, top, right, bottom } = SCENE_VIEW_BOXES[this.scene];
     const scale = 0.94 * Math.min(width / (right - left), height / (bottom - top));
     ctx.save();

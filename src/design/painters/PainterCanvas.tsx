@@ -1,9 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useBoxSize } from '../useBoxSize';
 import type { Painter, Size } from './painter';
 import styles from './PainterCanvas.module.css';
 
+/** A painter that the canvas can draw: one that needs at most what a 2D context offers. */
+type CanvasPainter = Painter<CanvasRenderingContext2D>;
+
 export interface PainterCanvasProps {
-  painter: Painter;
+  painter: CanvasPainter;
   /** Fixed design coordinates: the drawing is scaled uniformly into the box and centred. */
   designSize?: Size;
   className?: string;
@@ -13,32 +17,18 @@ export interface PainterCanvasProps {
 /**
  * A canvas filling its box that draws a painter at the device's pixel ratio. It redraws when the
  * box changes size, when a new painter asks for it (`shouldRepaint`), and on every notification
- * of the painter's repaint trigger.
+ * of the painter's repaint trigger. An empty box is not drawn.
  */
 export function PainterCanvas({ painter, designSize, className, style }: PainterCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [size, setSize] = useState<Size | null>(null);
-  const drawn = useRef<{ painter: Painter; size: Size } | null>(null);
+  const size = useBoxSize(canvasRef);
+  const drawn = useRef<{ painter: CanvasPainter; size: Size } | null>(null);
   const latest = useRef({ painter, designSize });
-
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const measure = () => {
-      const { width, height } = canvas.getBoundingClientRect();
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(canvas);
-    return () => observer.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     latest.current = { painter, designSize };
     const canvas = canvasRef.current;
-    if (!canvas || !size) return;
+    if (!canvas || !size || size.width === 0 || size.height === 0) return;
     const previous = drawn.current;
     const stale =
       !previous ||
@@ -69,7 +59,7 @@ export function PainterCanvas({ painter, designSize, className, style }: Painter
   );
 }
 
-function draw(canvas: HTMLCanvasElement, painter: Painter, size: Size, designSize: Size | undefined): void {
+function draw(canvas: HTMLCanvasElement, painter: CanvasPainter, size: Size, designSize: Size | undefined): void {
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
   const pixelWidth = Math.max(1, Math.round(size.width * ratio));
   const pixelHeight = Math.max(1, Math.round(size.height * ratio));

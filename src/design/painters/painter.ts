@@ -1,5 +1,6 @@
 // Painters: immutable drawing values with an explicit repaint rule, drawn on a canvas in logical
 // pixels (or in fixed design coordinates scaled uniformly into the box).
+import type { BoxSize } from '../useBoxSize';
 
 /** The part of the 2D context that the painters draw with. */
 export type PaintContext = Pick<
@@ -29,18 +30,16 @@ export type PaintContext = Pick<
   | 'globalAlpha'
 >;
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+export type Size = BoxSize;
 
 /** Something that tells its listeners to repaint, such as an animation clock. */
 export interface Listenable {
   subscribe(listener: () => void): () => void;
 }
 
-export interface Painter {
-  paint(ctx: PaintContext, size: Size): void;
+/** Draws with `Context`: the part of the 2D context it needs (`PaintContext` unless it needs more). */
+export interface Painter<Context = PaintContext> {
+  paint(ctx: Context, size: Size): void;
   /** Whether this painter draws differently from the one it replaces (of the same kind). */
   shouldRepaint(old: this): boolean;
   /** When present, every notification repaints without a re-render. */

@@ -1,15 +1,7 @@
 // The launch picture of the splash: the icon flies in as three pieces that burst out and settle,
 // a light sweeps over it, it slides to its place in the word mark, the word is revealed around it
 // and the tagline rises in. After 1.6 s the session loading bar shows near the bottom.
-import {
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type RefObject,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import type { SplashSceneProps } from '../../core/app/splash';
 import { launchLogosRequested } from '../../core/app/startup/launchLogos';
 import { useAppTheme } from '../../core/app/ThemeScope';
@@ -18,33 +10,11 @@ import { useAnimationClock, useClockValue } from '../motion/animationClock';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { PolygonClipper } from '../painters/clippers';
 import { SessionLoadingBar } from '../painters/SessionLoadingBar';
+import { useBoxSize, type BoxSize } from '../useBoxSize';
 import { ICON_PIECES, SPLASH_ANIMATION_MS, splashFrame, splashLayout } from './splashAnimation';
 import styles from './SplashScene.module.css';
 
 const LOADING_BAR_DELAY_MS = 1_600;
-
-interface BoxSize {
-  width: number;
-  height: number;
-}
-
-function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize | null {
-  const [size, setSize] = useState<BoxSize | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
 
 function screenSize(): BoxSize | null {
   return typeof screen === 'undefined' ? null : { width: screen.width, height: screen.height };
