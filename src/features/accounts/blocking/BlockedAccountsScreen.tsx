@@ -4,7 +4,7 @@ import blockIcon from '@material-design-icons/svg/round/block.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { avatarLetter, EmptyStateView, Spinner, useScreenState } from '../../../design';
-import { AccountScreen } from '../profile/AccountScreen';
+import { AccountScreen } from '../shared/AccountScreen';
 import { refreshBlockedAccounts, useBlockedUsers } from './blockedAccounts';
 import { unblockWithConfirmation } from './blockActions';
 import type { BlockedAccount } from './models';

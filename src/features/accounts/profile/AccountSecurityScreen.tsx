@@ -8,14 +8,20 @@ import lockIcon from '@material-design-icons/svg/outlined/lock.svg';
 import devicesIcon from '@material-design-icons/svg/round/devices_other.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
 import { ActionButton, OutlineActionButton, showSnackText, useScreenState } from '../../../design';
 import { AppLockTile, DeviceKeyTile } from '../security/SecurityTiles';
 import { useSession } from '../session';
+import { AccountScreen } from '../shared/AccountScreen';
+import { ErrorLine } from '../shared/ErrorLine';
 import { confirmLogoutAll } from '../signin/logout';
-import { sendPasswordCode, submitPasswordChange, submitPasswordDefinition } from '../signin/passwordChanges';
+import {
+  sendPasswordCode,
+  submitPasswordChange,
+  submitPasswordDefinition,
+  type PasswordFormOutcome,
+} from '../signin/passwordChanges';
 import { AccountSectionTitle } from './AccountMenuParts';
-import { AccountScreen } from './AccountScreen';
+import { CardInput, FormHeading } from './FormParts';
 import styles from './AccountSecurityScreen.module.css';
 import './texts';
 
@@ -28,45 +34,54 @@ interface PasswordInputProps {
 
 function PasswordInput({ label, value, onChange, autoComplete }: PasswordInputProps) {
   return (
-    <label className={styles.input}>
-      <Icon src={lockIcon} size={20} color="var(--palette-textMuted)" />
-      <input
-        type="password"
-        className={styles.field}
-        placeholder={label}
-        aria-label={label}
-        autoComplete={autoComplete}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-      />
-    </label>
+    <CardInput
+      icon={lockIcon}
+      type="password"
+      placeholder={label}
+      aria-label={label}
+      autoComplete={autoComplete}
+      value={value}
+      onChange={onChange}
+    />
   );
 }
 
-function CodeInput({ label, value, onChange }: Omit<PasswordInputProps, 'autoComplete'>) {
-  return (
-    <label className={styles.input}>
-      <Icon src={pinIcon} size={20} color="var(--palette-textMuted)" />
-      <input
-        className={styles.field}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        maxLength={6}
-        placeholder={label}
-        aria-label={label}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-      />
-    </label>
-  );
+interface NewPasswordStepProps {
+  newPassword: string;
+  onNewPassword: (value: string) => void;
+  confirmation: string;
+  onConfirmation: (value: string) => void;
+  errorText: string | null;
+  saveLabel: string;
+  saving: boolean;
+  onSave: () => void;
 }
 
-function ErrorLine({ text }: { text: string | null }) {
-  if (text === null) return null;
+/** The end of both password forms: the new password twice, the error line and the save button. */
+function NewPasswordStep(props: NewPasswordStepProps) {
+  const texts = useAppTexts();
   return (
-    <p className={styles.error} role="alert" style={{ color: themeAdjustedColor(fixedColors.error) }}>
-      {text}
-    </p>
+    <>
+      <PasswordInput
+        label={texts.newPassword}
+        value={props.newPassword}
+        onChange={props.onNewPassword}
+        autoComplete="new-password"
+      />
+      <PasswordInput
+        label={texts.passwordConfirmation}
+        value={props.confirmation}
+        onChange={props.onConfirmation}
+        autoComplete="new-password"
+      />
+      <ErrorLine text={props.errorText} className={styles.error} />
+      <div className={styles.gap8} />
+      <ActionButton
+        label={props.saving ? texts.saving : props.saveLabel}
+        icon={lockIcon}
+        onPress={props.saving ? null : props.onSave}
+      />
+    </>
   );
 }
 
@@ -87,23 +102,30 @@ export function AccountSecurityScreen() {
   const [codeDestination, setCodeDestination] = useState<string | null>(null);
   const clearLocalDeviceKey = () => scope.appLock.deviceKeys.clearLocalDeviceKey();
 
-  async function changePassword(): Promise<void> {
+  /** Sends one of the two forms; once saved, both new-password fields empty, `resetForm` clears the rest. */
+  async function savePassword(
+    submit: () => Promise<PasswordFormOutcome>,
+    resetForm: () => void,
+    savedText: string,
+  ): Promise<void> {
     setSaving(true);
     setErrorText(null);
-    const outcome = await submitPasswordChange(
-      scope.session,
-      texts,
-      { currentPassword, newPassword, confirmation },
-      clearLocalDeviceKey,
-    );
+    const outcome = await submit();
     if (!screen.mounted) return;
     setSaving(false);
     if (!outcome.ok) return setErrorText(outcome.errorText);
-    setCurrentPassword('');
     setNewPassword('');
     setConfirmation('');
-    showSnackText(screen, texts.passwordChanged);
+    resetForm();
+    showSnackText(screen, savedText);
   }
+
+  const changePassword = () =>
+    savePassword(
+      () => submitPasswordChange(scope.session, texts, { currentPassword, newPassword, confirmation }, clearLocalDeviceKey),
+      () => setCurrentPassword(''),
+      texts.passwordChanged,
+    );
 
   async function requestCode(): Promise<void> {
     setSendingCode(true);
@@ -115,25 +137,16 @@ export function AccountSecurityScreen() {
     else setErrorText(outcome.errorText);
   }
 
-  async function definePassword(): Promise<void> {
-    setSaving(true);
-    setErrorText(null);
-    const outcome = await submitPasswordDefinition(
-      scope.session,
-      texts,
-      { code, newPassword, confirmation },
-      clearLocalDeviceKey,
+  const definePassword = () =>
+    savePassword(
+      () => submitPasswordDefinition(scope.session, texts, { code, newPassword, confirmation }, clearLocalDeviceKey),
+      () => {
+        setCode('');
+        setCodeMode(false);
+        setCodeDestination(null);
+      },
+      texts.passwordDefined,
     );
-    if (!screen.mounted) return;
-    setSaving(false);
-    if (!outcome.ok) return setErrorText(outcome.errorText);
-    setCode('');
-    setNewPassword('');
-    setConfirmation('');
-    setCodeMode(false);
-    setCodeDestination(null);
-    showSnackText(screen, texts.passwordDefined);
-  }
 
   const logOutEverywhere = () =>
     void confirmLogoutAll(scope, screen, texts, { clearLocalDeviceKey, setClosingSessions, setErrorText });
@@ -142,7 +155,7 @@ export function AccountSecurityScreen() {
   return (
     <AccountScreen title={texts.menuSecurity}>
       <div className={styles.body}>
-        <h2 className={styles.heading}>{texts.securityHeading}</h2>
+        <FormHeading text={texts.securityHeading} />
         <AppLockTile />
         <div className={styles.gap36} />
         <AccountSectionTitle title={noPassword ? texts.setPasswordTitle : texts.passwordTitle} />
@@ -152,7 +165,7 @@ export function AccountSecurityScreen() {
             <p className={styles.note}>{noPassword ? texts.googleAccountIntro : texts.codeByEmailIntro}</p>
             {codeDestination === null ? (
               <>
-                <ErrorLine text={errorText} />
+                <ErrorLine text={errorText} className={styles.error} />
                 <ActionButton
                   label={sendingCode ? texts.sending : texts.getCodeByEmail}
                   icon={mailReadIcon}
@@ -162,25 +175,25 @@ export function AccountSecurityScreen() {
             ) : (
               <>
                 <p className={styles.note}>{texts.passwordCodeSentTo(codeDestination)}</p>
-                <CodeInput label={texts.codeReceived} value={code} onChange={setCode} />
-                <PasswordInput
-                  label={texts.newPassword}
-                  value={newPassword}
-                  onChange={setNewPassword}
-                  autoComplete="new-password"
+                <CardInput
+                  icon={pinIcon}
+                  inputMode="numeric"
+                  autoComplete="one-time-code"
+                  maxLength={6}
+                  placeholder={texts.codeReceived}
+                  aria-label={texts.codeReceived}
+                  value={code}
+                  onChange={setCode}
                 />
-                <PasswordInput
-                  label={texts.passwordConfirmation}
-                  value={confirmation}
-                  onChange={setConfirmation}
-                  autoComplete="new-password"
-                />
-                <ErrorLine text={errorText} />
-                <div className={styles.gap8} />
-                <ActionButton
-                  label={saving ? texts.saving : texts.savePassword}
-                  icon={lockIcon}
-                  onPress={saving ? null : () => void definePassword()}
+                <NewPasswordStep
+                  newPassword={newPassword}
+                  onNewPassword={setNewPassword}
+                  confirmation={confirmation}
+                  onConfirmation={setConfirmation}
+                  errorText={errorText}
+                  saveLabel={texts.savePassword}
+                  saving={saving}
+                  onSave={() => void definePassword()}
                 />
                 <button
                   type="button"
@@ -215,24 +228,15 @@ export function AccountSecurityScreen() {
               onChange={setCurrentPassword}
               autoComplete="current-password"
             />
-            <PasswordInput
-              label={texts.newPassword}
-              value={newPassword}
-              onChange={setNewPassword}
-              autoComplete="new-password"
-            />
-            <PasswordInput
-              label={texts.passwordConfirmation}
-              value={confirmation}
-              onChange={setConfirmation}
-              autoComplete="new-password"
-            />
-            <ErrorLine text={errorText} />
-            <div className={styles.gap8} />
-            <ActionButton
-              label={saving ? texts.saving : texts.changeMyPassword}
-              icon={lockIcon}
-              onPress={saving ? null : () => void changePassword()}
+            <NewPasswordStep
+              newPassword={newPassword}
+              onNewPassword={setNewPassword}
+              confirmation={confirmation}
+              onConfirmation={setConfirmation}
+              errorText={errorText}
+              saveLabel={texts.changeMyPassword}
+              saving={saving}
+              onSave={() => void changePassword()}
             />
             <button
               type="button"

@@ -13,9 +13,10 @@ import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts'
 import { errorMessageOf } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { AccountScreen } from './AccountScreen';
+import { AccountScreen } from '../shared/AccountScreen';
 import { birthDatePickerRange, formatBirthDay, isoDay, parseBirthDate } from './birthDate';
 import { breakableContactText } from './contactText';
+import { CardInput, FormHeading } from './FormParts';
 import { updateProfile } from './profileOperations';
 import styles from './EditProfileScreen.module.css';
 import './texts';
@@ -69,19 +70,17 @@ export function EditProfileScreen() {
   return (
     <AccountScreen title={texts.editProfile}>
       <div className={styles.body}>
-        <h2 className={styles.heading}>{texts.editProfileHeading}</h2>
+        <FormHeading text={texts.editProfileHeading} />
         <FieldLabel htmlFor={nameId}>{texts.fullNameLabel}</FieldLabel>
-        <label className={styles.nameField}>
-          <Icon src={personIcon} size={20} color="var(--palette-textMuted)" />
-          <input
-            id={nameId}
-            className={styles.nameInput}
-            value={name}
-            placeholder={texts.namePlaceholder}
-            autoComplete="name"
-            onChange={(event) => setName(event.target.value)}
-          />
-        </label>
+        <CardInput
+          icon={personIcon}
+          className={styles.nameField}
+          id={nameId}
+          value={name}
+          placeholder={texts.namePlaceholder}
+          autoComplete="name"
+          onChange={setName}
+        />
         <FieldLabel>{texts.profileEmailLabel}</FieldLabel>
         <ReadOnlyInfoRow
           label={texts.profileEmailLabel}

@@ -12,8 +12,9 @@ import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { fixedColors, themeAdjustedColor } from '../../../core/theme';
 import { BrandButton, HaloIcon, Spinner, useScreenState, useViewContext } from '../../../design';
 import { useSession } from '../session';
+import { ErrorLine } from '../shared/ErrorLine';
 import { isFaceOnly, lockPromptTexts, type ResultatVerification } from './biometricCapabilities';
-import { InfoNoteCard, OrDivider, RoundActionButton } from './lockParts';
+import { InfoNoteCard, OrDivider, RoundActionButton, TextButton } from './lockParts';
 import { retryAfterMinutes } from './passwordCheck';
 import { useAppLock, useAppLockState, useBiometricFeatures } from './scope';
 import { SecurityTextField } from './SecurityTextField';
@@ -174,11 +175,7 @@ export function AppLockScreen() {
           <p className={styles.text}>{signedOutView ? texts.lockSignedOutText : texts.lockLockedText}</p>
           {!signedOutView && (
             <>
-              {biometricMessage && (
-                <p className={styles.biometricMessage} style={{ color: errorColour }} role="alert">
-                  {biometricMessage}
-                </p>
-              )}
+              <ErrorLine text={biometricMessage} className={styles.biometricMessage} />
               <div className={styles.unlockWays}>
                 {passwordForm ? (
                   <>
@@ -229,9 +226,7 @@ export function AppLockScreen() {
           ) : signOutOffered ? (
             <>
               <p className={styles.signOutText}>{texts.lockSignOutOffer}</p>
-              <button
-                type="button"
-                className={styles.textButton}
+              <TextButton
                 style={{ color: errorColour, fontWeight: 700 }}
                 disabled={signingOut || checkingPassword}
                 aria-busy={signingOut || undefined}
@@ -239,22 +234,13 @@ export function AppLockScreen() {
                 onClick={() => void signOutFromLockScreen()}
               >
                 {signingOut ? <Spinner size={20} stroke={2} color={errorColour} /> : texts.lockSignMeOut}
-              </button>
-              {!signingOut && (
-                <button type="button" className={styles.textButton} onClick={() => setSignOutOffered(false)}>
-                  {texts.securityCancel}
-                </button>
-              )}
+              </TextButton>
+              {!signingOut && <TextButton onClick={() => setSignOutOffered(false)}>{texts.securityCancel}</TextButton>}
             </>
           ) : (
-            <button
-              type="button"
-              className={styles.textButton}
-              disabled={biometricBusy || checkingPassword}
-              onClick={() => setSignOutOffered(true)}
-            >
+            <TextButton disabled={biometricBusy || checkingPassword} onClick={() => setSignOutOffered(true)}>
               {texts.lockSignOut}
-            </button>
+            </TextButton>
           )}
         </div>
       </div>

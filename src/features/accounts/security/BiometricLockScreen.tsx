@@ -11,7 +11,6 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { fixedColors, themeAdjustedColor } from '../../../core/theme';
 import {
-  AppBarBackButton,
   BrandButton,
   HaloIcon,
   OutlineActionButton,
@@ -28,7 +27,10 @@ import {
   type BiometricFeatures,
   type ResultatVerification,
 } from './biometricCapabilities';
+import { AccountScreen } from '../shared/AccountScreen';
+import { ErrorLine } from '../shared/ErrorLine';
 import { LockEnabledOverlay } from './LockEnabledOverlay';
+import { TextButton } from './lockParts';
 import { MoneyConfirmationPanel } from './MoneyConfirmationPanel';
 import { useAppLock, useAppLockState, useBiometricFeatures } from './scope';
 import styles from './BiometricLockScreen.module.css';
@@ -145,17 +147,18 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
   const height = window.innerHeight;
   const warningColour = themeAdjustedColor(fixedColors.warning);
   const laterButton = (disabled: boolean) => (
-    <button type="button" className={styles.textButton} disabled={disabled} onClick={finishLockSettings}>
+    <TextButton disabled={disabled} onClick={finishLockSettings}>
       {texts.lockLater}
-    </button>
+    </TextButton>
   );
 
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <AppBarBackButton onPress={finishLockSettings} tooltip={asOffer ? texts.lockLater : undefined} />
-        <h1 className={styles.barTitle}>{texts.lockSettingsTitle}</h1>
-      </header>
+    <AccountScreen
+      title={texts.lockSettingsTitle}
+      ownScroll
+      onBack={finishLockSettings}
+      backTooltip={asOffer ? texts.lockLater : undefined}
+    >
       {loaded === undefined ? (
         <div className={styles.loading}>
           <Spinner size={32} stroke={3} color="var(--palette-accent)" />
@@ -186,11 +189,7 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
               />
             </div>
             <div className={styles.actions}>
-              {errorMessage && (
-                <p className={styles.error} style={{ color: themeAdjustedColor(fixedColors.error) }} role="alert">
-                  {errorMessage}
-                </p>
-              )}
+              <ErrorLine text={errorMessage} className={styles.error} />
               {enabled ? (
                 asOffer ? (
                   laterButton(false)
@@ -216,6 +215,6 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
         </div>
       )}
       {justEnabled && <LockEnabledOverlay face={faceOnly} onDone={onOverlayFinished} />}
-    </div>
+    </AccountScreen>
   );
 }

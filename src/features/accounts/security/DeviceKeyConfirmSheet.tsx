@@ -6,10 +6,11 @@ import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
 import { useEffect, useRef, useState } from 'react';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { fixedColors, themeAdjustedColor } from '../../../core/theme';
 import { BrandButton, showModalSheet, useScreenState, type CloseOverlay } from '../../../design';
+import { ErrorLine } from '../shared/ErrorLine';
 import type { AppLockStore } from './appLockNotifier';
 import type { IssueCle } from './keyOutcome';
+import { TextButton } from './lockParts';
 import { useBiometricFeatures } from './scope';
 import { SecurityTextField } from './SecurityTextField';
 import {
@@ -167,11 +168,7 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
     <div className={styles.sheet}>
       <h2 className={styles.title}>{biometricMode ? texts.stepUpTitleBiometric : texts.stepUpTitlePassword}</h2>
       <p className={styles.message}>{message}</p>
-      {errorText && (
-        <p className={styles.error} style={{ color: themeAdjustedColor(fixedColors.error) }} role="alert">
-          {errorText}
-        </p>
-      )}
+      <ErrorLine text={errorText} className={styles.error} />
       {biometricMode ? (
         <div className={styles.ways}>
           <BrandButton
@@ -181,9 +178,9 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
             onPress={busy ? null : () => void confirmWithDeviceKey(challenge)}
           />
           {passwordAllowed && (
-            <button type="button" className={styles.textButton} disabled={busy} onClick={() => setUsePassword(true)}>
+            <TextButton disabled={busy} onClick={() => setUsePassword(true)}>
               {texts.stepUpUsePassword}
-            </button>
+            </TextButton>
           )}
         </div>
       ) : (
@@ -198,17 +195,15 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
               autoComplete="current-password"
             />
             {challenge && (
-              <button type="button" className={styles.textButton} onClick={() => setUsePassword(false)}>
-                {backToKeyLabel}
-              </button>
+              <TextButton onClick={() => setUsePassword(false)}>{backToKeyLabel}</TextButton>
             )}
           </div>
         )
       )}
       <div className={styles.actions}>
-        <button type="button" className={styles.textButton} disabled={busy} onClick={() => close()}>
+        <TextButton disabled={busy} onClick={() => close()}>
           {texts.securityCancel}
-        </button>
+        </TextButton>
         {!biometricMode && passwordAllowed && (
           <button type="button" className={styles.confirm} onClick={confirmWithPassword}>
             {texts.stepUpConfirm}

@@ -6,6 +6,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { formatDayMonthYear } from '../../../core/i18n/format';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
 import { Spinner } from '../../../design';
+import { TextButton } from './lockParts';
 import type { RegisteredDevice } from './registeredDevice';
 import styles from './DeviceRow.module.css';
 import './deviceKeyTexts';
@@ -42,9 +43,8 @@ export function DeviceRow({ device, isThisDevice, removing, onRemove }: DeviceRo
           )}
         </div>
       </div>
-      <button
-        type="button"
-        className={styles.remove}
+      <TextButton
+        atEnd
         style={{ color: errorColour }}
         disabled={!onRemove}
         aria-label={texts.myDevicesRemoveLabel(device.name)}
@@ -59,7 +59,7 @@ export function DeviceRow({ device, isThisDevice, removing, onRemove }: DeviceRo
             <span>{texts.myDevicesRemove}</span>
           </>
         )}
-      </button>
+      </TextButton>
     </li>
   );
 }

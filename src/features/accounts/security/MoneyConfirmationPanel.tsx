@@ -13,9 +13,11 @@ import { apiErrorDisplayText, ApiException } from '../../../core/network';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
 import { BrandButton, OutlineActionButton, showSnackText, useScreenState, type ScreenState } from '../../../design';
 import { useSession } from '../session';
+import { ErrorLine } from '../shared/ErrorLine';
 import { faceUsableForMoney, keyStoreBiometricAvailable } from './biometricCapabilities';
 import { requestEnrolmentCode } from './deviceKeyRepository';
 import { enrolDeviceKey, type ProofKind } from './enrolment';
+import { TextButton } from './lockParts';
 import { useAppLock, useDeviceKeyState } from './scope';
 import { SecurityTextField } from './SecurityTextField';
 import styles from './MoneyConfirmationPanel.module.css';
@@ -207,11 +209,7 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
           />
         </div>
       )}
-      {errorText && (
-        <p className={styles.error} style={{ color: themeAdjustedColor(fixedColors.error) }} role="alert">
-          {errorText}
-        </p>
-      )}
+      <ErrorLine text={errorText} className={styles.error} />
       <div className={styles.button}>
         {fieldShown ? (
           <BrandButton
@@ -225,9 +223,9 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
         )}
       </div>
       {proofKind === 'code' && codeSent && (
-        <button type="button" className={styles.textButton} disabled={busy} onClick={() => void askForCode()}>
+        <TextButton disabled={busy} onClick={() => void askForCode()}>
           {texts.moneyResendCode}
-        </button>
+        </TextButton>
       )}
     </section>
   );

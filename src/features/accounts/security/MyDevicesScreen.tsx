@@ -12,7 +12,7 @@ import { apiErrorDisplayText, ApiException } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import { askConfirmation, OutlineActionButton, showSnackText, Spinner, useScreenState } from '../../../design';
 import { PullToRefresh } from '../blocking/PullToRefresh';
-import { AccountScreen } from '../profile/AccountScreen';
+import { AccountScreen } from '../shared/AccountScreen';
 import { DeviceRow } from './DeviceRow';
 import type { RegisteredDevice } from './registeredDevice';
 import { useAppLock, useDeviceKeyState } from './scope';

@@ -1,5 +1,7 @@
-// Small pieces of the lock screen: the "or" separator, the round biometric button and the note card.
+// Small pieces of the lock and confirmation views: the "or" separator, the round biometric button,
+// the note card and the plain text button.
 import infoIcon from '@material-design-icons/svg/outlined/info.svg';
+import type { ButtonHTMLAttributes } from 'react';
 import { Icon } from '../../../core/theme';
 import { Spinner } from '../../../design';
 import styles from './lockParts.module.css';
@@ -59,4 +61,14 @@ export function InfoNoteCard({ title, body }: { title: string; body: string }) {
       </div>
     </div>
   );
+}
+
+export interface TextButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'className'> {
+  /** Placed at the end of its column rather than in its middle. */
+  atEnd?: boolean;
+}
+
+/** A 48 px button of text (or an icon and text) without a background. */
+export function TextButton({ atEnd = false, ...button }: TextButtonProps) {
+  return <button type="button" className={atEnd ? `${styles.textButton} ${styles.atEnd}` : styles.textButton} {...button} />;
 }

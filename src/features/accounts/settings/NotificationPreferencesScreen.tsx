@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Spinner } from '../../../design';
-import { AccountScreen } from '../profile/AccountScreen';
+import { AccountScreen } from '../shared/AccountScreen';
 import { useCurrentUserId } from '../session';
 import {
   categorySwitchState,

@@ -11,13 +11,17 @@ export interface AccountScreenProps {
   children: ReactNode;
   /** The body scrolls by itself (a list with its own scroller). */
   ownScroll?: boolean;
+  /** Replaces the back button's default (close the screen, or go to "/"). */
+  onBack?: () => void;
+  /** The back button's tooltip, "Back" when absent. */
+  backTooltip?: string;
 }
 
-export function AccountScreen({ title, children, ownScroll = false }: AccountScreenProps) {
+export function AccountScreen({ title, children, ownScroll = false, onBack, backTooltip }: AccountScreenProps) {
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
-        <AppBarBackButton />
+        <AppBarBackButton onPress={onBack} tooltip={backTooltip} />
         <h1 className={styles.title}>
           <ShrinkToFitText text={title} style={TITLE_STYLE} maxLines={1} minScale={0.7} />
         </h1>
