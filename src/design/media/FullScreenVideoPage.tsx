@@ -1,12 +1,11 @@
 import close from '@material-design-icons/svg/round/close.svg';
-import { useEffect, useRef, useState } from 'react';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { Icon } from '../../core/theme';
 import { openOverlay } from '../feedback/overlays';
 import { Spinner } from '../feedback/Spinner';
 import '../texts';
 import { PlayBadge, VideoProgressBar } from './VideoControls';
-import { isPlayableVideoUrl, videoAspectRatio } from './videoSupport';
+import { PlaybackVideo, useVideoPlayback } from './videoPlayback';
 import styles from './FullScreenVideoPage.module.css';
 
 export interface FullScreenVideoPageProps {
@@ -19,8 +18,6 @@ export interface FullScreenVideoPageProps {
   onClose: () => void;
 }
 
-type LoadState = 'loading' | 'ready' | 'failed';
-
 /** A promotional video over the whole app: looping, tap to pause, with a title and an action. */
 export function FullScreenVideoPage({
   address,
@@ -31,44 +28,7 @@ export function FullScreenVideoPage({
   onClose,
 }: FullScreenVideoPageProps) {
   const texts = useAppTexts();
-  const video = useRef<HTMLVideoElement>(null);
-  const playable = isPlayableVideoUrl(address);
-  const [state, setState] = useState<LoadState>(playable ? 'loading' : 'failed');
-  const [playing, setPlaying] = useState(false);
-  const [ratio, setRatio] = useState(1);
-  useEffect(() => {
-    const element = video.current;
-    if (!element || !playable) return;
-    const onReady = () => {
-      setRatio(videoAspectRatio(element.videoWidth, element.videoHeight));
-      setState('ready');
-      element.loop = true;
-      void element.play().catch(() => undefined);
-    };
-    const onError = () => setState('failed');
-    const onPlay = () => setPlaying(true);
-    const onPause = () => setPlaying(false);
-    element.addEventListener('loadeddata', onReady, { once: true });
-    element.addEventListener('error', onError);
-    element.addEventListener('play', onPlay);
-    element.addEventListener('pause', onPause);
-    return () => {
-      element.removeEventListener('loadeddata', onReady);
-      element.removeEventListener('error', onError);
-      element.removeEventListener('play', onPlay);
-      element.removeEventListener('pause', onPause);
-      element.pause();
-    };
-  }, [playable]);
-  const toggle = () => {
-    const element = video.current;
-    if (!element || state !== 'ready') return;
-    if (element.paused) void element.play().catch(() => undefined);
-    else element.pause();
-  };
-  const seek = (seconds: number) => {
-    if (video.current) video.current.currentTime = seconds;
-  };
+  const { video, playable, state, playing, ratio, toggle, seek } = useVideoPlayback(address, { loop: true });
   return (
     <div className={styles.page}>
       <div className={styles.stage}>
@@ -77,13 +37,11 @@ export function FullScreenVideoPage({
           <Spinner size={36} stroke={3} color="var(--color-white)" label={texts.loading} />
         )}
         {playable && state !== 'failed' && (
-          <video
-            ref={video}
-            className={state === 'ready' ? styles.video : styles.hidden}
-            style={{ aspectRatio: ratio }}
-            src={address}
-            playsInline
-            preload="auto"
+          <PlaybackVideo
+            video={video}
+            address={address}
+            ready={state === 'ready'}
+            ratio={ratio}
             onClick={toggle}
           />
         )}

@@ -1,11 +1,11 @@
 import imageOutlined from '@material-design-icons/svg/outlined/image.svg';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { Spinner } from '../feedback/Spinner';
 import { RemoteImage } from '../images/RemoteImage';
 import '../texts';
 import { PlayBadge, VideoProgressBar } from './VideoControls';
-import { isPlayableVideoUrl, videoAspectRatio } from './videoSupport';
+import { PlaybackVideo, useVideoPlayback } from './videoPlayback';
 import styles from './InlineVideoPlayer.module.css';
 
 export type MediaEventName = 'play' | 'complete';
@@ -21,8 +21,6 @@ export interface InlineVideoPlayerProps {
   onMediaEvent?: (mediaId: number, event: MediaEventName) => void;
 }
 
-type LoadState = 'loading' | 'ready' | 'failed';
-
 /** One video page of the product media gallery; it pauses when its page stops being the current one. */
 export function InlineVideoPlayer({
   address,
@@ -32,17 +30,14 @@ export function InlineVideoPlayer({
   onMediaEvent,
 }: InlineVideoPlayerProps) {
   const texts = useAppTexts();
-  const video = useRef<HTMLVideoElement>(null);
-  const playable = isPlayableVideoUrl(address);
-  const [state, setState] = useState<LoadState>(playable ? 'loading' : 'failed');
-  const [playing, setPlaying] = useState(false);
-  const [ratio, setRatio] = useState(1);
+  const { video, playable, state, playing, ratio, toggle, seek } = useVideoPlayback(address);
   const reported = useRef({ play: false, complete: false });
   const latestEvent = useRef(onMediaEvent);
   useEffect(() => {
     latestEvent.current = onMediaEvent;
   });
 
+  // Bound again for another media id, which pauses the video: its next play is reported under that id.
   useEffect(() => {
     const element = video.current;
     if (!element || !playable) return;
@@ -51,47 +46,25 @@ export function InlineVideoPlayer({
       reported.current[event] = true;
       latestEvent.current?.(mediaId, event);
     };
-    const onReady = () => {
-      setRatio(videoAspectRatio(element.videoWidth, element.videoHeight));
-      setState('ready');
-      void element.play().catch(() => undefined);
-    };
-    const onPlay = () => {
-      setPlaying(true);
-      report('play');
-    };
+    const onPlay = () => report('play');
     const onTime = () => {
       if (element.duration > 0 && element.currentTime >= element.duration - 0.3) report('complete');
     };
     const handlers: Array<[string, () => void]> = [
-      ['error', () => setState('failed')],
       ['play', onPlay],
-      ['pause', () => setPlaying(false)],
       ['timeupdate', onTime],
       ['ended', onTime],
     ];
-    element.addEventListener('loadeddata', onReady, { once: true });
     for (const [name, handler] of handlers) element.addEventListener(name, handler);
     return () => {
-      element.removeEventListener('loadeddata', onReady);
       for (const [name, handler] of handlers) element.removeEventListener(name, handler);
       element.pause();
     };
-  }, [playable, mediaId]);
+  }, [video, playable, mediaId]);
 
   useEffect(() => {
     if (!active) video.current?.pause();
-  }, [active]);
-
-  const toggle = () => {
-    const element = video.current;
-    if (!element || state !== 'ready') return;
-    if (element.paused) void element.play().catch(() => undefined);
-    else element.pause();
-  };
-  const seek = (seconds: number) => {
-    if (video.current) video.current.currentTime = seconds;
-  };
+  }, [video, active]);
 
   if (state === 'failed') {
     return (
@@ -116,14 +89,7 @@ export function InlineVideoPlayer({
           </span>
         </>
       )}
-      <video
-        ref={video}
-        className={state === 'ready' ? styles.video : styles.hidden}
-        style={{ aspectRatio: ratio }}
-        src={address}
-        playsInline
-        preload="auto"
-      />
+      <PlaybackVideo video={video} address={address} ready={state === 'ready'} ratio={ratio} />
       {state === 'ready' && !playing && <PlayBadge />}
       {state === 'ready' && (
         <div className={styles.progress}>
