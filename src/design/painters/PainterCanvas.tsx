@@ -59,7 +59,12 @@ export function PainterCanvas({ painter, designSize, className, style }: Painter
   );
 }
 
-function draw(canvas: HTMLCanvasElement, painter: CanvasPainter, size: Size, designSize: Size | undefined): void {
+function draw(
+  canvas: HTMLCanvasElement,
+  painter: CanvasPainter,
+  size: Size,
+  designSize: Size | undefined,
+): void {
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
   const pixelWidth = Math.max(1, Math.round(size.width * ratio));
   const pixelHeight = Math.max(1, Math.round(size.height * ratio));
