@@ -1,4 +1,5 @@
 // The loading placeholders of the screens that load slowly. Every list in them is built at once.
+import type { ReactNode } from 'react';
 import { useAppTheme } from '../../core/app/ThemeScope';
 import { AppBarBackButton } from '../buttons/AppBarBackButton';
 import type { EdgeInsets } from '../feedback/viewContext';
@@ -11,6 +12,45 @@ import styles from './skeletons.module.css';
 
 function range(count: number): number[] {
   return Array.from({ length: count }, (_, index) => index);
+}
+
+/** A line of text: its width (px or "full") and height. */
+type Line = readonly [width: number | 'full', height: number];
+
+/**
+ * A row of a list: a picture `picture` px square with corners of `radius`, then two lines of text,
+ * the second `spacing` below the first, then `children`.
+ */
+function PictureRow({
+  gap,
+  picture,
+  radius,
+  first,
+  second,
+  spacing,
+  grow = false,
+  children,
+}: {
+  gap: number;
+  picture: number;
+  radius: number;
+  first: Line;
+  second: Line;
+  spacing: number;
+  /** The lines take the width left beside the picture. */
+  grow?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={styles.row} style={{ gap }}>
+      <Block width={picture} height={picture} radius={radius} />
+      <div className={grow ? styles.grow : undefined}>
+        <Block width={first[0]} height={first[1]} radius={8} />
+        <Block width={second[0]} height={second[1]} radius={8} style={{ marginTop: spacing }} />
+      </div>
+      {children}
+    </div>
+  );
 }
 
 export interface ProductGridSkeletonProps {
@@ -63,14 +103,17 @@ export function ConversationListSkeleton() {
       <div className={styles.column} style={{ padding: '12px 16px 24px', gap: 10 }}>
         {range(6).map((index) => (
           <SkeletonCard key={index} padding={14}>
-            <div className={styles.row} style={{ gap: 12 }}>
-              <Block width={44} height={44} radius={22} />
-              <div className={styles.grow}>
-                <Block width={140} height={14} radius={8} />
-                <Block width="full" height={12} radius={8} style={{ marginTop: 6 }} />
-              </div>
+            <PictureRow
+              gap={12}
+              picture={44}
+              radius={22}
+              first={[140, 14]}
+              second={['full', 12]}
+              spacing={6}
+              grow
+            >
               <Block width={36} height={11} radius={8} />
-            </div>
+            </PictureRow>
           </SkeletonCard>
         ))}
       </div>
@@ -96,13 +139,15 @@ export function OrderDetailSkeleton() {
           <SkeletonCard padding={18}>
             <div className={styles.column} style={{ gap: 18 }}>
               {range(5).map((index) => (
-                <div key={index} className={styles.row} style={{ gap: 14 }}>
-                  <Block width={40} height={40} radius={20} />
-                  <div>
-                    <Block width={150} height={15} radius={8} />
-                    <Block width={90} height={12} radius={8} style={{ marginTop: 6 }} />
-                  </div>
-                </div>
+                <PictureRow
+                  key={index}
+                  gap={14}
+                  picture={40}
+                  radius={20}
+                  first={[150, 15]}
+                  second={[90, 12]}
+                  spacing={6}
+                />
               ))}
             </div>
           </SkeletonCard>
@@ -134,13 +179,14 @@ export function StoreDirectorySkeleton() {
         <div className={styles.column} style={{ padding: '16px 24px 24px', gap: 12 }}>
           {range(5).map((index) => (
             <SkeletonCard key={index} padding={14}>
-              <div className={styles.row} style={{ gap: 14 }}>
-                <Block width={56} height={56} radius={16} />
-                <div>
-                  <Block width={150} height={15} radius={8} />
-                  <Block width={110} height={11} radius={8} style={{ marginTop: 8 }} />
-                </div>
-              </div>
+              <PictureRow
+                gap={14}
+                picture={56}
+                radius={16}
+                first={[150, 15]}
+                second={[110, 11]}
+                spacing={8}
+              />
             </SkeletonCard>
           ))}
         </div>
