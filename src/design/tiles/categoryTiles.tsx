@@ -36,23 +36,38 @@ const GRID_NAME: FitTextStyle = {
 };
 const FALLBACK_COLOR = 'color-mix(in srgb, var(--palette-ink) 75%, transparent)';
 
+/** The category's picture in a circle of its colour, or its glyph without a picture. */
+function CategoryCircle({
+  tile,
+  size,
+  iconSize,
+}: {
+  tile: CategoryTileData;
+  size: number;
+  iconSize: number;
+}) {
+  return (
+    <span className={styles.circle} style={{ width: size, height: size, background: tile.circleColor }}>
+      <RemoteImage
+        src={tile.imageUrl}
+        fit="cover"
+        width={size}
+        height={size}
+        fallbackIcon={tile.fallbackIcon}
+        fallbackIconSize={iconSize}
+        fallbackIconColor={FALLBACK_COLOR}
+        variants={tile.imageVariants}
+      />
+    </span>
+  );
+}
+
 /** A category of the home strip: its picture in a 64 px circle and its name under it. */
 export function CategoryCircleTile({ tile, onTap }: { tile: CategoryTileData; onTap: () => void }) {
   const width = categoryTileWidth(textScaleFactor(useViewContext()));
   return (
     <button type="button" className={styles.circleTile} style={{ width }} onClick={onTap}>
-      <span className={styles.circle} style={{ width: 64, height: 64, background: tile.circleColor }}>
-        <RemoteImage
-          src={tile.imageUrl}
-          fit="cover"
-          width={64}
-          height={64}
-          fallbackIcon={tile.fallbackIcon}
-          fallbackIconSize={28}
-          fallbackIconColor={FALLBACK_COLOR}
-          variants={tile.imageVariants}
-        />
-      </span>
+      <CategoryCircle tile={tile} size={64} iconSize={28} />
       <ShrinkToFitText text={tile.name} style={CIRCLE_NAME} maxLines={2} textAlign="center" minScale={0.7} />
     </button>
   );
@@ -62,18 +77,7 @@ export function CategoryCircleTile({ tile, onTap }: { tile: CategoryTileData; on
 export function CategoryGridCard({ tile, onTap }: { tile: CategoryTileData; onTap: () => void }) {
   return (
     <button type="button" className={styles.gridCard} onClick={onTap}>
-      <span className={styles.circle} style={{ width: 48, height: 48, background: tile.circleColor }}>
-        <RemoteImage
-          src={tile.imageUrl}
-          fit="cover"
-          width={48}
-          height={48}
-          fallbackIcon={tile.fallbackIcon}
-          fallbackIconSize={24}
-          fallbackIconColor={FALLBACK_COLOR}
-          variants={tile.imageVariants}
-        />
-      </span>
+      <CategoryCircle tile={tile} size={48} iconSize={24} />
       <span className={styles.gridName}>
         <ShrinkToFitText text={tile.name} style={GRID_NAME} maxLines={3} textAlign="center" minScale={0.7} />
       </span>
