@@ -1,10 +1,10 @@
 // The text field of the lock and confirmation screens: a label, an optional leading icon, a
 // show/hide toggle for a secret, the error line under it, and "done" on the keyboard submitting.
-import visibility from '@material-design-icons/svg/round/visibility.svg';
-import visibilityOff from '@material-design-icons/svg/round/visibility_off.svg';
 import { useId, useState, type Ref } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
+import fieldStyles from '../shared/fieldInput.module.css';
+import { SecretToggle } from '../shared/SecretToggle';
 import styles from './SecurityTextField.module.css';
 import './lockTexts';
 
@@ -38,7 +38,6 @@ export function SecurityTextField({
   const texts = useAppTexts();
   const id = useId();
   const [obscured, setObscured] = useState(true);
-  const toggleLabel = obscured ? texts.lockShowPassword : texts.lockHidePassword;
   return (
     <div className={styles.field}>
       <label htmlFor={id} className={styles.label}>
@@ -49,7 +48,7 @@ export function SecurityTextField({
         <input
           ref={inputRef}
           id={id}
-          className={styles.input}
+          className={fieldStyles.input}
           value={value}
           type={secret && obscured ? 'password' : 'text'}
           inputMode={secret ? 'text' : 'numeric'}
@@ -69,15 +68,13 @@ export function SecurityTextField({
           }}
         />
         {secret && (
-          <button
-            type="button"
+          <SecretToggle
+            obscured={obscured}
+            onToggle={() => setObscured((current) => !current)}
+            showLabel={texts.lockShowPassword}
+            hideLabel={texts.lockHidePassword}
             className={styles.toggle}
-            title={toggleLabel}
-            aria-label={toggleLabel}
-            onClick={() => setObscured((current) => !current)}
-          >
-            <Icon src={obscured ? visibility : visibilityOff} size={20} />
-          </button>
+          />
         )}
       </div>
       {error && (

@@ -1,9 +1,9 @@
 // The labelled input of the account screens, with a show/hide toggle for passwords.
-import visibility from '@material-design-icons/svg/round/visibility.svg';
-import visibilityOff from '@material-design-icons/svg/round/visibility_off.svg';
 import { useId, useState, type KeyboardEvent, type Ref } from 'react';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
+import fieldStyles from '../../shared/fieldInput.module.css';
+import { SecretToggle } from '../../shared/SecretToggle';
 import styles from './parts.module.css';
 import '../texts';
 
@@ -82,7 +82,7 @@ export function AuthTextField({
         <input
           ref={inputRef}
           id={id}
-          className={styles.input}
+          className={fieldStyles.input}
           value={value}
           placeholder={hint}
           type={isPassword && obscured ? 'password' : 'text'}
@@ -99,15 +99,13 @@ export function AuthTextField({
           onKeyDown={onKeyDown}
         />
         {isPassword && (
-          <button
-            type="button"
+          <SecretToggle
+            obscured={obscured}
+            onToggle={() => setObscured((current) => !current)}
+            showLabel={texts.showPassword}
+            hideLabel={texts.hidePassword}
             className={styles.toggle}
-            title={obscured ? texts.showPassword : texts.hidePassword}
-            aria-label={obscured ? texts.showPassword : texts.hidePassword}
-            onClick={() => setObscured((current) => !current)}
-          >
-            <Icon src={obscured ? visibility : visibilityOff} size={20} />
-          </button>
+          />
         )}
       </div>
       {helperText && (

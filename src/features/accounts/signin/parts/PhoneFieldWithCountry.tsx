@@ -15,6 +15,7 @@ import {
   splitPhoneNumber,
   type CountryDialCode,
 } from '../phoneCountries';
+import fieldStyles from '../../shared/fieldInput.module.css';
 import styles from './parts.module.css';
 import '../promptTexts';
 
@@ -65,7 +66,7 @@ export function PhoneFieldWithCountry({ value, onChange, label, hint }: PhoneFie
         <div className={`${styles.inputBox} ${styles.phoneInput}`}>
           <input
             id={id}
-            className={styles.input}
+            className={fieldStyles.input}
             value={local}
             placeholder={hint}
             type="tel"
@@ -102,7 +103,7 @@ function CountryPicker({ texts, selected, close }: { texts: AppTexts; selected: 
       <label className={styles.search}>
         <Icon src={searchIcon} size={20} />
         <input
-          className={styles.input}
+          className={fieldStyles.input}
           value={query}
           placeholder={texts.countrySearchHint}
           aria-label={texts.countrySearchHint}
