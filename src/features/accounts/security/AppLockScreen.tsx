@@ -14,7 +14,7 @@ import { BrandButton, HaloIcon, Spinner, useScreenState, useViewContext } from '
 import { useSession } from '../session';
 import { ErrorLine } from '../shared/ErrorLine';
 import { isFaceOnly, lockPromptTexts, type ResultatVerification } from './biometricCapabilities';
-import { InfoNoteCard, OrDivider, RoundActionButton, TextButton } from './lockParts';
+import { InfoNoteCard, LockHeading, OrDivider, RoundActionButton, TextButton } from './lockParts';
 import { retryAfterMinutes } from './passwordCheck';
 import { useAppLock, useAppLockState, useBiometricFeatures } from './scope';
 import { SecurityTextField } from './SecurityTextField';
@@ -171,8 +171,12 @@ export function AppLockScreen() {
               size={haloSize(keyboardOpen)}
             />
           </div>
-          <h1 className={styles.title}>{signedOutView ? texts.lockSignedOutTitle : texts.lockLockedTitle}</h1>
-          <p className={styles.text}>{signedOutView ? texts.lockSignedOutText : texts.lockLockedText}</p>
+          <LockHeading
+            level={1}
+            title={signedOutView ? texts.lockSignedOutTitle : texts.lockLockedTitle}
+            text={signedOutView ? texts.lockSignedOutText : texts.lockLockedText}
+            className={styles.heading}
+          />
           {!signedOutView && (
             <>
               <ErrorLine text={biometricMessage} className={styles.biometricMessage} />

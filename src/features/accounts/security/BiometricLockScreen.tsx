@@ -30,7 +30,7 @@ import {
 import { AccountScreen } from '../shared/AccountScreen';
 import { ErrorLine } from '../shared/ErrorLine';
 import { LockEnabledOverlay } from './LockEnabledOverlay';
-import { TextButton } from './lockParts';
+import { LockHeading, TextButton } from './lockParts';
 import { MoneyConfirmationPanel } from './MoneyConfirmationPanel';
 import { useAppLock, useAppLockState, useBiometricFeatures } from './scope';
 import styles from './BiometricLockScreen.module.css';
@@ -167,8 +167,7 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
         <div className={styles.body}>
           <div className={styles.column}>
             <div>
-              <h2 className={styles.title}>{wording.title}</h2>
-              <p className={styles.text}>{wording.text}</p>
+              <LockHeading level={2} title={wording.title} text={wording.text} />
               {wording.note && (
                 <p className={styles.note} style={wording.warning ? { color: warningColour } : undefined}>
                   {wording.note}

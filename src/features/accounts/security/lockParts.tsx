@@ -1,10 +1,30 @@
-// Small pieces of the lock and confirmation views: the "or" separator, the round biometric button,
-// the note card and the plain text button.
+// Small pieces of the lock and confirmation views: the title with its text, the "or" separator, the
+// round biometric button, the note card and the plain text button.
 import infoIcon from '@material-design-icons/svg/outlined/info.svg';
 import type { ButtonHTMLAttributes } from 'react';
 import { Icon } from '../../../core/theme';
 import { Spinner } from '../../../design';
 import styles from './lockParts.module.css';
+
+export interface LockHeadingProps {
+  /** 1 on a view without an app bar, 2 under one. */
+  level: 1 | 2;
+  title: string;
+  text: string;
+  /** Places the pair (its margins). */
+  className?: string;
+}
+
+/** The big title of a lock view and the explanation under it. */
+export function LockHeading({ level, title, text, className }: LockHeadingProps) {
+  const Title = level === 1 ? 'h1' : 'h2';
+  return (
+    <div className={className}>
+      <Title className={styles.headingTitle}>{title}</Title>
+      <p className={styles.headingText}>{text}</p>
+    </div>
+  );
+}
 
 /** Two thin lines with a word between them; decoration only. */
 export function OrDivider({ text }: { text: string }) {
