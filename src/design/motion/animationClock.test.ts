@@ -1,28 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AnimationClock, type FrameTicker } from './animationClock';
+import { manualTicker } from '../testing/manualTicker';
+import { AnimationClock } from './animationClock';
 import { cubicBezier, easeOutBack, interval } from './easing';
 import { jumpAnimationWhenMotionReduced, loopWhileActive } from './reducedMotion';
-
-function manualTicker() {
-  let pending: ((time: number) => void) | null = null;
-  const ticker: FrameTicker = {
-    request: (callback) => {
-      pending = callback;
-      return 1;
-    },
-    cancel: () => {
-      pending = null;
-    },
-  };
-  return {
-    ticker,
-    frame(time: number) {
-      const run = pending;
-      pending = null;
-      run?.(time);
-    },
-  };
-}
 
 describe('AnimationClock', () => {
   it('runs forward to 1 over its duration and reports the completion once', () => {

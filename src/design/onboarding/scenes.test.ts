@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { digest, recordingContext } from '../testing/recordingContext';
 import { DARK_DECORATION, LIGHT_DECORATION, type DecorationColours } from './decorationColours';
 import { drawDeliveryScene } from './deliveryScene';
 import { drawMarketScene } from './marketScene';
 import { drawPaymentScene } from './paymentScene';
 import { DecorationArtPainter, DecorationBackdropPainter } from './scenePainters';
 import { intervalProgress, pulseWave, type SceneCanvas } from './sceneDrawing';
-import { digest, sceneRecorder } from './sceneRecorder';
 import { SCENE_TIMINGS, type SceneOnboarding } from './sceneTiming';
+
+/** The recorder of the scenes writes linear gradients as "linear". */
+const sceneRecorder = () => recordingContext({ linearGradientLabel: 'linear' });
 
 type Routine = (ctx: SceneCanvas, colours: DecorationColours, t: number) => void;
 

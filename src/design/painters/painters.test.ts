@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AnimationClock, type FrameTicker } from '../motion/animationClock';
+import { AnimationClock } from '../motion/animationClock';
+import { manualTicker } from '../testing/manualTicker';
 import { recordingContext } from '../testing/recordingContext';
 import { CheckMarkPainter } from './CheckMarkPainter';
 import { polygonClipPath, LOGO_GAP_CLIP_PATH } from './clippers';
@@ -18,22 +19,8 @@ function draw(painter: Painter, size: Size): string[] {
 
 /** A clock held at a value, optionally on the reverse half of a back-and-forth run. */
 function clockAt(value: number, reversing = false): AnimationClock {
-  let pending: ((time: number) => void) | null = null;
-  const ticker: FrameTicker = {
-    request: (callback) => {
-      pending = callback;
-      return 1;
-    },
-    cancel: () => {
-      pending = null;
-    },
-  };
+  const { ticker, frame: step } = manualTicker();
   const clock = new AnimationClock(1000, 0, ticker);
-  const step = (time: number) => {
-    const run = pending;
-    pending = null;
-    run?.(time);
-  };
   if (reversing) {
     clock.repeat({ reverse: true });
     step(0);
