@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SplashSceneHandle } from '../../core/app/splash';
+import type { SplashSceneHandle, SplashSceneProps } from '../../core/app/splash';
 import { pieceDisplacement, splashFrame, splashLayout } from './splashAnimation';
 import { SplashScene } from './SplashScene';
 
@@ -59,6 +59,24 @@ describe('SplashScene', () => {
     logoLabel: 'Talvoran',
   };
 
+  /** Renders a first, full scene, with `props` changed; gives the scene's handle. */
+  const renderScene = (props: Partial<SplashSceneProps> = {}) => {
+    const ref = { current: null as SplashSceneHandle | null };
+    render(
+      <SplashScene
+        ref={ref}
+        continued={false}
+        showLoadingBar={false}
+        startProgress={0}
+        dark={false}
+        backgroundOnly={false}
+        texts={texts}
+        {...props}
+      />,
+    );
+    return ref;
+  };
+
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
@@ -73,18 +91,7 @@ describe('SplashScene', () => {
   });
 
   it('shows the word mark and, after 1.6 s, the loading bar', () => {
-    const ref = { current: null as SplashSceneHandle | null };
-    render(
-      <SplashScene
-        ref={ref}
-        continued={false}
-        showLoadingBar={false}
-        startProgress={0}
-        dark={false}
-        backgroundOnly={false}
-        texts={texts}
-      />,
-    );
+    const ref = renderScene();
     expect(screen.getByRole('img', { name: 'Talvoran' })).toBeInTheDocument();
     expect(screen.getByTestId('lancement-k')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1_599));
@@ -100,50 +107,19 @@ describe('SplashScene', () => {
       addEventListener: () => undefined,
       removeEventListener: () => undefined,
     }));
-    const ref = { current: null as SplashSceneHandle | null };
-    render(
-      <SplashScene
-        ref={ref}
-        continued={false}
-        showLoadingBar={false}
-        startProgress={0}
-        dark
-        backgroundOnly={false}
-        texts={texts}
-      />,
-    );
+    const ref = renderScene({ dark: true });
     expect(ref.current?.progress).toBe(1);
     expect(screen.getByText('La marketplace du Niger')).toHaveStyle({ opacity: '1' });
   });
 
   it('as a continued copy, goes on from its start and shows the bar at once', () => {
-    const ref = { current: null as SplashSceneHandle | null };
-    render(
-      <SplashScene
-        ref={ref}
-        continued
-        showLoadingBar
-        startProgress={0.5}
-        dark={false}
-        backgroundOnly={false}
-        texts={texts}
-      />,
-    );
+    const ref = renderScene({ continued: true, showLoadingBar: true, startProgress: 0.5 });
     expect(ref.current?.progress).toBe(0.5);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('draws only its background when asked', () => {
-    render(
-      <SplashScene
-        continued={false}
-        showLoadingBar={false}
-        startProgress={0}
-        dark={false}
-        backgroundOnly
-        texts={texts}
-      />,
-    );
+    renderScene({ backgroundOnly: true });
     expect(screen.queryByTestId('lancement-mot')).toBeNull();
   });
 });
