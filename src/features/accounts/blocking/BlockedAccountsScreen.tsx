@@ -3,8 +3,9 @@
 import blockIcon from '@material-design-icons/svg/round/block.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { avatarLetter, EmptyStateView, Spinner, useScreenState } from '../../../design';
+import { avatarLetter, EmptyStateView, useScreenState } from '../../../design';
 import { AccountScreen } from '../shared/AccountScreen';
+import { LoadingView, RetryButton } from '../shared/LoadStates';
 import { refreshBlockedAccounts, useBlockedUsers } from './blockedAccounts';
 import { unblockWithConfirmation } from './blockActions';
 import type { BlockedAccount } from './models';
@@ -21,15 +22,11 @@ export function BlockedAccountsScreen() {
     <AccountScreen title={texts.blockedAccountsTitle} ownScroll>
       <PullToRefresh onRefresh={refresh}>
         {status === 'pending' ? (
-          <div className={styles.centred}>
-            <Spinner size={32} stroke={3} color="var(--palette-accent)" label={texts.loading} />
-          </div>
+          <LoadingView />
         ) : status === 'error' ? (
           <div className={styles.failure} role="alert">
             <p className={styles.failureText}>{texts.blockedListLoadFailed}</p>
-            <button type="button" className={styles.retry} onClick={() => void refresh()}>
-              {texts.retry}
-            </button>
+            <RetryButton onRetry={() => void refresh()} className={styles.retry} />
           </div>
         ) : data.length === 0 ? (
           <EmptyStateView

@@ -3,8 +3,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
-import { Spinner } from '../../../design';
 import { AccountScreen } from '../shared/AccountScreen';
+import { LoadingView, RetryView } from '../shared/LoadStates';
 import { useCurrentUserId } from '../session';
 import {
   categorySwitchState,
@@ -40,21 +40,11 @@ export function NotificationPreferencesScreen() {
   return (
     <AccountScreen title={texts.notificationPrefsTitle}>
       {status === 'error' ? (
-        <div className={styles.centred}>
-          <button
-            type="button"
-            className={styles.retry}
-            onClick={() => void reloadNotificationPreferences(holder)}
-          >
-            {texts.retry}
-          </button>
-        </div>
+        <RetryView onRetry={() => void reloadNotificationPreferences(holder)} />
       ) : status === 'success' ? (
         <PreferenceList preferences={data} holder={holder} />
       ) : (
-        <div className={styles.centred}>
-          <Spinner size={32} stroke={3} color="var(--palette-accent)" label={texts.loading} />
-        </div>
+        <LoadingView />
       )}
     </AccountScreen>
   );
