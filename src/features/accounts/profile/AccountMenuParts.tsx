@@ -30,6 +30,16 @@ export function AccountMenuRow({ icon, label, onTap, danger = false, mirrored = 
   );
 }
 
+export function AccountMenuRows({ rows }: { rows: readonly AccountMenuRowData[] }) {
+  return (
+    <>
+      {rows.map((row) => (
+        <AccountMenuRow key={row.label} {...row} />
+      ))}
+    </>
+  );
+}
+
 export function AccountSectionTitle({ title }: { title: string }) {
   return <h2 className={styles.sectionTitle}>{title}</h2>;
 }

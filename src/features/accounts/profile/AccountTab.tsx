@@ -1,7 +1,7 @@
 // The account tab, the last page of the home shell: who is signed in, the store invitations, the
 // shortcuts and the account menu; a guest gets the invitation to sign in and the preference and
 // help rows. Neither face calls the server itself.
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import personIcon from '@material-design-icons/svg/round/person.svg';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
@@ -30,7 +30,7 @@ import { AppVersionLabel } from '../signin/parts/AppVersionLabel';
 import { showLanguageSheet, showThemeSheet } from '../signin/settingsSheets';
 import { accountRoleLabel } from './accountRole';
 import {
-  AccountMenuRow,
+  AccountMenuRows,
   AccountSectionTitle,
   AccountShortcutCard,
   EditProfileButton,
@@ -83,11 +83,19 @@ function useListPadding() {
   return paddingStyle(withBottomSafePadding(useViewContext(), edgeInsets(12, 24, 120, 24)));
 }
 
-function Emblem() {
+/** Both faces of the tab: the emblem row (with `action` at its end), the content and the app's version. */
+function TabPage({ action, children }: { action?: ReactNode; children: ReactNode }) {
   return (
-    <span className={styles.emblem} aria-hidden>
-      <Icon src={personIcon} size={20} color="var(--color-white)" />
-    </span>
+    <div className={styles.page} style={useListPadding()}>
+      <div className={styles.topRow}>
+        <span className={styles.emblem} aria-hidden>
+          <Icon src={personIcon} size={20} color="var(--color-white)" />
+        </span>
+        {action}
+      </div>
+      {children}
+      <AppVersionLabel />
+    </div>
   );
 }
 
@@ -102,11 +110,7 @@ function SignedInAccountTab({ user, tab }: { user: AuthUser; tab: ScreenState })
   const themeMode = useStore(useAppScope().themeMode, (state) => state.mode);
   const actions = useAccountMenuActions(tab);
   return (
-    <div className={styles.page} style={useListPadding()}>
-      <div className={styles.topRow}>
-        <Emblem />
-        <EditProfileButton label={texts.editProfile} onTap={() => actions.open('/edit-profile')} />
-      </div>
+    <TabPage action={<EditProfileButton label={texts.editProfile} onTap={() => actions.open('/edit-profile')} />}>
       <section className={styles.profileCard}>
         <ProfilePhoto user={user} />
         <div className={styles.identity}>
@@ -130,15 +134,10 @@ function SignedInAccountTab({ user, tab }: { user: AuthUser; tab: ScreenState })
       <div className={styles.gap28} />
       <AccountSectionTitle title={texts.account} />
       <div className={styles.gap12} />
-      {accountMenuRows(texts, themeMode, actions).map((row) => (
-        <AccountMenuRow key={row.label} {...row} />
-      ))}
+      <AccountMenuRows rows={accountMenuRows(texts, themeMode, actions)} />
       <div className={styles.gap12} />
-      {dangerRows(texts, actions).map((row) => (
-        <AccountMenuRow key={row.label} {...row} />
-      ))}
-      <AppVersionLabel />
-    </div>
+      <AccountMenuRows rows={dangerRows(texts, actions)} />
+    </TabPage>
   );
 }
 
@@ -147,10 +146,7 @@ function GuestAccountTab({ tab }: { tab: ScreenState }) {
   const themeMode = useStore(useAppScope().themeMode, (state) => state.mode);
   const actions = useAccountMenuActions(tab);
   return (
-    <div className={styles.page} style={useListPadding()}>
-      <div className={styles.topRow}>
-        <Emblem />
-      </div>
+    <TabPage>
       <section className={styles.welcomeCard} data-testid="profil-visiteur">
         <h1 className={styles.welcomeTitle}>{texts.guestWelcomeTitle}</h1>
         <p className={styles.welcomeBody}>{texts.guestWelcomeBody}</p>
@@ -162,16 +158,11 @@ function GuestAccountTab({ tab }: { tab: ScreenState }) {
       <div className={styles.gap28} />
       <AccountSectionTitle title={texts.preferencesTitle} />
       <div className={styles.gap12} />
-      {preferenceRows(texts, themeMode, actions).map((row) => (
-        <AccountMenuRow key={row.label} {...row} />
-      ))}
+      <AccountMenuRows rows={preferenceRows(texts, themeMode, actions)} />
       <div className={styles.gap18} />
       <AccountSectionTitle title={texts.helpInfoTitle} />
       <div className={styles.gap12} />
-      {helpRows(texts, actions).map((row) => (
-        <AccountMenuRow key={row.label} {...row} />
-      ))}
-      <AppVersionLabel />
-    </div>
+      <AccountMenuRows rows={helpRows(texts, actions)} />
+    </TabPage>
   );
 }
