@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSandbox, type TestSandbox } from './testSandbox';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerSuite } from './testSandbox';
 import { issueToken, users } from './users';
 
 interface Answer {
@@ -9,20 +9,10 @@ interface Answer {
   body: Record<string, unknown>;
 }
 
-let sandbox: TestSandbox;
-let token: string;
+const suite = sandboxPerSuite({ signIn: true });
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.request('/__sandbox/reset', { method: 'POST' });
-  token = await sandbox.login();
-});
-
-async function call(method: string, path: string, body?: unknown, as = token): Promise<Answer> {
-  const answer = await sandbox.request(`/api/v1${path}`, {
+async function call(method: string, path: string, body?: unknown, as = suite.token): Promise<Answer> {
+  const answer = await suite.sandbox.request(`/api/v1${path}`, {
     method,
     token: as,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -37,7 +27,7 @@ function newKey(): { publicKey: string; privateKey: KeyObject } {
   return { publicKey: pair.publicKey.export({ format: 'der', type: 'spki' }).toString('base64'), privateKey: pair.privateKey };
 }
 
-async function enrol(key = newKey(), proof: Record<string, string> = { current_password: 'Sahel2026!' }, as = token) {
+async function enrol(key = newKey(), proof: Record<string, string> = { current_password: 'Sahel2026!' }, as = suite.token) {
   const answer = await call(
     'POST',
     '/device-keys',
@@ -75,12 +65,12 @@ describe('device keys', () => {
   });
 
   it('registers the key of an account without password with the code it was sent', async () => {
-    const mariama = users(sandbox.state).find((user) => user.password === null)!;
-    const asMariama = issueToken(sandbox.state, mariama);
+    const mariama = users(suite.sandbox.state).find((user) => user.password === null)!;
+    const asMariama = issueToken(suite.sandbox.state, mariama);
     expect((await enrol(newKey(), { code: '000000' }, asMariama)).answer.body.confirmation).toBe('code');
     const sent = await call('POST', '/device-keys/code', undefined, asMariama);
     expect(sent.body.destination).toBe('m•••@example.ne');
-    const codes = (await (await sandbox.request('/__sandbox/device-keys/codes')).json()) as Record<string, string>;
+    const codes = (await (await suite.sandbox.request('/__sandbox/device-keys/codes')).json()) as Record<string, string>;
     expect((await enrol(newKey(), { code: codes[String(mariama.id)]! }, asMariama)).answer.status).toBe(201);
   });
 });
@@ -126,7 +116,7 @@ describe('the step-up confirmation of a withdrawal', () => {
 
   it('refuses every signature while the test switch is on', async () => {
     const { key, id } = await enrol();
-    await sandbox.request('/__sandbox/step-up', {
+    await suite.sandbox.request('/__sandbox/step-up', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ refuse_signatures: true }),
@@ -134,19 +124,19 @@ describe('the step-up confirmation of a withdrawal', () => {
     const challenge = (await withdrawal({ device_key_id: id })).body.device_key_challenge as { id: string; payload: string };
     const answer = await withdrawal({ device_key_id: id, device_key_challenge_id: challenge.id, device_key_signature: signed(key.privateKey, challenge) });
     expect(answer.body.confirmation).toBe('biometric');
-    const log = (await (await sandbox.request('/__sandbox/step-up')).json()) as { confirmations: unknown[] };
+    const log = (await (await suite.sandbox.request('/__sandbox/step-up')).json()) as { confirmations: unknown[] };
     expect(log.confirmations).toEqual([{ user_id: 1042, method: 'signature', device_key_id: id, verified: false }]);
   });
 });
 
 describe('the lock screen’s password check', () => {
-  const verify = (password: string, as = token) => call('POST', '/auth/password/verify', { password }, as);
+  const verify = (password: string, as = suite.token) => call('POST', '/auth/password/verify', { password }, as);
 
   it('answers 204, 422, and for an account without password 422 "define_password"', async () => {
     expect((await verify('Sahel2026!')).status).toBe(204);
     expect(await verify('nope')).toMatchObject({ status: 422, body: { errors: { password: ['Le mot de passe est incorrect.'] } } });
-    const mariama = users(sandbox.state).find((user) => user.password === null)!;
-    expect((await verify('x', issueToken(sandbox.state, mariama))).body.confirmation).toBe('define_password');
+    const mariama = users(suite.sandbox.state).find((user) => user.password === null)!;
+    expect((await verify('x', issueToken(suite.sandbox.state, mariama))).body.confirmation).toBe('define_password');
   });
 
   it('answers 429 with the seconds to wait after ten wrong passwords in a minute', async () => {

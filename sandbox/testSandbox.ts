@@ -2,6 +2,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createSandbox, type Sandbox } from './server';
 
 export interface TestSandbox extends Sandbox {
@@ -51,4 +52,39 @@ export async function startTestSandbox(
       await rm(root, { recursive: true, force: true });
     },
   };
+}
+
+export interface SuiteSandbox {
+  /** The suite's sandbox, started before its first test. */
+  readonly sandbox: TestSandbox;
+  /** With `signIn`: the demo customer's token, new for each test. */
+  readonly token: string;
+}
+
+/**
+ * One sandbox for the enclosing suite (or file), reset before each of its tests and, with `signIn`,
+ * signed in as the demo customer. Its fields are read inside the tests, once the hooks have set them.
+ */
+export function sandboxPerSuite({ signIn = false }: { signIn?: boolean } = {}): SuiteSandbox {
+  let sandbox: TestSandbox | null = null;
+  let token: string | null = null;
+  const suite: SuiteSandbox = {
+    get sandbox() {
+      if (!sandbox) throw new Error('The sandbox starts before the first test.');
+      return sandbox;
+    },
+    get token() {
+      if (token === null) throw new Error('No one is signed in: pass signIn.');
+      return token;
+    },
+  };
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => suite.sandbox.close());
+  beforeEach(async () => {
+    await suite.sandbox.request('/__sandbox/reset', { method: 'POST' });
+    if (signIn) token = await suite.sandbox.login();
+  });
+  return suite;
 }

@@ -1,24 +1,15 @@
 // @vitest-environment node
 // Notification preferences, legal consents and store invitations of the signed-in user.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSandbox, type TestSandbox } from '../testSandbox';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerSuite } from '../testSandbox';
 
 describe('account settings endpoints', () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('/__sandbox/reset', { method: 'POST' });
-    token = await sandbox.login();
-  });
+  const suite = sandboxPerSuite({ signIn: true });
 
   const send = async (method: string, path: string, body?: unknown) => {
-    const answer = await sandbox.request(path, {
+    const answer = await suite.sandbox.request(path, {
       method,
-      token,
+      token: suite.token,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -46,7 +37,7 @@ describe('account settings endpoints', () => {
   it('lists a text again once a new version is published, until it is accepted', async () => {
     const pending = async () => (await send('GET', '/api/v1/legal/consents?audience=customer')).body.pending;
     expect(await pending()).toEqual([]);
-    await sandbox.request('/__sandbox/legal/publish', {
+    await suite.sandbox.request('/__sandbox/legal/publish', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ slug: 'confidentialite' }),

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSandbox, type TestSandbox } from '../testSandbox';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sandboxPerSuite, startTestSandbox, type TestSandbox } from '../testSandbox';
 
 describe('auth endpoints', () => {
   let sandbox: TestSandbox;
@@ -85,22 +85,15 @@ describe('auth endpoints', () => {
 });
 
 describe('registration, codes and password reset', () => {
-  let sandbox: TestSandbox;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('/__sandbox/reset', { method: 'POST' });
-  });
+  const suite = sandboxPerSuite();
 
   const post = (path: string, body: Record<string, unknown>) =>
-    sandbox.request(`/api/v1${path}`, {
+    suite.sandbox.request(`/api/v1${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const codes = async () => (await (await sandbox.request('/__sandbox/auth/codes')).json()) as Record<string, string>;
+  const codes = async () => (await (await suite.sandbox.request('/__sandbox/auth/codes')).json()) as Record<string, string>;
   const signup = {
     name: 'Hadiza Issa',
     phone: '+22791223344',
@@ -130,11 +123,11 @@ describe('registration, codes and password reset', () => {
     });
     const session = (await verified.json()) as { token: string; user: { name: string } };
     expect([verified.status, session.user.name]).toEqual([200, 'Hadiza Issa']);
-    expect((await sandbox.request('/api/v1/auth/me', { token: session.token })).status).toBe(200);
+    expect((await suite.sandbox.request('/api/v1/auth/me', { token: session.token })).status).toBe(200);
   });
 
   it('sends a phone sign-up by e-mail while codes by SMS are off, and needs the e-mail then', async () => {
-    await sandbox.request('/__sandbox/settings/phone-otp', {
+    await suite.sandbox.request('/__sandbox/settings/phone-otp', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ available: false }),
@@ -186,7 +179,7 @@ describe('registration, codes and password reset', () => {
   });
 
   it('serves the onboarding slides', async () => {
-    const answer = await sandbox.request('/api/v1/cms/onboarding');
+    const answer = await suite.sandbox.request('/api/v1/cms/onboarding');
     const { data } = (await answer.json()) as { data: Array<{ icon: string }> };
     expect(data.map((slide) => slide.icon)).toEqual(['storefront', 'truck', 'favorite']);
   });
@@ -195,7 +188,7 @@ describe('registration, codes and password reset', () => {
     const signIn = async (identifier: string, password: string) =>
       ((await (await post('/auth/login', { identifier, password, device_name: 'Mobile' })).json()) as { token: string }).token;
     const authed = (path: string, token: string, body: Record<string, unknown> = {}) =>
-      sandbox.request(`/api/v1${path}`, {
+      suite.sandbox.request(`/api/v1${path}`, {
         method: 'POST',
         token,
         headers: { 'content-type': 'application/json' },
@@ -208,8 +201,8 @@ describe('registration, codes and password reset', () => {
       const change = { current_password: 'Sahel2026!', password: 'Niamey2027', password_confirmation: 'Niamey2027' };
       expect((await authed('/auth/change-password', here, { ...change, current_password: 'faux' })).status).toBe(422);
       expect((await authed('/auth/change-password', here, change)).status).toBe(200);
-      expect((await sandbox.request('/api/v1/auth/me', { token: here })).status).toBe(200);
-      expect((await sandbox.request('/api/v1/auth/me', { token: elsewhere })).status).toBe(401);
+      expect((await suite.sandbox.request('/api/v1/auth/me', { token: here })).status).toBe(200);
+      expect((await suite.sandbox.request('/api/v1/auth/me', { token: elsewhere })).status).toBe(401);
       expect(await signIn('+22790112233', 'Niamey2027')).toMatch(/\|/);
     });
 
@@ -240,7 +233,7 @@ describe('registration, codes and password reset', () => {
       const second = await signIn('+22790112233', 'Sahel2026!');
       expect((await authed('/auth/logout-all', first)).status).toBe(200);
       for (const token of [first, second]) {
-        expect((await sandbox.request('/api/v1/auth/me', { token })).status).toBe(401);
+        expect((await suite.sandbox.request('/api/v1/auth/me', { token })).status).toBe(401);
       }
     });
   });

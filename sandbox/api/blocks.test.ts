@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSandbox, type TestSandbox } from '../testSandbox';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerSuite } from '../testSandbox';
 
 describe('blocks and reports', () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('/__sandbox/reset', { method: 'POST' });
-    token = await sandbox.login();
-  });
+  const suite = sandboxPerSuite({ signIn: true });
 
   const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-    sandbox.request(`/api/v1${path}`, {
+    suite.sandbox.request(`/api/v1${path}`, {
       method,
-      token,
+      token: suite.token,
       headers: { 'content-type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -56,7 +47,7 @@ describe('blocks and reports', () => {
       (await send('POST', '/reports', { type: 'review', id: 5, reason: 'other', details: 'Insultes' }))
         .status,
     ).toBe(201);
-    const recorded = await (await sandbox.request('/__sandbox/reports')).json();
+    const recorded = await (await suite.sandbox.request('/__sandbox/reports')).json();
     expect(recorded).toEqual([
       { user_id: 1042, type: 'review', id: 5, reason: 'other', details: 'Insultes' },
     ]);

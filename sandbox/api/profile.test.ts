@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSandbox, type TestSandbox } from '../testSandbox';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerSuite } from '../testSandbox';
 
 describe('profile endpoints', () => {
-  let sandbox: TestSandbox;
-  let token: string;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.request('/__sandbox/reset', { method: 'POST' });
-    token = await sandbox.login();
-  });
+  const suite = sandboxPerSuite({ signIn: true });
 
   const put = (body: unknown) =>
-    sandbox.request('/api/v1/auth/profile', {
+    suite.sandbox.request('/api/v1/auth/profile', {
       method: 'PUT',
-      token,
+      token: suite.token,
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
@@ -54,24 +45,27 @@ describe('profile endpoints', () => {
     const form = new FormData();
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     form.append('avatar', new Blob([png]), 'photo.png');
-    const answer = await sandbox.request('/api/v1/auth/profile/avatar', {
+    const answer = await suite.sandbox.request('/api/v1/auth/profile/avatar', {
       method: 'POST',
-      token,
+      token: suite.token,
       body: form,
     });
     const url = ((await answer.json()) as { user: { avatar_url: string } }).user.avatar_url;
     const image = await fetch(url);
     expect(image.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await image.arrayBuffer())).toEqual(png);
-    const removed = await sandbox.request('/api/v1/auth/profile/avatar', { method: 'DELETE', token });
+    const removed = await suite.sandbox.request('/api/v1/auth/profile/avatar', {
+      method: 'DELETE',
+      token: suite.token,
+    });
     expect(((await removed.json()) as { user: { avatar_url: unknown } }).user.avatar_url).toBeNull();
   });
 
   it('deletes the account only with the right password, then refuses the token', async () => {
     const remove = (password: string) =>
-      sandbox.request('/api/v1/auth/account', {
+      suite.sandbox.request('/api/v1/auth/account', {
         method: 'DELETE',
-        token,
+        token: suite.token,
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ current_password: password }),
       });
@@ -81,6 +75,6 @@ describe('profile endpoints', () => {
       'Le mot de passe est incorrect.',
     ]);
     expect((await remove('Sahel2026!')).status).toBe(200);
-    expect((await sandbox.request('/api/v1/auth/me', { token })).status).toBe(401);
+    expect((await suite.sandbox.request('/api/v1/auth/me', { token: suite.token })).status).toBe(401);
   });
 });
