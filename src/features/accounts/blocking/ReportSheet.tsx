@@ -11,6 +11,7 @@ import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts'
 import { Icon } from '../../../core/theme';
 import { Spinner, useScreenState, type CloseOverlay } from '../../../design';
 import { apiFailureText } from '../shared/apiFailureText';
+import { SheetHandle } from '../shared/SheetHandle';
 import { confirmBlock } from './blockActions';
 import type { ReportOutcome, ReportReason } from './models';
 import { reportReasons, sendReport } from './reports';
@@ -32,7 +33,7 @@ export function ReportSheet(props: ReportSheetProps) {
   const reasons = useQuery(reportReasons(api, useAppLanguageCode()));
   return (
     <div className={styles.sheet}>
-      <span className={styles.handle} aria-hidden />
+      <SheetHandle className={styles.handle} />
       <h2 className={styles.title}>{texts.reportLabel(props.targetLabel)}</h2>
       <p className={styles.intro}>{texts.reportIntro}</p>
       {reasons.status === 'pending' ? (

@@ -13,6 +13,7 @@ import type { ThemeMode } from '../../../core/theme/themeMode';
 import { Icon } from '../../../core/theme';
 import { bottomObstructionHeight, showModalSheet, useViewContext, type CloseOverlay } from '../../../design';
 import type { ThemeModeSource } from '../../../core/theme/themeMode';
+import { SheetHandle } from '../shared/SheetHandle';
 import styles from './settingsSheets.module.css';
 import './texts';
 
@@ -29,7 +30,7 @@ function SheetCard({ title, children }: { title: string; children: ReactNode }) 
   const view = useViewContext();
   return (
     <div className={styles.card} style={{ paddingBottom: 28 + bottomObstructionHeight(view) }}>
-      <div className={styles.handle} />
+      <SheetHandle />
       <h2 className={styles.title}>{title}</h2>
       <ul className={styles.rows} role="listbox" aria-label={title}>
         {children}

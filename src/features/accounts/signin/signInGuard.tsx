@@ -15,6 +15,7 @@ import {
   useViewContext,
   type CloseOverlay,
 } from '../../../design';
+import { SheetHandle } from '../shared/SheetHandle';
 import { reasonIcon, reasonTitle, type MotifConnexion } from './signInReasons';
 import styles from './signInPrompts.module.css';
 import './promptTexts';
@@ -59,7 +60,7 @@ function SignInSheet({ reason, close }: { reason: MotifConnexion; close: CloseOv
   const icon = reasonIcon(reason);
   return (
     <div className={styles.sheet} data-testid="feuille-connexion" aria-labelledby={titleId} style={{ paddingBottom: 12 + bottomObstructionHeight(view) }}>
-      <div className={styles.handle} />
+      <SheetHandle />
       <div className={styles.reasonCircle}>
         <Icon src={icon.src} size={30} color="var(--color-brand)" flipInRtl={icon.flipInRtl} />
       </div>

@@ -16,6 +16,7 @@ import {
   type CountryDialCode,
 } from '../phoneCountries';
 import fieldStyles from '../../shared/fieldInput.module.css';
+import { SheetHandle } from '../../shared/SheetHandle';
 import styles from './parts.module.css';
 import '../promptTexts';
 
@@ -99,7 +100,7 @@ function CountryPicker({ texts, selected, close }: { texts: AppTexts; selected: 
   const shown = filterCountries(phoneCountries, (country) => countryName(texts, country), query);
   return (
     <div className={styles.picker} style={{ paddingBottom: bottomObstructionHeight(view) }}>
-      <div className={styles.handle} />
+      <SheetHandle className={styles.handle} />
       <label className={styles.search}>
         <Icon src={searchIcon} size={20} />
         <input
