@@ -2,42 +2,23 @@
 // in scene coordinates; strokes have round caps and joins.
 import { withAlpha } from '../colors';
 import { cubicBezier, interval, type Curve } from '../motion/easing';
+import type { PaintContext } from '../painters/painter';
 import { SCENE_COLOURS } from './decorationColours';
 
-/** The part of the 2D context the scenes draw with. */
-export type SceneCanvas = Pick<
-  CanvasRenderingContext2D,
-  | 'save'
-  | 'restore'
-  | 'translate'
-  | 'scale'
-  | 'rotate'
-  | 'getTransform'
-  | 'beginPath'
-  | 'closePath'
-  | 'moveTo'
-  | 'lineTo'
-  | 'quadraticCurveTo'
-  | 'arc'
-  | 'ellipse'
-  | 'rect'
-  | 'roundRect'
-  | 'fill'
-  | 'stroke'
-  | 'clip'
-  | 'createLinearGradient'
-  | 'createRadialGradient'
-  | 'fillStyle'
-  | 'strokeStyle'
-  | 'lineWidth'
-  | 'lineCap'
-  | 'lineJoin'
-  | 'globalAlpha'
-  | 'shadowColor'
-  | 'shadowBlur'
-  | 'shadowOffsetY'
-  | 'filter'
->;
+/** The part of the 2D context the scenes draw with: the painters' part, with curves, rotation and shadows. */
+export type SceneCanvas = PaintContext &
+  Pick<
+    CanvasRenderingContext2D,
+    | 'rotate'
+    | 'getTransform'
+    | 'quadraticCurveTo'
+    | 'ellipse'
+    | 'createRadialGradient'
+    | 'shadowColor'
+    | 'shadowBlur'
+    | 'shadowOffsetY'
+    | 'filter'
+  >;
 
 export type Point = readonly [x: number, y: number];
 export type Paint = string | CanvasGradient;

@@ -1,7 +1,6 @@
 // For tests: a 2D context that records what a painter or a scene draws, one line per call or
 // property set, with numbers rounded to three decimals. Its transform is the identity.
 import type { SceneCanvas } from '../onboarding/sceneDrawing';
-import type { PaintContext } from '../painters/painter';
 
 function show(value: unknown): string {
   if (typeof value === 'number') return String(Math.round(value * 1000) / 1000);
@@ -58,7 +57,8 @@ const PROPERTIES = [
   'filter',
 ] as const;
 
-export interface RecordingContext extends PaintContext, SceneCanvas {
+/** Draws for painters and for scenes alike (a scene's part of the context holds a painter's). */
+export interface RecordingContext extends SceneCanvas {
   readonly calls: string[];
 }
 

@@ -1,4 +1,5 @@
 import inventory from '@material-design-icons/svg/outlined/inventory_2.svg';
+import type { ComponentType } from 'react';
 import { EmptyStateView } from '../../state/EmptyStateView';
 import { EndOfListSpacer } from '../../state/EndOfListSpacer';
 import { ErrorRetryView } from '../../state/ErrorRetryView';
@@ -17,6 +18,15 @@ import { GallerySection, Specimen, useGallerySamples } from '../Specimen';
 import styles from '../GalleryPage.module.css';
 
 const noop = () => undefined;
+
+/** The page-sized skeletons, each shown in a box that cuts it at the specimen's height. */
+const CLIPPED_SKELETONS: readonly (readonly [name: string, skeleton: ComponentType])[] = [
+  ['ProductPageSkeleton', ProductPageSkeleton],
+  ['ConversationListSkeleton', ConversationListSkeleton],
+  ['OrderDetailSkeleton', OrderDetailSkeleton],
+  ['StoreDirectorySkeleton', StoreDirectorySkeleton],
+  ['StorePageSkeleton', StorePageSkeleton],
+];
 
 export function StateSection() {
   const samples = useGallerySamples();
@@ -50,31 +60,13 @@ export function StateSection() {
       <Specimen name="ProductGridSkeleton" wide>
         <ProductGridSkeleton tileCount={4} padding={zeroInsets} embedded />
       </Specimen>
-      <Specimen name="ProductPageSkeleton" wide>
-        <div className={styles.clipped}>
-          <ProductPageSkeleton />
-        </div>
-      </Specimen>
-      <Specimen name="ConversationListSkeleton" wide>
-        <div className={styles.clipped}>
-          <ConversationListSkeleton />
-        </div>
-      </Specimen>
-      <Specimen name="OrderDetailSkeleton" wide>
-        <div className={styles.clipped}>
-          <OrderDetailSkeleton />
-        </div>
-      </Specimen>
-      <Specimen name="StoreDirectorySkeleton" wide>
-        <div className={styles.clipped}>
-          <StoreDirectorySkeleton />
-        </div>
-      </Specimen>
-      <Specimen name="StorePageSkeleton" wide>
-        <div className={styles.clipped}>
-          <StorePageSkeleton />
-        </div>
-      </Specimen>
+      {CLIPPED_SKELETONS.map(([name, Skeleton]) => (
+        <Specimen key={name} name={name} wide>
+          <div className={styles.clipped}>
+            <Skeleton />
+          </div>
+        </Specimen>
+      ))}
     </GallerySection>
   );
 }
