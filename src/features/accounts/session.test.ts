@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { apiPath, SyncQueue } from '../../core/network';
-import { createFakeApi, type ScriptedAnswer, type ScriptedRequest } from '../../core/network/fakeApi';
-import { createSessionNotifier } from './session';
+import { apiPath } from '../../core/network';
+import type { ScriptedAnswer, ScriptedRequest } from '../../core/network/fakeApi';
 import { DEVICE_IDENTITY_KEYS, wipeSessionStorage } from './sessionStorage';
+import { scriptedSession } from './shared/testScope';
 
 const USER = {
   id: 7,
@@ -19,15 +19,10 @@ function setup(
   stored: Record<string, string> = {},
   script: (request: ScriptedRequest) => ScriptedAnswer = () => ({ status: 200, data: {} }),
 ) {
-  const fake = createFakeApi(script, { wipeSessionStorage });
-  for (const [key, value] of Object.entries(stored)) fake.secureStore.values.set(key, value);
   const locales: Array<string | null> = [];
-  const syncQueue = new SyncQueue(fake.preferences);
-  const session = createSessionNotifier({
-    api: fake.api,
-    secureStore: fake.secureStore,
-    preferences: fake.preferences,
-    syncQueue,
+  const { fake, session, syncQueue } = scriptedSession({
+    script,
+    stored,
     syncSavedLocale: async (locale) => void locales.push(locale),
   });
   return { fake, session, syncQueue, locales };

@@ -1,22 +1,20 @@
 // For the tests of the account area: a scripted API, a session, the query client, fake platform
 // adapters, a navigator that records where it was sent, and a render inside all of them with the
 // overlay and snack bar hosts.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { AppScopeProvider, type AppScope } from '../../../core/app/appScope';
+import type { AppScope } from '../../../core/app/appScope';
 import { createRequestedHomeTab } from '../../../core/app/shell/requestedHomeTab';
-import { ThemeScope } from '../../../core/app/ThemeScope';
 import type { AppLanguageCode } from '../../../core/i18n/appLanguage';
 import { setCurrentLanguageCode } from '../../../core/i18n/appTexts';
-import { SyncQueue } from '../../../core/network';
-import { createFakeApi, type ScriptedAnswer, type ScriptedRequest } from '../../../core/network/fakeApi';
 import { createFakePlatform } from '../../../core/platform';
 import type { ThemeModeState } from '../../../core/theme/themeMode';
-import { appMessengerKey, dismissTopOverlay, OverlayHost, SnackBarHost } from '../../../design';
-import { createSessionNotifier } from '../session';
-import { wipeSessionStorage } from '../sessionStorage';
+import { appMessengerKey, dismissTopOverlay } from '../../../design';
+import { scriptedSession, TestProviders, type Script } from '../shared/testScope';
+
+export type { Script };
 
 export interface KitUser {
   id: number;
@@ -39,8 +37,6 @@ export const KIT_USER: KitUser = {
   date_of_birth: '1994-06-12',
   has_password: true,
 };
-
-export type Script = (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 export interface KitNavigator {
   readonly pushed: string[];
@@ -94,16 +90,8 @@ export async function createAccountKit(options: AccountKitOptions = {}) {
   while (dismissTopOverlay());
   appMessengerKey.getState().hideCurrentSnackBar();
   let script: Script = options.script ?? (() => ({ status: 200, data: {} }));
-  const fake = createFakeApi((request) => script(request), { wipeSessionStorage });
+  const { fake, session, syncQueue } = scriptedSession({ script: (request) => script(request) });
   const platform = createFakePlatform({ preferences: fake.preferences, secureStore: fake.secureStore });
-  const syncQueue = new SyncQueue(fake.preferences);
-  const session = createSessionNotifier({
-    api: fake.api,
-    secureStore: fake.secureStore,
-    preferences: fake.preferences,
-    syncQueue,
-    syncSavedLocale: async () => undefined,
-  });
   await session.restored;
   if (options.user !== false) {
     await session.saveSession({ token: 'token-1', user: { ...KIT_USER, ...options.user } });
@@ -138,15 +126,9 @@ export async function createAccountKit(options: AccountKitOptions = {}) {
 
   function wrapper({ children }: { children: ReactNode }) {
     return (
-      <AppScopeProvider scope={scope}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeScope brightness="light">
-            {children}
-            <OverlayHost />
-            <SnackBarHost />
-          </ThemeScope>
-        </QueryClientProvider>
-      </AppScopeProvider>
+      <TestProviders scope={scope} queryClient={queryClient}>
+        {children}
+      </TestProviders>
     );
   }
 

@@ -1,14 +1,13 @@
 // For the component tests of the lock and device-key views: the lock kit inside a provider scope,
 // with the query client, the light theme and the overlay and snack bar hosts.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { AppScopeProvider, type AppScope } from '../../../core/app/appScope';
-import { ThemeScope } from '../../../core/app/ThemeScope';
+import type { AppScope } from '../../../core/app/appScope';
 import { setCurrentLanguageCode } from '../../../core/i18n/appTexts';
-import { OverlayHost, SnackBarHost } from '../../../design';
 import { testNavigator } from '../../../design/testing/designTestScope';
+import { TestProviders } from '../shared/testScope';
 import { createLockKit, type LockKitOptions } from './testKit';
 
 type LockKit = Awaited<ReturnType<typeof createLockKit>>;
@@ -45,15 +44,9 @@ export async function renderWithLock(
     },
   } as unknown as AppScope;
   const view = render(
-    <AppScopeProvider scope={scope}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeScope brightness="light">
-          {ui}
-          <OverlayHost />
-          <SnackBarHost />
-        </ThemeScope>
-      </QueryClientProvider>
-    </AppScopeProvider>,
+    <TestProviders scope={scope} queryClient={queryClient}>
+      {ui}
+    </TestProviders>,
   );
   return { ...kit, ...view, navigator, queryClient };
 }

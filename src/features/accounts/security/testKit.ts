@@ -1,12 +1,11 @@
 // For the tests of the app lock and the device keys: a session, a scripted API, a fake prompt and
 // key store, and the lock holder over them.
-import { SyncQueue } from '../../../core/network';
-import { createFakeApi, type ScriptedAnswer, type ScriptedRequest } from '../../../core/network/fakeApi';
 import { FakeBiometrics } from '../../../core/platform/biometrics';
 import { FakeDeviceKeyStore } from '../../../core/platform/deviceKeyStore';
-import { createSessionNotifier } from '../session';
-import { wipeSessionStorage } from '../sessionStorage';
+import { scriptedSession, type Script } from '../shared/testScope';
 import { createAppLockNotifier } from './appLockNotifier';
+
+export type { Script };
 
 export const TEST_USER = {
   id: 3,
@@ -19,8 +18,6 @@ export const TEST_USER = {
   has_password: true,
 };
 
-export type Script = (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
-
 export interface LockKitOptions {
   /** Secure-storage entries before the start. */
   stored?: Record<string, string>;
@@ -32,15 +29,7 @@ export interface LockKitOptions {
 /** A kit whose stored session (when `stored` has one) is restored before it is handed out. */
 export async function createLockKit(options: LockKitOptions = {}) {
   let script: Script = options.script ?? (() => ({ status: 200, data: {} }));
-  const fake = createFakeApi((request) => script(request), { wipeSessionStorage });
-  for (const [key, value] of Object.entries(options.stored ?? {})) fake.secureStore.values.set(key, value);
-  const session = createSessionNotifier({
-    api: fake.api,
-    secureStore: fake.secureStore,
-    preferences: fake.preferences,
-    syncQueue: new SyncQueue(fake.preferences),
-    syncSavedLocale: async () => undefined,
-  });
+  const { fake, session } = scriptedSession({ script: (request) => script(request), stored: options.stored });
   const biometrics = new FakeBiometrics();
   const keyStore = new FakeDeviceKeyStore();
   const appLock = createAppLockNotifier({

@@ -1,23 +1,19 @@
 // A provider scope for component tests of the sign-in screens: a scripted API behind the real
 // session store, a recording navigator, fake platform adapters, and the overlay and snack hosts.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { AppScopeProvider, type AppScope } from '../../../core/app/appScope';
-import { ThemeScope } from '../../../core/app/ThemeScope';
+import type { AppScope } from '../../../core/app/appScope';
 import type { AppLanguageCode } from '../../../core/i18n/appLanguage';
 import { setCurrentLanguageCode } from '../../../core/i18n/appTexts';
 import { ScreenContext } from '../../../core/navigation/screenContext';
-import { SyncQueue } from '../../../core/network';
-import { createFakeApi, type ScriptedAnswer, type ScriptedRequest } from '../../../core/network/fakeApi';
+import type { ScriptedAnswer } from '../../../core/network/fakeApi';
 import { createFakePlatform, type PreferencesStore } from '../../../core/platform';
 import { FakeGoogleSignIn } from '../../../core/platform/googleSignIn';
-import { OverlayHost, SnackBarHost } from '../../../design';
-import { createSessionNotifier } from '../session';
-import { wipeSessionStorage } from '../sessionStorage';
+import { scriptedSession, TestProviders, type Script } from '../shared/testScope';
 
-export type Script = (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+export type { Script };
 
 export interface RecordingNavigator {
   readonly moves: string[];
@@ -74,16 +70,9 @@ export interface SignInTestOptions {
 }
 
 export function signInTestScope({ script, stack, language = 'fr', preferences }: SignInTestOptions = {}) {
-  const fake = createFakeApi(script, { wipeSessionStorage });
+  const { fake, session } = scriptedSession({ script });
   const platform = createFakePlatform(preferences ? { preferences } : {});
   const googleSignIn = new FakeGoogleSignIn();
-  const session = createSessionNotifier({
-    api: fake.api,
-    secureStore: fake.secureStore,
-    preferences: fake.preferences,
-    syncQueue: new SyncQueue(fake.preferences),
-    syncSavedLocale: async () => undefined,
-  });
   setCurrentLanguageCode(language);
   const navigator = recordingNavigator(stack);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -104,15 +93,9 @@ export function renderSignIn(ui: ReactNode, options: SignInTestOptions = {}) {
   const made = signInTestScope(options);
   const screenInfo = { key: 'top', location: made.navigator.location, isTop: true };
   const result = render(
-    <AppScopeProvider scope={made.scope}>
-      <QueryClientProvider client={made.queryClient}>
-        <ThemeScope brightness="light">
-          <ScreenContext.Provider value={screenInfo}>{ui}</ScreenContext.Provider>
-          <OverlayHost />
-          <SnackBarHost />
-        </ThemeScope>
-      </QueryClientProvider>
-    </AppScopeProvider>,
+    <TestProviders scope={made.scope} queryClient={made.queryClient}>
+      <ScreenContext.Provider value={screenInfo}>{ui}</ScreenContext.Provider>
+    </TestProviders>,
   );
   return { ...result, ...made };
 }
