@@ -13,6 +13,7 @@ import { AppLockTile, DeviceKeyTile } from '../security/SecurityTiles';
 import { useSession } from '../session';
 import { AccountScreen } from '../shared/AccountScreen';
 import { ErrorLine } from '../shared/ErrorLine';
+import { usePasswordPair, type PasswordPair } from '../shared/passwordPair';
 import { confirmLogoutAll } from '../signin/logout';
 import {
   sendPasswordCode,
@@ -47,10 +48,7 @@ function PasswordInput({ label, value, onChange, autoComplete }: PasswordInputPr
 }
 
 interface NewPasswordStepProps {
-  newPassword: string;
-  onNewPassword: (value: string) => void;
-  confirmation: string;
-  onConfirmation: (value: string) => void;
+  pair: PasswordPair;
   errorText: string | null;
   saveLabel: string;
   saving: boolean;
@@ -64,14 +62,14 @@ function NewPasswordStep(props: NewPasswordStepProps) {
     <>
       <PasswordInput
         label={texts.newPassword}
-        value={props.newPassword}
-        onChange={props.onNewPassword}
+        value={props.pair.password}
+        onChange={props.pair.setPassword}
         autoComplete="new-password"
       />
       <PasswordInput
         label={texts.passwordConfirmation}
-        value={props.confirmation}
-        onChange={props.onConfirmation}
+        value={props.pair.confirmation}
+        onChange={props.pair.setConfirmation}
         autoComplete="new-password"
       />
       <ErrorLine text={props.errorText} className={styles.error} />
@@ -91,8 +89,7 @@ export function AccountSecurityScreen() {
   const screen = useScreenState();
   const noPassword = useSession((session) => session.user !== null && !session.user.hasPassword);
   const [currentPassword, setCurrentPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const newPassword = usePasswordPair();
   const [code, setCode] = useState('');
   const [saving, setSaving] = useState(false);
   const [closingSessions, setClosingSessions] = useState(false);
@@ -114,15 +111,15 @@ export function AccountSecurityScreen() {
     if (!screen.mounted) return;
     setSaving(false);
     if (!outcome.ok) return setErrorText(outcome.errorText);
-    setNewPassword('');
-    setConfirmation('');
+    newPassword.clear();
     resetForm();
     showSnackText(screen, savedText);
   }
 
+  const newFields = { newPassword: newPassword.password, confirmation: newPassword.confirmation };
   const changePassword = () =>
     savePassword(
-      () => submitPasswordChange(scope.session, texts, { currentPassword, newPassword, confirmation }, clearLocalDeviceKey),
+      () => submitPasswordChange(scope.session, texts, { currentPassword, ...newFields }, clearLocalDeviceKey),
       () => setCurrentPassword(''),
       texts.passwordChanged,
     );
@@ -139,7 +136,7 @@ export function AccountSecurityScreen() {
 
   const definePassword = () =>
     savePassword(
-      () => submitPasswordDefinition(scope.session, texts, { code, newPassword, confirmation }, clearLocalDeviceKey),
+      () => submitPasswordDefinition(scope.session, texts, { code, ...newFields }, clearLocalDeviceKey),
       () => {
         setCode('');
         setCodeMode(false);
@@ -186,10 +183,7 @@ export function AccountSecurityScreen() {
                   onChange={setCode}
                 />
                 <NewPasswordStep
-                  newPassword={newPassword}
-                  onNewPassword={setNewPassword}
-                  confirmation={confirmation}
-                  onConfirmation={setConfirmation}
+                  pair={newPassword}
                   errorText={errorText}
                   saveLabel={texts.savePassword}
                   saving={saving}
@@ -229,10 +223,7 @@ export function AccountSecurityScreen() {
               autoComplete="current-password"
             />
             <NewPasswordStep
-              newPassword={newPassword}
-              onNewPassword={setNewPassword}
-              confirmation={confirmation}
-              onConfirmation={setConfirmation}
+              pair={newPassword}
               errorText={errorText}
               saveLabel={texts.changeMyPassword}
               saving={saving}

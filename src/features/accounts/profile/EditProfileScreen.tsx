@@ -81,7 +81,6 @@ export function EditProfileScreen() {
           autoComplete="name"
           onChange={setName}
         />
-        <FieldLabel>{texts.profileEmailLabel}</FieldLabel>
         <ReadOnlyInfoRow
           label={texts.profileEmailLabel}
           value={initial.email}
@@ -89,7 +88,6 @@ export function EditProfileScreen() {
           icon={mailIcon}
           breakable
         />
-        <FieldLabel>{texts.profilePhoneLabel}</FieldLabel>
         <ReadOnlyInfoRow
           label={texts.profilePhoneLabel}
           value={initial.phone}
@@ -136,21 +134,25 @@ interface ReadOnlyInfoRowProps {
   breakable?: boolean;
 }
 
+/** The label, then the value in a locked row (the placeholder while there is none). */
 function ReadOnlyInfoRow({ label, value, placeholder, icon, breakable = false }: ReadOnlyInfoRowProps) {
   const texts = useAppTexts();
   const empty = value.trim() === '';
   return (
-    <div
-      className={styles.readOnly}
-      role="group"
-      aria-label={texts.readOnlyRowLabel(label, empty ? placeholder : value)}
-    >
-      <Icon src={icon} size={20} color="var(--palette-textMuted)" />
-      <span className={empty ? styles.placeholder : styles.readOnlyValue} aria-hidden>
-        {empty ? placeholder : breakable ? breakableContactText(value) : value}
-      </span>
-      <Icon src={lockIcon} size={16} color="var(--palette-textMuted)" />
-    </div>
+    <>
+      <FieldLabel>{label}</FieldLabel>
+      <div
+        className={styles.readOnly}
+        role="group"
+        aria-label={texts.readOnlyRowLabel(label, empty ? placeholder : value)}
+      >
+        <Icon src={icon} size={20} color="var(--palette-textMuted)" />
+        <span className={empty ? styles.placeholder : styles.readOnlyValue} aria-hidden>
+          {empty ? placeholder : breakable ? breakableContactText(value) : value}
+        </span>
+        <Icon src={lockIcon} size={16} color="var(--palette-textMuted)" />
+      </div>
+    </>
   );
 }
 

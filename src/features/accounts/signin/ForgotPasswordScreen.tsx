@@ -12,6 +12,7 @@ import { errorMessageOf } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
 import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { useSession } from '../session';
+import { usePasswordPair } from '../shared/passwordPair';
 import { apiFailureText } from '../shared/apiFailureText';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { Gap } from './Gap';
@@ -47,8 +48,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
   const smsOffered = usePhoneOtpAvailable();
   const [identifier, setIdentifier] = useState('');
   const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const newPassword = usePasswordPair();
   const [codeSent, setCodeSent] = useState(false);
   const { seconds, restart: startResetCodeCountdown } = useResendCountdown(0);
 
@@ -71,11 +71,11 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
 
   async function submitPasswordReset(): Promise<void> {
     const trimmedCode = code.trim();
-    const problem = trimmedCode.length !== 6 ? texts.codeLengthWrong : newPasswordProblem(texts, password, confirmation);
+    const problem = trimmedCode.length !== 6 ? texts.codeLengthWrong : newPasswordProblem(texts, newPassword);
     if (problem) return showSnackText(screen, problem);
     const plan = planPostSignInNavigation(navigator, redirect);
     try {
-      await resetPassword(scope.session, { code: trimmedCode, identifier: identifier.trim(), password });
+      await resetPassword(scope.session, { code: trimmedCode, identifier: identifier.trim(), password: newPassword.password });
       runPostSignInNavigation(plan);
     } catch (error) {
       failed(error);
@@ -119,10 +119,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
           />
           <Gap size={16} />
           <NewPasswordFields
-            password={password}
-            onPasswordChange={setPassword}
-            confirmation={confirmation}
-            onConfirmationChange={setConfirmation}
+            pair={newPassword}
             passwordLabel={texts.newPasswordLabel}
             confirmationLabel={texts.confirm}
             last

@@ -13,6 +13,7 @@ import { Icon } from '../../../core/theme';
 import { ActionButton, FullLogo, showSnackText, useScreenState } from '../../../design';
 import { clearPendingReferralCode, readPendingReferralCode } from '../../wallet';
 import { useSession } from '../session';
+import { usePasswordPair } from '../shared/passwordPair';
 import { apiFailureText } from '../shared/apiFailureText';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { Gap } from './Gap';
@@ -53,8 +54,7 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const newPassword = usePasswordPair();
   const [referral, setReferral] = useState('');
   const referralNow = useRef('');
   const [referralShown, setReferralShown] = useState(false);
@@ -87,7 +87,7 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
     if (name.trim() === '') problem = texts.nameMissing;
     else if (sentChannel === 'email' && email.trim() === '') problem = texts.emailMissing;
     else if (sentChannel === 'phone' && phone.trim() === '') problem = texts.phoneMissing;
-    else problem = newPasswordProblem(texts, password, confirmation);
+    else problem = newPasswordProblem(texts, newPassword);
     if (!problem && !termsAccepted) problem = texts.termsNotAcceptedCreate;
     if (problem) return showSnackText(screen, problem);
     try {
@@ -96,7 +96,7 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
         channel: sentChannel,
         email,
         name,
-        password,
+        password: newPassword.password,
         phone,
         referralCode: referral,
       });
@@ -142,10 +142,7 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
       <PhoneFieldWithCountry value={phone} onChange={setPhone} label={texts.phoneLabel} hint={texts.phoneHint} />
       <Gap size={16} />
       <NewPasswordFields
-        password={password}
-        onPasswordChange={setPassword}
-        confirmation={confirmation}
-        onConfirmationChange={setConfirmation}
+        pair={newPassword}
         passwordLabel={texts.passwordLabel}
         confirmationLabel={texts.confirmPasswordLabel}
         required

@@ -24,6 +24,6 @@ describe('newPasswordProblem', () => {
     ['a strong password with another confirmation', 'abcdefg1', 'abcdefg2', 'differ'],
     ['a strong password, confirmed', 'abcdefg1', 'abcdefg1', null],
   ])('%s', (_, password, confirmation, problem) => {
-    expect(newPasswordProblem(texts, password, confirmation)).toBe(problem);
+    expect(newPasswordProblem(texts, { password, confirmation })).toBe(problem);
   });
 });

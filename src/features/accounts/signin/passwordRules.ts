@@ -1,6 +1,7 @@
 // The strength rule of a new password: at least 8 UTF-16 code units, a letter and a number of any
 // script. Checked before a registration and a password reset, never on a sign-in.
 import type { AppTexts } from '../../../core/i18n/appTexts';
+import type { PasswordPair } from '../shared/passwordPair';
 import './texts';
 
 const LETTER = /\p{L}/u;
@@ -23,8 +24,7 @@ export function passwordRuleError(texts: Pick<AppTexts, 'passwordRuleError'>): s
 /** Why a new password and its confirmation cannot be sent, or null: the rule first, then the match. */
 export function newPasswordProblem(
   texts: Pick<AppTexts, 'passwordRuleError' | 'passwordsDiffer'>,
-  password: string,
-  confirmation: string,
+  { password, confirmation }: Pick<PasswordPair, 'password' | 'confirmation'>,
 ): string | null {
   if (!isPasswordStrongEnough(password)) return passwordRuleError(texts);
   if (password !== confirmation) return texts.passwordsDiffer;

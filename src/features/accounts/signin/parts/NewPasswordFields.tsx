@@ -1,16 +1,14 @@
 // The new password, with the strength rule under it, and its confirmation.
 import lockIcon from '@material-design-icons/svg/round/lock.svg';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
+import type { PasswordPair } from '../../shared/passwordPair';
 import { Gap } from '../Gap';
 import { passwordRuleHint } from '../passwordRules';
 import { AuthTextField } from './AuthTextField';
 import '../texts';
 
 export interface NewPasswordFieldsProps {
-  password: string;
-  onPasswordChange: (value: string) => void;
-  confirmation: string;
-  onConfirmationChange: (value: string) => void;
+  pair: PasswordPair;
   passwordLabel: string;
   confirmationLabel: string;
   required?: boolean;
@@ -19,10 +17,7 @@ export interface NewPasswordFieldsProps {
 }
 
 export function NewPasswordFields({
-  password,
-  onPasswordChange,
-  confirmation,
-  onConfirmationChange,
+  pair,
   passwordLabel,
   confirmationLabel,
   required = false,
@@ -32,8 +27,8 @@ export function NewPasswordFields({
   return (
     <>
       <AuthTextField
-        value={password}
-        onChange={onPasswordChange}
+        value={pair.password}
+        onChange={pair.setPassword}
         label={passwordLabel}
         hint={texts.passwordHint}
         icon={lockIcon}
@@ -44,8 +39,8 @@ export function NewPasswordFields({
       />
       <Gap size={16} />
       <AuthTextField
-        value={confirmation}
-        onChange={onConfirmationChange}
+        value={pair.confirmation}
+        onChange={pair.setConfirmation}
         label={confirmationLabel}
         hint={texts.confirmPasswordHint}
         icon={lockIcon}
