@@ -12,6 +12,7 @@ import { setCurrentLanguageCode } from '../../../core/i18n/appTexts';
 import { createFakePlatform } from '../../../core/platform';
 import type { ThemeModeState } from '../../../core/theme/themeMode';
 import { appMessengerKey, dismissTopOverlay } from '../../../design';
+import { setReducedMotion } from '../../../design/testing/designTestScope';
 import { scriptedSession, TestProviders, type Script } from '../shared/testScope';
 
 export type { Script };
@@ -73,19 +74,9 @@ export interface AccountKitOptions {
   scope?: Partial<AppScope>;
 }
 
-/** Asks for reduced motion: dialogs and sheets then open and close at once. */
-function reduceMotion(): void {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: query.includes('prefers-reduced-motion'),
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }) as unknown as MediaQueryList;
-}
-
 export async function createAccountKit(options: AccountKitOptions = {}) {
-  reduceMotion();
+  // Dialogs and sheets then open and close at once.
+  setReducedMotion(true);
   // Overlays and the snack bar live in app-wide stores: a test starts without those of the last one.
   while (dismissTopOverlay());
   appMessengerKey.getState().hideCurrentSnackBar();
