@@ -17,7 +17,7 @@ export interface AccountMenuRowData {
   readonly mirrored?: boolean;
 }
 
-export function AccountMenuRow({ icon, label, onTap, danger = false, mirrored = false }: AccountMenuRowData) {
+function AccountMenuRow({ icon, label, onTap, danger = false, mirrored = false }: AccountMenuRowData) {
   const colour = danger ? themeAdjustedColor(fixedColors.error) : 'var(--palette-textPrimary)';
   return (
     <button type="button" className={styles.row} onClick={onTap}>
