@@ -119,7 +119,8 @@ export function AccountSecurityScreen() {
   const newFields = { newPassword: newPassword.password, confirmation: newPassword.confirmation };
   const changePassword = () =>
     savePassword(
-      () => submitPasswordChange(scope.session, texts, { currentPassword, ...newFields }, clearLocalDeviceKey),
+      () =>
+        submitPasswordChange(scope.session, texts, { currentPassword, ...newFields }, clearLocalDeviceKey),
       () => setCurrentPassword(''),
       texts.passwordChanged,
     );

@@ -110,7 +110,9 @@ function SignedInAccountTab({ user, tab }: { user: AuthUser; tab: ScreenState })
   const themeMode = useStore(useAppScope().themeMode, (state) => state.mode);
   const actions = useAccountMenuActions(tab);
   return (
-    <TabPage action={<EditProfileButton label={texts.editProfile} onTap={() => actions.open('/edit-profile')} />}>
+    <TabPage
+      action={<EditProfileButton label={texts.editProfile} onTap={() => actions.open('/edit-profile')} />}
+    >
       <section className={styles.profileCard}>
         <ProfilePhoto user={user} />
         <div className={styles.identity}>

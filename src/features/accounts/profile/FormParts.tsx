@@ -8,7 +8,10 @@ export function FormHeading({ text }: { text: string }) {
   return <h2 className={styles.heading}>{text}</h2>;
 }
 
-export interface CardInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'className' | 'onChange' | 'value'> {
+export interface CardInputProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'className' | 'onChange' | 'value'
+> {
   /** Address of the icon's SVG. */
   icon: string;
   value: string;
@@ -21,7 +24,12 @@ export function CardInput({ icon, value, onChange, className, ...input }: CardIn
   return (
     <label className={[styles.card, className].filter(Boolean).join(' ')}>
       <Icon src={icon} size={20} color="var(--palette-textMuted)" />
-      <input {...input} className={styles.input} value={value} onChange={(event) => onChange(event.target.value)} />
+      <input
+        {...input}
+        className={styles.input}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
     </label>
   );
 }

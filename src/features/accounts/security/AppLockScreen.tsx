@@ -239,7 +239,9 @@ export function AppLockScreen() {
               >
                 {signingOut ? <Spinner size={20} stroke={2} color={errorColour} /> : texts.lockSignMeOut}
               </TextButton>
-              {!signingOut && <TextButton onClick={() => setSignOutOffered(false)}>{texts.securityCancel}</TextButton>}
+              {!signingOut && (
+                <TextButton onClick={() => setSignOutOffered(false)}>{texts.securityCancel}</TextButton>
+              )}
             </>
           ) : (
             <TextButton disabled={biometricBusy || checkingPassword} onClick={() => setSignOutOffered(true)}>

@@ -17,7 +17,13 @@ export interface AccountScreenProps {
   backTooltip?: string;
 }
 
-export function AccountScreen({ title, children, ownScroll = false, onBack, backTooltip }: AccountScreenProps) {
+export function AccountScreen({
+  title,
+  children,
+  ownScroll = false,
+  onBack,
+  backTooltip,
+}: AccountScreenProps) {
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>

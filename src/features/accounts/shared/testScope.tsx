@@ -20,7 +20,11 @@ export interface ScriptedSessionOptions {
 }
 
 /** A fake API answering with `script`, and a session restoring from its stores. */
-export function scriptedSession({ script, stored = {}, syncSavedLocale = async () => undefined }: ScriptedSessionOptions = {}) {
+export function scriptedSession({
+  script,
+  stored = {},
+  syncSavedLocale = async () => undefined,
+}: ScriptedSessionOptions = {}) {
   const fake = createFakeApi(script, { wipeSessionStorage });
   for (const [key, value] of Object.entries(stored)) fake.secureStore.values.set(key, value);
   const syncQueue = new SyncQueue(fake.preferences);
@@ -35,7 +39,13 @@ export function scriptedSession({ script, stored = {}, syncSavedLocale = async (
 }
 
 /** The scope, the query client and the light theme around `children`, with the overlay and snack hosts. */
-export function TestProviders({ scope, queryClient, children }: { scope: AppScope; queryClient: QueryClient; children: ReactNode }) {
+export interface TestProvidersProps {
+  scope: AppScope;
+  queryClient: QueryClient;
+  children: ReactNode;
+}
+
+export function TestProviders({ scope, queryClient, children }: TestProvidersProps) {
   return (
     <AppScopeProvider scope={scope}>
       <QueryClientProvider client={queryClient}>

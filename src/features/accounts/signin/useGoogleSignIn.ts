@@ -16,11 +16,16 @@ export function useGoogleSignIn(
   const scope = useAppScope();
   const screen = useScreenState();
   return async (options, afterSignIn) => {
-    const plan = planPostSignInNavigation(scope.navigator, redirect);
+    const { navigator, session, platform, config } = scope;
+    const plan = planPostSignInNavigation(navigator, redirect);
     try {
-      if (!(await signInWithGoogle(scope.session, scope.platform.googleSignIn, scope.config.googleClientId, options))) {
-        return;
-      }
+      const completed = await signInWithGoogle(
+        session,
+        platform.googleSignIn,
+        config.googleClientId,
+        options,
+      );
+      if (!completed) return;
       await afterSignIn?.();
       runPostSignInNavigation(plan);
     } catch (error) {
