@@ -10,7 +10,7 @@ import { useUpdateBanner, useUpdateBlockingView } from './core/app/update';
 import { StackNavigatorView } from './core/navigation';
 import { OfflineBanner, useOnline, usePendingWriteCount } from './core/network';
 import { ImpressionBatcherProvider } from './core/telemetry';
-import { appMessengerKey, BannerStack, dismissTopOverlay, OverlayHost, SnackBarHost } from './design';
+import { appMessengerKey, BannerStack, OverlayHost, overlayTakesBack, SnackBarHost } from './design';
 import { SplashScene } from './design/splash';
 import { AppLockGate, useAccountBanners, useCurrentUserId } from './features/accounts';
 import { StaleDataResumeListener } from './features/orders';
@@ -46,7 +46,7 @@ function Frame() {
     >
       <StaleDataResumeListener>
         <AppRoot frame={frame}>
-          <StackNavigatorView navigator={scope.navigator} interceptBack={dismissTopOverlay} />
+          <StackNavigatorView navigator={scope.navigator} interceptBack={overlayTakesBack} />
           <SplashExitOverlayHost scene={SplashScene} />
           <OverlayHost />
           <SnackBarHost />

@@ -156,7 +156,7 @@ export {
 } from './feedback/messenger';
 export { SnackBarHost } from './feedback/SnackBarHost';
 export { showSnackText, useScreenState, type ScreenState } from './feedback/showSnackText';
-export { dismissTopOverlay, OverlayHost, type CloseOverlay } from './feedback/overlays';
+export { dismissTopOverlay, OverlayHost, overlayTakesBack, type CloseOverlay } from './feedback/overlays';
 export { showModalSheet, type ModalSheetOptions } from './feedback/sheets';
 export { askConfirmation, showDialog, type ConfirmationTexts } from './feedback/dialogs';
 export { nameInitials } from './feedback/nameInitials';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInScope } from '../testing/designTestScope';
-import { askConfirmation } from './dialogs';
+import { askConfirmation, showDialog } from './dialogs';
 import { appMessengerKey } from './messenger';
 import { nameInitials } from './nameInitials';
+import { overlayTakesBack } from './overlays';
 import { showModalSheet } from './sheets';
 import { showSnackText, type ScreenState } from './showSnackText';
 import {
@@ -113,6 +114,39 @@ describe('showModalSheet', () => {
     fireEvent.click(document.querySelector('[class*="barrier"]')!);
     await expect(picked).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('the back button over overlays', () => {
+  it('closes a dismissible sheet, keeps a dialog that must be answered, and passes on when none is open', async () => {
+    renderInScope(<p>écran</p>);
+    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>Oui</button>, { dismissible: false });
+    });
+    await screen.findByRole('button', { name: 'Oui' });
+    let taken = false;
+    act(() => {
+      taken = overlayTakesBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByRole('button', { name: 'Oui' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Oui' }));
+    await expect(answer).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    let sheet: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      sheet = showModalSheet<string>(() => <p>feuille</p>);
+    });
+    await screen.findByText('feuille');
+    act(() => {
+      taken = overlayTakesBack();
+    });
+    expect(taken).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(overlayTakesBack()).toBe(false);
   });
 });
 

@@ -83,16 +83,27 @@ function removeEntry(id: number): void {
  * Closes the top-most dismissible overlay without a value; true when one was closed. The back
  * button handler calls it before popping a screen.
  */
-/**
- * The back gesture on an open overlay: the top one closes when it may be dismissed. Answers whether
- * an overlay was open, so a dialog that must be answered also keeps the screen under it in place.
- */
+/** Closes the top overlay when it may be dismissed; answers whether one was closed. */
 export function dismissTopOverlay(): boolean {
-  const open = overlayStore.getState().entries.filter((entry) => !entry.closing);
-  const top = open[open.length - 1];
-  if (!top) return false;
-  if (top.look.dismissible) top.dismiss();
+  const top = openOverlays().at(-1);
+  if (!top?.look.dismissible) return false;
+  top.dismiss();
   return true;
+}
+
+/**
+ * The back button while an overlay is open: the top one closes when it may be dismissed, and the
+ * press never reaches the screen under it (a dialog that must be answered keeps that screen).
+ * Answers whether an overlay took the press.
+ */
+export function overlayTakesBack(): boolean {
+  if (openOverlays().length === 0) return false;
+  dismissTopOverlay();
+  return true;
+}
+
+function openOverlays(): readonly OverlayEntry[] {
+  return overlayStore.getState().entries.filter((entry) => !entry.closing);
 }
 
 /** Draws the open sheets and dialogs in the theme of the place it is mounted; the first one mounted draws. */
