@@ -19,11 +19,16 @@ afterEach(async () => {
   await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
 });
 
-async function openSheet(request: Partial<ConfirmationRequest>, stored: Record<string, string> = { device_key: KEY }) {
+async function openSheet(
+  request: Partial<ConfirmationRequest>,
+  stored: Record<string, string> = { device_key: KEY },
+  withKeyPair = false,
+) {
   const kit = await renderWithLock(<p>Retrait</p>, {
     stored: { ...storedSession(), ...stored },
-    prepare: ({ biometrics }) => {
+    prepare: async ({ biometrics, keyStore }) => {
       biometrics.sensorFeatures = { fingerprint: true, face: true };
+      if (withKeyPair) await keyStore.createKeyPair('talvoran_cle_appareil_souple', { biometricBound: false });
     },
   });
   let proof: Promise<ConfirmationProof | undefined> = Promise.resolve(undefined);
@@ -41,8 +46,8 @@ async function openSheet(request: Partial<ConfirmationRequest>, stored: Record<s
 
 describe('the confirmation sheet', () => {
   it('signs by itself when it opens with a challenge, after the money prompt, and closes with the proof', async () => {
-    const kit = await openSheet({});
-    await kit.keyStore.createKeyPair('talvoran_cle_appareil_souple', { biometricBound: false });
+    // The key pair exists before the sheet opens: the sheet signs as soon as it is shown.
+    const kit = await openSheet({}, undefined, true);
     const proof = await kit.proof();
     expect(proof?.byPassword).toBe(false);
     expect(proof?.fields).toMatchObject({ device_key_id: 7, device_key_challenge_id: 'c-1' });

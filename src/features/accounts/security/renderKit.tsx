@@ -15,10 +15,10 @@ type LockKit = Awaited<ReturnType<typeof createLockKit>>;
 /** `prepare` sets the fakes up (the phone's sensors, its key store) before the first render. */
 export async function renderWithLock(
   ui: ReactNode,
-  options: LockKitOptions & { prepare?: (kit: LockKit) => void } = {},
+  options: LockKitOptions & { prepare?: (kit: LockKit) => void | Promise<void> } = {},
 ) {
   const kit = await createLockKit(options);
-  options.prepare?.(kit);
+  await options.prepare?.(kit);
   setCurrentLanguageCode('fr');
   const navigator = Object.assign(testNavigator(['/securite']), {
     pushed: [] as string[],
