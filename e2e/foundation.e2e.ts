@@ -12,6 +12,10 @@ test.describe('start-up', () => {
       () => getComputedStyle(document.querySelector('.app-theme')!).backgroundColor,
     );
     expect(background).toBe('rgb(250, 250, 250)');
+    const designToken = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--design-ink-card').trim(),
+    );
+    expect(designToken).toBe('#0a0a0f');
     await expect.poll(() => readPreference(page, 'devise_symbole')).toBe('F CFA');
   });
 

@@ -2,6 +2,7 @@
 // Steps that reach storage, the network or a plug-in are guarded so a failure never stops the start.
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme.css';
+import './design/tokens.css';
 import { appConfig } from './core/config';
 import { createPlatform } from './core/platform';
 import { applyStoredCurrencySymbol } from './core/i18n/currency';

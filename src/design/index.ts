@@ -1,5 +1,4 @@
 // The design system: shared widgets, painters, pickers and map helpers. Features import from here.
-import './tokens.css';
 
 export type { DesignTexts } from './texts';
 export { designColors, withAlpha } from './colors';
