@@ -20,7 +20,7 @@ export function ProfileAvatar({ name, src, cornerRadius }: ProfileAvatarProps) {
   const showPicture = !!src && failed !== src;
   return (
     <div className={styles.avatar} style={{ borderRadius: cornerRadius }}>
-      {loaded !== src && <span className={styles.letter}>{avatarLetter(name)}</span>}
+      {(!showPicture || loaded !== src) && <span className={styles.letter}>{avatarLetter(name)}</span>}
       {showPicture && (
         <img
           key={src}

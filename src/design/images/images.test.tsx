@@ -3,7 +3,7 @@ import broken from '@material-design-icons/svg/outlined/broken_image.svg';
 import { describe, expect, it } from 'vitest';
 import { renderInScope } from '../testing/designTestScope';
 import { pickImageVariant } from './pickImageVariant';
-import { avatarLetter } from './ProfileAvatar';
+import { avatarLetter, ProfileAvatar } from './ProfileAvatar';
 import { RemoteImage } from './RemoteImage';
 
 const all = { thumb: 'https://i/t.jpg', medium: 'https://i/m.jpg', large: 'https://i/l.jpg' };
@@ -87,5 +87,16 @@ describe('avatarLetter', () => {
     ['élodie', 'É'],
   ])('%j shows %j', (name, letter) => {
     expect(avatarLetter(name)).toBe(letter);
+  });
+});
+
+describe('ProfileAvatar', () => {
+  it('shows the initial without a picture, and until the picture has loaded', () => {
+    const { rerender } = renderInScope(<ProfileAvatar name="Aïchatou Moussa" cornerRadius={20} />);
+    expect(screen.getByText('A')).toBeInTheDocument();
+    rerender(<ProfileAvatar name="Aïchatou Moussa" src="https://i/a.jpg" cornerRadius={20} />);
+    expect(screen.getByText('A')).toBeInTheDocument();
+    fireEvent.load(document.querySelector('img')!);
+    expect(screen.queryByText('A')).toBeNull();
   });
 });
