@@ -4,7 +4,9 @@ import react from '@vitejs/plugin-react';
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   if (mode === 'production' && !env.VITE_API_HOST) {
-    throw new Error('VITE_API_HOST must be set for a production build (the API host, with an optional port).');
+    throw new Error(
+      'VITE_API_HOST must be set for a production build (the API host, with an optional port).',
+    );
   }
   return {
     plugins: [react()],

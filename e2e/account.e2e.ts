@@ -2,7 +2,13 @@
 // user in French and English, the profile form, the password change, the notification preferences,
 // the blocked accounts, the legal consent banner, the announcement and the account deletion.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_PASSWORD as PASSWORD, DEMO_PHONE as PHONE, expect, signInAsDemo as signIn, test } from './support/sandbox';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  DEMO_PHONE as PHONE,
+  expect,
+  signInAsDemo as signIn,
+  test,
+} from './support/sandbox';
 
 /** A bearer token of the demo customer, for checks made straight against the API. */
 async function apiToken(request: APIRequestContext, password = PASSWORD): Promise<string> {

@@ -13,7 +13,10 @@ const HARNESS_MODULE = '/src/features/accounts/security/browserHarness.tsx';
 const PASSWORD = 'Sahel2026!';
 
 interface HarnessModule {
-  mountHarness(element: HTMLElement, options: { apiBaseUrl: string; identifier: string; password: string }): Promise<void>;
+  mountHarness(
+    element: HTMLElement,
+    options: { apiBaseUrl: string; identifier: string; password: string },
+  ): Promise<void>;
 }
 
 interface Confirmation {
@@ -77,7 +80,11 @@ async function openHarness(page: Page): Promise<void> {
   await page.evaluate(
     async ({ module, apiBaseUrl, password }) => {
       const harness = (await import(module)) as HarnessModule;
-      await harness.mountHarness(document.getElementById('harness')!, { apiBaseUrl, identifier: '+22790112233', password });
+      await harness.mountHarness(document.getElementById('harness')!, {
+        apiBaseUrl,
+        identifier: '+22790112233',
+        password,
+      });
     },
     { module: HARNESS_MODULE, apiBaseUrl: API_BASE_URL, password: PASSWORD },
   );
@@ -91,7 +98,9 @@ async function enrolThisBrowser(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Verrouillage activé' })).toBeVisible();
   await page.getByLabel('Mot de passe actuel').fill(PASSWORD);
   await page.getByRole('button', { name: 'Activer pour l’argent' }).click();
-  await expect(page.getByText('Confirmation de l’argent par le visage ou l’empreinte activée.')).toBeVisible();
+  await expect(
+    page.getByText('Confirmation de l’argent par le visage ou l’empreinte activée.'),
+  ).toBeVisible();
   await expect(
     page.getByText(
       'Sur ce téléphone, vos retraits et paiements se confirment avec votre visage ou votre empreinte (clé protégée par l’app).',
@@ -105,19 +114,26 @@ async function withdraw(page: Page): Promise<void> {
 }
 
 async function withdrawalsSent(requests: () => Promise<RecordedRequest[]>): Promise<number> {
-  return (await requests()).filter((request) => request.method === 'POST' && request.path === '/api/v1/wallet/withdrawals')
-    .length;
+  return (await requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/api/v1/wallet/withdrawals',
+  ).length;
 }
 
 test.describe('step-up confirmation of a withdrawal', () => {
-  test('is signed with the enrolled browser key, verified by the sandbox and sent once more', async ({ page, sandbox, request }) => {
+  test('is signed with the enrolled browser key, verified by the sandbox and sent once more', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
     await openHarness(page);
     await enrolThisBrowser(page);
     await withdraw(page);
     await expect(page.getByTestId('outcome')).toHaveText('done 201');
     await expect(page.getByTestId('sheets')).toHaveText('1');
     expect(await withdrawalsSent(() => sandbox.requests())).toBe(2);
-    const { confirmations } = (await (await request.get('/__sandbox/step-up')).json()) as { confirmations: Confirmation[] };
+    const { confirmations } = (await (await request.get('/__sandbox/step-up')).json()) as {
+      confirmations: Confirmation[];
+    };
     expect(confirmations).toEqual([expect.objectContaining({ method: 'signature', verified: true })]);
   });
 
@@ -139,7 +155,11 @@ test.describe('step-up confirmation of a withdrawal', () => {
     expect(await withdrawalsSent(() => sandbox.requests())).toBe(1);
   });
 
-  test('gives up after six sheets and seven sends when the server keeps refusing', async ({ page, sandbox, request }) => {
+  test('gives up after six sheets and seven sends when the server keeps refusing', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
     await openHarness(page);
     await enrolThisBrowser(page);
     await request.post('/__sandbox/step-up', { data: { refuse_signatures: true } });
@@ -151,7 +171,10 @@ test.describe('step-up confirmation of a withdrawal', () => {
 });
 
 test.describe('my devices', () => {
-  test('lists this browser, removes it after the confirmation and forgets the key here', async ({ page, sandbox }) => {
+  test('lists this browser, removes it after the confirmation and forgets the key here', async ({
+    page,
+    sandbox,
+  }) => {
     await openHarness(page);
     await enrolThisBrowser(page);
     await page.getByRole('button', { name: 'Devices' }).click();
@@ -162,8 +185,14 @@ test.describe('my devices', () => {
     await row.getByRole('button', { name: /^Retirer / }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Retirer' }).click();
     await expect(page.getByText('Appareil retiré.')).toBeVisible();
-    await expect(page.getByText('Aucun appareil ne confirme vos retraits et paiements par le visage ou l’empreinte.')).toBeVisible();
-    expect((await sandbox.requests()).filter((recorded) => recorded.path === '/api/v1/device-keys' && recorded.method === 'GET').length).toBe(2);
+    await expect(
+      page.getByText('Aucun appareil ne confirme vos retraits et paiements par le visage ou l’empreinte.'),
+    ).toBeVisible();
+    expect(
+      (await sandbox.requests()).filter(
+        (recorded) => recorded.path === '/api/v1/device-keys' && recorded.method === 'GET',
+      ).length,
+    ).toBe(2);
 
     // With the key gone from this browser, money falls back to the password.
     await withdraw(page);

@@ -88,7 +88,11 @@ for (const language of ['fr', 'en'] as const) {
   const t = TEXTS[language];
 
   test.describe(`sign-in (${language})`, () => {
-    test('first start to signed in, logged out, and back in on the way back', async ({ page, request, sandbox }) => {
+    test('first start to signed in, logged out, and back in on the way back', async ({
+      page,
+      request,
+      sandbox,
+    }) => {
       await firstStart(page, language);
       const onboarding = screenAt(page, '/onboarding');
       await expect(onboarding.getByRole('heading', { name: t.firstTitle })).toBeVisible();
@@ -120,7 +124,9 @@ for (const language of ['fr', 'en'] as const) {
       await page.keyboard.type(code);
 
       await expect(page).toHaveURL(/\/$/);
-      const verifications = (await sandbox.requests()).filter((entry) => entry.path === '/api/v1/auth/verify-registration');
+      const verifications = (await sandbox.requests()).filter(
+        (entry) => entry.path === '/api/v1/auth/verify-registration',
+      );
       expect(verifications).toHaveLength(1);
 
       await page.getByRole('tab', { name: t.accountTab }).click();
@@ -141,21 +147,32 @@ for (const language of ['fr', 'en'] as const) {
       await expect(page).toHaveURL(/\/notifications$/);
     });
 
-    test('the built-in slides show when the server cannot give its own', async ({ page, request, sandbox }) => {
+    test('the built-in slides show when the server cannot give its own', async ({
+      page,
+      request,
+      sandbox,
+    }) => {
       await request.post('/__sandbox/faults', { data: { path: '/cms/onboarding', status: 500 } });
       await firstStart(page, language);
-      const refused = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/cms/onboarding') && answer.status() === 500);
+      const refused = page.waitForResponse(
+        (answer) => answer.url().endsWith('/api/v1/cms/onboarding') && answer.status() === 500,
+      );
       await page.reload();
       await refused;
       await expect(screenAt(page, '/onboarding').getByText(t.builtInSecond)).toBeAttached();
       await expect(screenAt(page, '/onboarding').getByText(t.serverSecond)).toHaveCount(0);
-      expect((await sandbox.requests()).filter((entry) => entry.path === '/api/v1/cms/onboarding').length).toBeGreaterThan(0);
+      expect(
+        (await sandbox.requests()).filter((entry) => entry.path === '/api/v1/cms/onboarding').length,
+      ).toBeGreaterThan(0);
     });
   });
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the onboarding scenes fit a 360 × 780 screen in the ${colorScheme} theme`, async ({ page, sandbox }, testInfo) => {
+  test(`the onboarding scenes fit a 360 × 780 screen in the ${colorScheme} theme`, async ({
+    page,
+    sandbox,
+  }, testInfo) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.setViewportSize({ width: 360, height: 780 });
@@ -188,6 +205,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
     expect(pageErrors).toEqual([]);
     // The slides drawn were the server's.
-    expect((await sandbox.requests()).filter((entry) => entry.path === '/api/v1/cms/onboarding')).toHaveLength(1);
+    expect(
+      (await sandbox.requests()).filter((entry) => entry.path === '/api/v1/cms/onboarding'),
+    ).toHaveLength(1);
   });
 }

@@ -82,7 +82,11 @@ export function isP256PublicKey(base64: string): boolean {
 
 export function signatureVerifies(key: DeviceKeyRecord, payload: Buffer, signatureBase64: string): boolean {
   try {
-    const publicKey = { key: Buffer.from(key.public_key, 'base64'), format: 'der' as const, type: 'spki' as const };
+    const publicKey = {
+      key: Buffer.from(key.public_key, 'base64'),
+      format: 'der' as const,
+      type: 'spki' as const,
+    };
     return verify('sha256', payload, publicKey, Buffer.from(signatureBase64, 'base64'));
   } catch {
     return false;
@@ -163,7 +167,10 @@ export function confirmMoneyAction(ctx: RequestContext, user: SandboxUser): void
       challenge.device_key_id === keyId;
     if (challenge) challenge.used = true;
     const verified =
-      fresh && key !== undefined && !store.refuseSignatures && signatureVerifies(key, challenge.payload, signature);
+      fresh &&
+      key !== undefined &&
+      !store.refuseSignatures &&
+      signatureVerifies(key, challenge.payload, signature);
     store.confirmations.push({ user_id: user.id, method: 'signature', device_key_id: keyId, verified });
     if (verified) {
       key.last_used_at = new Date().toISOString();

@@ -25,7 +25,9 @@ function matches(file: string, pattern: string): boolean {
 describe('modules with import-time effects', () => {
   it('are all kept by the build', () => {
     const { sideEffects } = JSON.parse(readFileSync('package.json', 'utf8')) as { sideEffects: string[] };
-    const registering = sourceFiles('src').filter((file) => /^registerTexts[<(]/m.test(readFileSync(file, 'utf8')));
+    const registering = sourceFiles('src').filter((file) =>
+      /^registerTexts[<(]/m.test(readFileSync(file, 'utf8')),
+    );
     expect(registering.length).toBeGreaterThan(5);
     const dropped = registering.filter((file) => !sideEffects.some((pattern) => matches(file, pattern)));
     expect(dropped).toEqual([]);

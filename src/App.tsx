@@ -25,7 +25,8 @@ function useFrameBanners() {
   const pending = usePendingWriteCount(useCurrentUserId());
   const account = useAccountBanners();
   const update = useUpdateBanner(notify);
-  const offline = !online || pending > 0 ? <OfflineBanner key="offline" online={online} pending={pending} /> : null;
+  const offline =
+    !online || pending > 0 ? <OfflineBanner key="offline" online={online} pending={pending} /> : null;
   return [offline, ...account, update];
 }
 

@@ -47,7 +47,8 @@ const PlaceholderPage = lazy(() =>
 // The first screen: it ships with the app's own chunk, the launch picture drawn by the design system.
 function LaunchSplash({ orange }: { orange: boolean }) {
   const { platform, api } = useAppScope();
-  const report = () => reportRootedDevice({ security: platform.security, secureStore: platform.secureStore, api });
+  const report = () =>
+    reportRootedDevice({ security: platform.security, secureStore: platform.secureStore, api });
   return <SplashScreen orange={orange} scene={SplashScene} reportRootedDevice={report} />;
 }
 const BottomNavShell = lazy(() =>

@@ -93,7 +93,8 @@ describe('registration, codes and password reset', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const codes = async () => (await (await suite.sandbox.request('/__sandbox/auth/codes')).json()) as Record<string, string>;
+  const codes = async () =>
+    (await (await suite.sandbox.request('/__sandbox/auth/codes')).json()) as Record<string, string>;
   const signup = {
     name: 'Hadiza Issa',
     phone: '+22791223344',
@@ -110,11 +111,27 @@ describe('registration, codes and password reset', () => {
       201,
       expect.objectContaining({ identifier: '+22791223344', channel: 'phone', hint: '+227 91 •• •• 44' }),
     ]);
-    expect((await post('/auth/login', { identifier: '91223344', password: 'Tillaberi2026', device_name: 'Mobile' })).status).toBe(403);
+    expect(
+      (
+        await post('/auth/login', {
+          identifier: '91223344',
+          password: 'Tillaberi2026',
+          device_name: 'Mobile',
+        })
+      ).status,
+    ).toBe(403);
 
     const code = (await codes())['+22791223344']!;
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-    expect((await post('/auth/verify-registration', { identifier: '+22791223344', code: wrong, device_name: 'Mobile' })).status).toBe(422);
+    expect(
+      (
+        await post('/auth/verify-registration', {
+          identifier: '+22791223344',
+          code: wrong,
+          device_name: 'Mobile',
+        })
+      ).status,
+    ).toBe(422);
     const verified = await post('/auth/verify-registration', {
       identifier: '+22791223344',
       code,
@@ -150,12 +167,18 @@ describe('registration, codes and password reset', () => {
   it('issues a new code on resend and forgets the old one', async () => {
     await post('/auth/register', signup);
     const first = (await codes())['+22791223344'];
-    expect((await post('/auth/resend-otp', { identifier: '+22791223344', purpose: 'register' })).status).toBe(200);
+    expect((await post('/auth/resend-otp', { identifier: '+22791223344', purpose: 'register' })).status).toBe(
+      200,
+    );
     const second = (await codes())['+22791223344'];
     if (first !== second) {
-      expect((await post('/auth/verify-registration', { identifier: '+22791223344', code: first })).status).toBe(422);
+      expect(
+        (await post('/auth/verify-registration', { identifier: '+22791223344', code: first })).status,
+      ).toBe(422);
     }
-    expect((await post('/auth/verify-registration', { identifier: '+22791223344', code: second })).status).toBe(200);
+    expect(
+      (await post('/auth/verify-registration', { identifier: '+22791223344', code: second })).status,
+    ).toBe(200);
   });
 
   it('resets a password with the code, also for an account made with Google, and signs in', async () => {
@@ -170,12 +193,27 @@ describe('registration, codes and password reset', () => {
       password_confirmation: 'Maradi2026x',
     });
     expect(reset.status).toBe(200);
-    expect((await post('/auth/login', { identifier: 'mariama.abdou@example.ne', password: 'Maradi2026x', device_name: 'Mobile' })).status).toBe(200);
+    expect(
+      (
+        await post('/auth/login', {
+          identifier: 'mariama.abdou@example.ne',
+          password: 'Maradi2026x',
+          device_name: 'Mobile',
+        })
+      ).status,
+    ).toBe(200);
   });
 
   it('cannot verify a Google token', async () => {
-    const answer = await post('/auth/google', { id_token: 'eyJ.x.y', role: 'customer', device_name: 'Mobile' });
-    expect([answer.status, ((await answer.json()) as { message: string }).message]).toEqual([422, 'Le jeton Google n’a pas pu être vérifié.']);
+    const answer = await post('/auth/google', {
+      id_token: 'eyJ.x.y',
+      role: 'customer',
+      device_name: 'Mobile',
+    });
+    expect([answer.status, ((await answer.json()) as { message: string }).message]).toEqual([
+      422,
+      'Le jeton Google n’a pas pu être vérifié.',
+    ]);
   });
 
   it('serves the onboarding slides', async () => {
@@ -186,7 +224,11 @@ describe('registration, codes and password reset', () => {
 
   describe('password change, definition and closing every session', () => {
     const signIn = async (identifier: string, password: string) =>
-      ((await (await post('/auth/login', { identifier, password, device_name: 'Mobile' })).json()) as { token: string }).token;
+      (
+        (await (await post('/auth/login', { identifier, password, device_name: 'Mobile' })).json()) as {
+          token: string;
+        }
+      ).token;
     const authed = (path: string, token: string, body: Record<string, unknown> = {}) =>
       suite.sandbox.request(`/api/v1${path}`, {
         method: 'POST',
@@ -198,8 +240,14 @@ describe('registration, codes and password reset', () => {
     it('changes the password with the current one and closes the other sessions only', async () => {
       const here = await signIn('+22790112233', 'Sahel2026!');
       const elsewhere = await signIn('+22790112233', 'Sahel2026!');
-      const change = { current_password: 'Sahel2026!', password: 'Niamey2027', password_confirmation: 'Niamey2027' };
-      expect((await authed('/auth/change-password', here, { ...change, current_password: 'faux' })).status).toBe(422);
+      const change = {
+        current_password: 'Sahel2026!',
+        password: 'Niamey2027',
+        password_confirmation: 'Niamey2027',
+      };
+      expect(
+        (await authed('/auth/change-password', here, { ...change, current_password: 'faux' })).status,
+      ).toBe(422);
       expect((await authed('/auth/change-password', here, change)).status).toBe(200);
       expect((await suite.sandbox.request('/api/v1/auth/me', { token: here })).status).toBe(200);
       expect((await suite.sandbox.request('/api/v1/auth/me', { token: elsewhere })).status).toBe(401);
@@ -220,7 +268,9 @@ describe('registration, codes and password reset', () => {
       const sent = await authed('/auth/password/code', token);
       expect(await sent.json()).toMatchObject({ destination: 'mariama.abdou@example.ne' });
       const definition = { password: 'Dosso2027a', password_confirmation: 'Dosso2027a' };
-      expect((await authed('/auth/password/define', token, { ...definition, code: '000000x' })).status).toBe(422);
+      expect((await authed('/auth/password/define', token, { ...definition, code: '000000x' })).status).toBe(
+        422,
+      );
       const defined = await authed('/auth/password/define', token, {
         ...definition,
         code: (await codes())['mariama.abdou@example.ne']!,

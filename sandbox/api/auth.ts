@@ -92,7 +92,12 @@ const CODE_NAMES: Record<CodePurpose, string> = {
 };
 
 /** Makes a new code for the account, in place of the one before; "sends" it on the console. */
-function issueCode(state: SandboxState, user: SandboxUser, purpose: CodePurpose, identifier = identifierOf(user)): string {
+function issueCode(
+  state: SandboxState,
+  user: SandboxUser,
+  purpose: CodePurpose,
+  identifier = identifierOf(user),
+): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   codes(state).set(`${purpose}:${user.id}`, { code, identifier });
   if (process.env.SANDBOX_QUIET !== '1') {
@@ -132,20 +137,24 @@ function registerAccount(ctx: RequestContext): void {
   const asked = textField(body, 'channel');
   const errors: Record<string, string[]> = {};
   if (name === '') errors.name = ['Le champ nom est obligatoire.'];
-  if (email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) errors.email = ['L’adresse e-mail n’est pas valide.'];
+  if (email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+    errors.email = ['L’adresse e-mail n’est pas valide.'];
   const phone = phoneText === '' ? null : normalisePhone(phoneText);
   if (phoneText !== '' && phone === null) errors.phone = ['Le numéro de téléphone n’est pas valide.'];
   if (asked !== 'email' && asked !== 'phone') errors.channel = ['Le canal doit être email ou phone.'];
   const channel = asked === 'phone' && phoneCodesOffered(state) ? 'phone' : 'email';
-  if (channel === 'email' && email === '') errors.email = ['Le champ e-mail est obligatoire pour la vérification par e-mail.'];
-  if (channel === 'phone' && phone === null && !errors.phone) errors.phone = ['Le champ téléphone est obligatoire pour la vérification par SMS.'];
+  if (channel === 'email' && email === '')
+    errors.email = ['Le champ e-mail est obligatoire pour la vérification par e-mail.'];
+  if (channel === 'phone' && phone === null && !errors.phone)
+    errors.phone = ['Le champ téléphone est obligatoire pour la vérification par SMS.'];
   const password = passwordProblem(body.password, body.password_confirmation);
   if (password) errors.password = [password];
   if (body.accept_terms !== true) errors.accept_terms = ['Vous devez accepter les conditions d’utilisation.'];
   const taken = users(state);
   if (email !== '' && taken.some((user) => user.email?.toLowerCase() === email.toLowerCase()))
     errors.email = ['Cette adresse e-mail est déjà utilisée.'];
-  if (phone !== null && taken.some((user) => user.phone === phone)) errors.phone = ['Ce numéro de téléphone est déjà utilisé.'];
+  if (phone !== null && taken.some((user) => user.phone === phone))
+    errors.phone = ['Ce numéro de téléphone est déjà utilisé.'];
   if (Object.keys(errors).length > 0) throw validationError(errors);
 
   const user: SandboxUser = {
@@ -165,14 +174,20 @@ function registerAccount(ctx: RequestContext): void {
   const identifier = identifierOf(user);
   issueCode(state, user, 'register', identifier);
   json(ctx.res, 201, {
-    message: channel === 'phone' ? 'Un code vous a été envoyé par SMS.' : 'Un code vous a été envoyé par e-mail.',
+    message:
+      channel === 'phone' ? 'Un code vous a été envoyé par SMS.' : 'Un code vous a été envoyé par e-mail.',
     identifier,
     channel,
     hint: verificationHint(user),
   });
 }
 
-function requiredText(ctx: RequestContext, name: string, message: string, errors: Record<string, string[]>): string {
+function requiredText(
+  ctx: RequestContext,
+  name: string,
+  message: string,
+  errors: Record<string, string[]>,
+): string {
   const value = textField(ctx.body, name) ?? '';
   if (value === '') errors[name] = [message];
   return value;
@@ -184,7 +199,8 @@ function verifyRegistration(ctx: RequestContext): void {
   const code = requiredText(ctx, 'code', 'Le champ code est obligatoire.', errors);
   if (Object.keys(errors).length > 0) throw validationError(errors);
   const user = findUserByIdentifier(ctx.state, identifier);
-  if (!user || user.verified || !takeCode(ctx.state, user, 'register', code)) throw validationError({ code: [INVALID_CODE] });
+  if (!user || user.verified || !takeCode(ctx.state, user, 'register', code))
+    throw validationError({ code: [INVALID_CODE] });
   user.verified = true;
   const password = ctx.body.password;
   if (typeof password === 'string' && passwordMatches(user, password)) {
@@ -200,7 +216,8 @@ function resendCode(ctx: RequestContext): void {
   if (ctx.body.purpose !== 'register') errors.purpose = ['Le champ purpose doit valoir register.'];
   if (Object.keys(errors).length > 0) throw validationError(errors);
   const user = findUserByIdentifier(ctx.state, identifier);
-  if (!user || user.verified) throw validationError({ identifier: ['Aucune inscription en attente pour cet identifiant.'] });
+  if (!user || user.verified)
+    throw validationError({ identifier: ['Aucune inscription en attente pour cet identifiant.'] });
   issueCode(ctx.state, user, 'register');
   json(ctx.res, 200, { message: 'Un nouveau code a été envoyé.' });
 }
@@ -212,9 +229,12 @@ function forgotPassword(ctx: RequestContext): void {
   if (Object.keys(errors).length > 0) throw validationError(errors);
   const byPhone = !identifier.includes('@');
   if (byPhone && !phoneCodesOffered(ctx.state))
-    throw validationError({ identifier: ['La réinitialisation par SMS n’est pas disponible pour le moment.'] });
+    throw validationError({
+      identifier: ['La réinitialisation par SMS n’est pas disponible pour le moment.'],
+    });
   const user = findUserByIdentifier(ctx.state, identifier);
-  if (user) issueCode(ctx.state, user, 'reset', byPhone ? (user.phone ?? identifier) : (user.email ?? identifier));
+  if (user)
+    issueCode(ctx.state, user, 'reset', byPhone ? (user.phone ?? identifier) : (user.email ?? identifier));
   json(ctx.res, 200, { message: 'Si un compte existe, un code a été envoyé.' });
 }
 
@@ -235,7 +255,8 @@ function resetPassword(ctx: RequestContext): void {
 
 /** Without Google's keys the sandbox cannot check an ID token, so it never accepts one. */
 function googleSignIn(ctx: RequestContext): void {
-  if (!textField(ctx.body, 'id_token')) throw validationError({ id_token: ['Le champ id token est obligatoire.'] });
+  if (!textField(ctx.body, 'id_token'))
+    throw validationError({ id_token: ['Le champ id token est obligatoire.'] });
   throw new HttpError(422, {
     message: 'Le jeton Google n’a pas pu être vérifié.',
     errors: { id_token: ['Le jeton Google n’a pas pu être vérifié.'] },
@@ -298,7 +319,8 @@ export function register(api: SandboxApi): void {
     json(ctx.res, 200, latest);
   });
   api.control.post('/settings/phone-otp', (ctx) => {
-    if (typeof ctx.body.available !== 'boolean') throw validationError({ available: ['Available must be true or false.'] });
+    if (typeof ctx.body.available !== 'boolean')
+      throw validationError({ available: ['Available must be true or false.'] });
     const settings = ctx.state.data<{ auth: { phone_otp_available: boolean } }>('settings');
     settings.auth.phone_otp_available = ctx.body.available;
     json(ctx.res, 200, settings.auth);

@@ -21,9 +21,13 @@ export function register(api: SandboxApi): void {
     failures.byUser.set(user.id, recent);
     if (recent.length >= MAX_FAILURES_PER_WINDOW) {
       const retryAfter = Math.ceil(((recent[0] ?? now) + WINDOW_MS - now) / 1000);
-      throw new HttpError(429, { message: 'Trop de tentatives. Réessayez plus tard.', retry_after: retryAfter }, {
-        'Retry-After': String(retryAfter),
-      });
+      throw new HttpError(
+        429,
+        { message: 'Trop de tentatives. Réessayez plus tard.', retry_after: retryAfter },
+        {
+          'Retry-After': String(retryAfter),
+        },
+      );
     }
     if (user.password === null) {
       throw new HttpError(422, {

@@ -11,7 +11,8 @@ function layerOf(file) {
   const parts = rel.split(path.sep);
   if (parts[0] === 'core') return { layer: 'core' };
   if (parts[0] === 'design') return { layer: 'design' };
-  if (parts[0] === 'features' && parts[1]) return { layer: 'feature', feature: parts[1], rest: parts.slice(2) };
+  if (parts[0] === 'features' && parts[1])
+    return { layer: 'feature', feature: parts[1], rest: parts.slice(2) };
   if (parts.length === 1) return { layer: 'root' };
   return { layer: 'other' };
 }
@@ -31,7 +32,8 @@ const rule = {
       const target = layerOf(path.resolve(path.dirname(file), source));
       if (!target) return;
       let why = null;
-      if (target.layer === 'root') why = 'Only the composition root (main.tsx, routes.tsx) wires features into core.';
+      if (target.layer === 'root')
+        why = 'Only the composition root (main.tsx, routes.tsx) wires features into core.';
       else if (from.layer === 'core' && (target.layer === 'design' || target.layer === 'feature'))
         why = 'core/ imports nothing of design/ or features/.';
       else if (from.layer === 'design' && target.layer === 'feature') why = 'design/ imports only core/.';

@@ -33,7 +33,11 @@ export function ThemeScope({
   }, [global, theme, brightness]);
   return (
     <ThemeContext.Provider value={theme}>
-      <div className="app-theme" data-theme={brightness} style={{ ...theme.vars, colorScheme: brightness } as CSSProperties}>
+      <div
+        className="app-theme"
+        data-theme={brightness}
+        style={{ ...theme.vars, colorScheme: brightness } as CSSProperties}
+      >
         {children}
       </div>
     </ThemeContext.Provider>

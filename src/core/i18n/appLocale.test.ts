@@ -30,13 +30,16 @@ describe('restoring the saved language', () => {
     expect(currentLanguageCode()).toBe('en');
   });
 
-  it.each(['ha', 'dje'])('turns a saved %s choice back into French, saved and sent to the profile', async (code) => {
-    const { store, preferences, profileUpdates } = setUp(code);
-    await store.restored;
-    expect(store.getState().code).toBe('fr');
-    expect(preferences.values.get('app_locale')).toBe('fr');
-    expect(profileUpdates).toEqual(['fr']);
-  });
+  it.each(['ha', 'dje'])(
+    'turns a saved %s choice back into French, saved and sent to the profile',
+    async (code) => {
+      const { store, preferences, profileUpdates } = setUp(code);
+      await store.restored;
+      expect(store.getState().code).toBe('fr');
+      expect(preferences.values.get('app_locale')).toBe('fr');
+      expect(profileUpdates).toEqual(['fr']);
+    },
+  );
 
   it('ignores an unknown saved code and leaves it stored', async () => {
     const { store, preferences } = setUp('xx');

@@ -197,7 +197,10 @@ const dje: Partial<Plain> = {
 };
 
 export const sharedTexts: TextEntries<SharedTexts> = {
-  fr: { ...fr, couponScopeText: couponScope('Uniquement sur : ', ' et ', ' autre article', ' autres articles') },
+  fr: {
+    ...fr,
+    couponScopeText: couponScope('Uniquement sur : ', ' et ', ' autre article', ' autres articles'),
+  },
   en: { ...en, couponScopeText: couponScope('Only on: ', ' and ', ' other item', ' other items') },
   ha,
   dje,

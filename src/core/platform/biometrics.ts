@@ -68,7 +68,6 @@ export interface Biometrics {
   authenticate(options: BiometricPromptOptions): Promise<boolean>;
 }
 
-
 // Android ---------------------------------------------------------------------------------------
 
 /** The plugin loads with the first use, so a browser build and the tests never carry it. */
@@ -132,7 +131,8 @@ export function createNativeBiometrics(security: SecurityChannel): Biometrics {
         return true;
       } catch (error) {
         const code = (error as { code?: unknown } | null)?.code;
-        if (typeof code === 'string' && code !== '') throw new BiometricPromptError(NATIVE_ERRORS.get(code) ?? 'other');
+        if (typeof code === 'string' && code !== '')
+          throw new BiometricPromptError(NATIVE_ERRORS.get(code) ?? 'other');
         throw error;
       }
     },

@@ -23,8 +23,19 @@ function rawOfDer(der: Uint8Array): Uint8Array<ArrayBuffer> {
 }
 
 async function verifies(publicKeyBase64: string, payload: Uint8Array<ArrayBuffer>, signatureBase64: string) {
-  const key = await crypto.subtle.importKey('spki', base64ToBytes(publicKeyBase64), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
-  return crypto.subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, rawOfDer(base64ToBytes(signatureBase64)), payload);
+  const key = await crypto.subtle.importKey(
+    'spki',
+    base64ToBytes(publicKeyBase64),
+    { name: 'ECDSA', namedCurve: 'P-256' },
+    false,
+    ['verify'],
+  );
+  return crypto.subtle.verify(
+    { name: 'ECDSA', hash: 'SHA-256' },
+    key,
+    rawOfDer(base64ToBytes(signatureBase64)),
+    payload,
+  );
 }
 
 describe('the browser key store', () => {
@@ -38,7 +49,13 @@ describe('the browser key store', () => {
     expect(signed.code).toBe('success');
     expect(base64ToBytes(signed.value!)[0]).toBe(0x30);
     expect(await verifies(created.value!, payload, signed.value!)).toBe(true);
-    expect(await verifies(created.value!, payload.map((byte) => byte ^ 1), signed.value!)).toBe(false);
+    expect(
+      await verifies(
+        created.value!,
+        payload.map((byte) => byte ^ 1),
+        signed.value!,
+      ),
+    ).toBe(false);
   });
 
   it('signs only once per passed verification prompt', async () => {
@@ -53,7 +70,10 @@ describe('the browser key store', () => {
   it('has no biometric-bound keys, and a deleted key is not found', async () => {
     const store = freshStore();
     expect(await store.biometricAvailable()).toBe(false);
-    expect(await store.createKeyPair('talvoran_cle_appareil', { biometricBound: true })).toEqual({ value: null, code: 'unavailable' });
+    expect(await store.createKeyPair('talvoran_cle_appareil', { biometricBound: true })).toEqual({
+      value: null,
+      code: 'unavailable',
+    });
     await store.createKeyPair('k', { biometricBound: false });
     await store.deleteKey('k');
     noteWebUserVerification();
@@ -65,9 +85,17 @@ describe('ecdsaRawToDer', () => {
   const raw = (r: number[], s: number[]) => new Uint8Array([...r, ...s]);
   it.each([
     ['plain halves', raw([0x11, 0x22], [0x33, 0x44]), [0x30, 8, 2, 2, 0x11, 0x22, 2, 2, 0x33, 0x44]],
-    ['a high bit gets a zero in front', raw([0x81, 0x22], [0x33, 0x44]), [0x30, 9, 2, 3, 0, 0x81, 0x22, 2, 2, 0x33, 0x44]],
+    [
+      'a high bit gets a zero in front',
+      raw([0x81, 0x22], [0x33, 0x44]),
+      [0x30, 9, 2, 3, 0, 0x81, 0x22, 2, 2, 0x33, 0x44],
+    ],
     ['leading zeros are dropped', raw([0x00, 0x05], [0x00, 0x00]), [0x30, 6, 2, 1, 0x05, 2, 1, 0x00]],
-    ['a dropped zero can reveal a high bit', raw([0x00, 0x90], [0x01, 0x00]), [0x30, 8, 2, 2, 0, 0x90, 2, 2, 0x01, 0x00]],
+    [
+      'a dropped zero can reveal a high bit',
+      raw([0x00, 0x90], [0x01, 0x00]),
+      [0x30, 8, 2, 2, 0, 0x90, 2, 2, 0x01, 0x00],
+    ],
   ])('%s', (_, given, expected) => {
     expect([...ecdsaRawToDer(given)]).toEqual(expected);
   });

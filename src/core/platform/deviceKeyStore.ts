@@ -37,10 +37,12 @@ export interface DeviceKeyStore {
   biometricAvailable(): Promise<boolean>;
 }
 
-
 /** The calls the plugin answers. */
 interface TalvoranDeviceKeysPlugin {
-  createKeyPair(options: { alias: string; biometricBound: boolean }): Promise<{ publicKey?: string; code?: string }>;
+  createKeyPair(options: {
+    alias: string;
+    biometricBound: boolean;
+  }): Promise<{ publicKey?: string; code?: string }>;
   sign(options: {
     alias: string;
     payload: string;
@@ -62,7 +64,9 @@ const ECDSA_P256 = { name: 'ECDSA', namedCurve: 'P-256' } as const;
 function isStoredKeyPair(value: unknown): value is StoredKeyPair {
   if (typeof value !== 'object' || value === null) return false;
   const { privateKey } = value as Partial<Record<keyof StoredKeyPair, unknown>>;
-  return typeof privateKey === 'object' && privateKey !== null && (privateKey as CryptoKey).type === 'private';
+  return (
+    typeof privateKey === 'object' && privateKey !== null && (privateKey as CryptoKey).type === 'private'
+  );
 }
 
 /** The browser's side of the plugin. */
@@ -82,7 +86,11 @@ export function webDeviceKeysPlugin(databaseName = 'talvoran-device-keys'): Talv
       const kept: unknown = await get(alias, database());
       if (!isStoredKeyPair(kept)) return { code: 'keyNotFound' };
       if (!takeWebUserVerification()) return { code: 'authenticationFailed' };
-      const raw = await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, kept.privateKey, base64ToBytes(payload));
+      const raw = await crypto.subtle.sign(
+        { name: 'ECDSA', hash: 'SHA-256' },
+        kept.privateKey,
+        base64ToBytes(payload),
+      );
       return { signature: bytesToBase64(ecdsaRawToDer(new Uint8Array(raw))), code: 'success' };
     },
     async deleteKey({ alias }) {
@@ -153,7 +161,11 @@ export class FakeDeviceKeyStore implements DeviceKeyStore {
     if (refusal) return refusal;
     const pair = this.keys.get(alias);
     if (!pair) return { value: null, code: 'keyNotFound' };
-    const raw = await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, base64ToBytes(payloadBase64));
+    const raw = await crypto.subtle.sign(
+      { name: 'ECDSA', hash: 'SHA-256' },
+      pair.privateKey,
+      base64ToBytes(payloadBase64),
+    );
     return { value: bytesToBase64(ecdsaRawToDer(new Uint8Array(raw))), code: 'success' };
   }
   async deleteKey(alias: string) {

@@ -19,7 +19,8 @@ function derInteger(magnitude: Uint8Array): number[] {
 
 /** The DER form of a raw r‖s signature (both halves of the same length). */
 export function ecdsaRawToDer(raw: Uint8Array): Uint8Array {
-  if (raw.length === 0 || raw.length % 2 !== 0) throw new RangeError('A raw ECDSA signature has two equal halves.');
+  if (raw.length === 0 || raw.length % 2 !== 0)
+    throw new RangeError('A raw ECDSA signature has two equal halves.');
   const half = raw.length / 2;
   const body = [...derInteger(raw.subarray(0, half)), ...derInteger(raw.subarray(half))];
   return new Uint8Array([0x30, ...derLength(body.length), ...body]);

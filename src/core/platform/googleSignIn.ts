@@ -15,13 +15,13 @@ export interface GoogleSignIn {
   signIn(serverClientId: string): Promise<GoogleAccount | null>;
 }
 
-
 export class GoogleSignInUnavailableError extends Error {
   override readonly name = 'GoogleSignInUnavailableError';
 }
 
 function requireClientId(serverClientId: string): void {
-  if (serverClientId.trim() === '') throw new GoogleSignInUnavailableError('No Google client id is configured.');
+  if (serverClientId.trim() === '')
+    throw new GoogleSignInUnavailableError('No Google client id is configured.');
 }
 
 /** Plugin failures that mean the user closed the chooser rather than that something broke. */
@@ -48,7 +48,12 @@ export function createNativeGoogleSignIn(): GoogleSignIn {
         // The Credential Manager's ID token carries the "email" and "profile" claims by itself;
         // asking for scopes would need changes to the Android activity.
         const { result } = await SocialLogin.login({ provider: 'google', options: {} });
-        return { idToken: 'idToken' in result && typeof result.idToken === 'string' && result.idToken !== '' ? result.idToken : null };
+        return {
+          idToken:
+            'idToken' in result && typeof result.idToken === 'string' && result.idToken !== ''
+              ? result.idToken
+              : null,
+        };
       } catch (failure) {
         if (failure instanceof Error && CANCELLED.test(failure.message)) return null;
         throw failure;
@@ -100,7 +105,10 @@ function scriptLoader(win: Window): () => Promise<IdentityServices> {
         loading = null;
         reject(new GoogleSignInUnavailableError(reason));
       };
-      const timer = win.setTimeout(() => fail('Google Identity Services took too long to load.'), SCRIPT_TIMEOUT_MS);
+      const timer = win.setTimeout(
+        () => fail('Google Identity Services took too long to load.'),
+        SCRIPT_TIMEOUT_MS,
+      );
       script.src = GOOGLE_IDENTITY_SCRIPT;
       script.async = true;
       script.onload = () => {
@@ -130,9 +138,11 @@ export function createWebGoogleSignIn(win: Window = window): GoogleSignIn {
           use_fedcm_for_prompt: true,
         });
         services.prompt((moment) => {
-          if (moment.isNotDisplayed?.()) reject(new GoogleSignInUnavailableError('The Google prompt cannot be shown.'));
+          if (moment.isNotDisplayed?.())
+            reject(new GoogleSignInUnavailableError('The Google prompt cannot be shown.'));
           else if (moment.isSkippedMoment?.()) resolve(null);
-          else if (moment.isDismissedMoment?.() && moment.getDismissedReason?.() !== 'credential_returned') resolve(null);
+          else if (moment.isDismissedMoment?.() && moment.getDismissedReason?.() !== 'credential_returned')
+            resolve(null);
         });
       });
     },

@@ -68,7 +68,12 @@ import {
   FakeDeviceKeyStore,
   type DeviceKeyStore,
 } from './deviceKeyStore';
-import { createNativeGoogleSignIn, createWebGoogleSignIn, FakeGoogleSignIn, type GoogleSignIn } from './googleSignIn';
+import {
+  createNativeGoogleSignIn,
+  createWebGoogleSignIn,
+  FakeGoogleSignIn,
+  type GoogleSignIn,
+} from './googleSignIn';
 
 /** Every platform service the app uses, one adapter each. */
 export interface Platform {

@@ -21,7 +21,8 @@ function textData(data: unknown): Record<string, string> {
   const result: Record<string, string> = {};
   if (typeof data !== 'object' || data === null) return result;
   for (const [key, value] of Object.entries(data)) {
-    if (value !== undefined && value !== null) result[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    if (value !== undefined && value !== null)
+      result[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return result;
 }
@@ -39,7 +40,9 @@ export function createNativePushEvents(): PushEvents {
     // The Android plugin delivers background messages to the system tray itself.
     registerBackgroundHandler: () => undefined,
     onForegroundMessage(listener) {
-      void PushNotifications.addListener('pushNotificationReceived', (notification) => listener(messageOf(notification)));
+      void PushNotifications.addListener('pushNotificationReceived', (notification) =>
+        listener(messageOf(notification)),
+      );
     },
     onMessageOpenedApp(listener) {
       void PushNotifications.addListener('pushNotificationActionPerformed', (action) =>

@@ -21,7 +21,12 @@ describe('AppLogger', () => {
   });
 
   it('serialises the record with fields overriding the leading keys', () => {
-    const json = logRecordToJson({ time: new Date(0), level: 'error', event: 'a.b', fields: { event: 'x', n: 1 } });
+    const json = logRecordToJson({
+      time: new Date(0),
+      level: 'error',
+      event: 'a.b',
+      fields: { event: 'x', n: 1 },
+    });
     expect(Object.keys(json)).toEqual(['time', 'level', 'event', 'n']);
     expect(json).toMatchObject({ time: '1970-01-01T00:00:00.000Z', event: 'x', n: 1 });
   });

@@ -43,7 +43,13 @@ export class AppLogger {
 
   log(level: LogLevel, event: string, fields: LogFields = {}): void {
     const requestId = typeof fields.request_id === 'string' ? fields.request_id : undefined;
-    const record: LogRecord = { time: new Date(), level, event, fields: { ...fields }, ...(requestId !== undefined && { requestId }) };
+    const record: LogRecord = {
+      time: new Date(),
+      level,
+      event,
+      fields: { ...fields },
+      ...(requestId !== undefined && { requestId }),
+    };
     this.records.push(record);
     if (this.records.length > HISTORY_LIMIT) this.records.shift();
     if (!this.hook) return;

@@ -1,4 +1,11 @@
-import { darkPalette, lerpPalette, lightPalette, setCurrentPalette, themeAdjustedColor, isDarkMode } from './palette';
+import {
+  darkPalette,
+  lerpPalette,
+  lightPalette,
+  setCurrentPalette,
+  themeAdjustedColor,
+  isDarkMode,
+} from './palette';
 
 describe('themeAdjustedColor', () => {
   afterEach(() => setCurrentPalette(lightPalette));

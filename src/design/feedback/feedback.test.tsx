@@ -122,7 +122,9 @@ describe('the back button over overlays', () => {
     renderInScope(<p>écran</p>);
     let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
-      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>Oui</button>, { dismissible: false });
+      answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>Oui</button>, {
+        dismissible: false,
+      });
     });
     await screen.findByRole('button', { name: 'Oui' });
     let taken = false;
@@ -181,14 +183,12 @@ describe('snack bars', () => {
     act(() => appMessengerKey.getState().showSnackBar({ text: 'premier' }));
     act(() => vi.advanceTimersByTime(3000));
     act(() =>
-      appMessengerKey
-        .getState()
-        .showSnackBar({
-          text: 'Ajouté au panier',
-          actionLabel: 'Voir le panier',
-          onAction,
-          durationMs: 3000,
-        }),
+      appMessengerKey.getState().showSnackBar({
+        text: 'Ajouté au panier',
+        actionLabel: 'Voir le panier',
+        onAction,
+        durationMs: 3000,
+      }),
     );
     expect(screen.getByRole('status')).toHaveTextContent('Ajouté au panier');
     act(() => vi.advanceTimersByTime(2999));

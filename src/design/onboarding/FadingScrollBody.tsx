@@ -1,7 +1,12 @@
 // The scrolling text panel of an onboarding slide: when its content runs below the bottom edge, a
 // fade into the page background says there is more.
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { paddingStyle, useViewContext, withBottomSafePadding, type EdgeInsets } from '../feedback/viewContext';
+import {
+  paddingStyle,
+  useViewContext,
+  withBottomSafePadding,
+  type EdgeInsets,
+} from '../feedback/viewContext';
 import { useMotionReduced } from '../motion/reducedMotion';
 import styles from './FadingScrollBody.module.css';
 
@@ -13,7 +18,9 @@ export interface FadingScrollBodyProps {
 }
 
 /** More than half a pixel of content is left below the visible part. */
-export function hasMoreBelow(element: Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>): boolean {
+export function hasMoreBelow(
+  element: Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>,
+): boolean {
   return Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop) > 0.5;
 }
 
@@ -41,7 +48,13 @@ export function FadingScrollBody({ padding, children, testId }: FadingScrollBody
 
   return (
     <div className={styles.body}>
-      <div ref={scrollRef} className={styles.scroll} style={paddingStyle(withBottomSafePadding(view, padding))} onScroll={recompute} data-testid={testId}>
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        style={paddingStyle(withBottomSafePadding(view, padding))}
+        onScroll={recompute}
+        data-testid={testId}
+      >
         <div>{children}</div>
       </div>
       <div

@@ -12,7 +12,9 @@ describe('ImageCarousel', () => {
     [['Soldes'], 1, 0],
     [['Soldes', 'Nouveautés', 'Livraison'], 3, 3],
   ])('with %j shows %s slides and %s dots', (titles, slides, dots) => {
-    const { container } = renderInScope(<ImageCarousel items={titles} height={170} slide={(title) => slide(title)} label="Offres" />);
+    const { container } = renderInScope(
+      <ImageCarousel items={titles} height={170} slide={(title) => slide(title)} label="Offres" />,
+    );
     for (const title of titles) expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.queryAllByText(/./, { selector: 'p' })).toHaveLength(slides);
     expect(container.querySelectorAll('[aria-hidden] > span')).toHaveLength(dots);

@@ -41,13 +41,17 @@ export function OnboardingSceneView({ scene, active }: OnboardingSceneViewProps)
     () =>
       clock.onCompleted(() => {
         const { active: stillActive, reduced: nowReduced } = playing.current;
-        if (stillActive && !nowReduced) clock.repeat({ min: intro / span, max: 1, periodMs: Math.round(loop * 1000) });
+        if (stillActive && !nowReduced)
+          clock.repeat({ min: intro / span, max: 1, periodMs: Math.round(loop * 1000) });
       }),
     [clock, intro, loop, span],
   );
 
   const backdrop = useMemo(() => new DecorationBackdropPainter(colours), [colours]);
-  const art = useMemo(() => new DecorationArtPainter(scene, clock, span, colours), [scene, clock, span, colours]);
+  const art = useMemo(
+    () => new DecorationArtPainter(scene, clock, span, colours),
+    [scene, clock, span, colours],
+  );
   return (
     <div className={styles.scene} aria-hidden>
       <PainterCanvas painter={backdrop} className={styles.layer} />

@@ -42,11 +42,80 @@ const PATCHES: readonly (readonly [number, number, number, number])[] = [
   [232, 146, 34, 18],
 ];
 
-const SCOOTER_BODY: Outline = [[-72, -61], [-32, -58], [[-12, -56], [-2, -42]], [18, -36], [18, -22], [-60, -22], [[-75, -22], [-75, -38]], [[-75, -58], [-72, -61]]];
-const FRONT_SHIELD: Outline = [[40, -88], [52, -85], [[47, -52], [41, -24]], [25, -24], [[29, -58], [40, -88]]];
-const TORSO: Outline = [[-25, -119], [-4, -117], [[6, -113], [6, -100]], [4, -66], [-33, -66], [-31, -100], [[-31, -117], [-25, -119]]];
-const HELMET: Outline = [[-28, -124], [[-30, -158], [-6, -158]], [[13, -158], [13, -136]], [13, -120], [-26, -120]];
-const VISOR: Outline = [[-1, -147], [9, -149], [[14.2, -148], [14.2, -141]], [14.2, -133], [3, -133], [[-1, -136], [-1, -147]]];
+const SCOOTER_BODY: Outline = [
+  [-72, -61],
+  [-32, -58],
+  [
+    [-12, -56],
+    [-2, -42],
+  ],
+  [18, -36],
+  [18, -22],
+  [-60, -22],
+  [
+    [-75, -22],
+    [-75, -38],
+  ],
+  [
+    [-75, -58],
+    [-72, -61],
+  ],
+];
+const FRONT_SHIELD: Outline = [
+  [40, -88],
+  [52, -85],
+  [
+    [47, -52],
+    [41, -24],
+  ],
+  [25, -24],
+  [
+    [29, -58],
+    [40, -88],
+  ],
+];
+const TORSO: Outline = [
+  [-25, -119],
+  [-4, -117],
+  [
+    [6, -113],
+    [6, -100],
+  ],
+  [4, -66],
+  [-33, -66],
+  [-31, -100],
+  [
+    [-31, -117],
+    [-25, -119],
+  ],
+];
+const HELMET: Outline = [
+  [-28, -124],
+  [
+    [-30, -158],
+    [-6, -158],
+  ],
+  [
+    [13, -158],
+    [13, -136],
+  ],
+  [13, -120],
+  [-26, -120],
+];
+const VISOR: Outline = [
+  [-1, -147],
+  [9, -149],
+  [
+    [14.2, -148],
+    [14.2, -141],
+  ],
+  [14.2, -133],
+  [3, -133],
+  [
+    [-1, -136],
+    [-1, -147],
+  ],
+];
 
 /** The route, sampled once into a polyline with the length run so far at each point. */
 interface MeasuredRoute {
@@ -59,7 +128,10 @@ function sampleQuadratic(from: Point, control: Point, to: Point, steps: number):
   return Array.from({ length: steps }, (_, index) => {
     const v = (index + 1) / steps;
     const u = 1 - v;
-    return [u * u * from[0] + 2 * u * v * control[0] + v * v * to[0], u * u * from[1] + 2 * u * v * control[1] + v * v * to[1]] as Point;
+    return [
+      u * u * from[0] + 2 * u * v * control[0] + v * v * to[0],
+      u * u * from[1] + 2 * u * v * control[1] + v * v * to[1],
+    ] as Point;
   });
 }
 
@@ -115,7 +187,15 @@ function strokeRoute(ctx: SceneCanvas, share: number, colour: string, width: num
 }
 
 function drawMapCard(ctx: SceneCanvas, colours: DecorationColours): void {
-  fillWithSoftShadow(ctx, () => traceBox(ctx, 70, 16, 214, 170, 22), colours.surface, colours.shadow, 8, 22, colours.isDark ? 0.5 : 0.12);
+  fillWithSoftShadow(
+    ctx,
+    () => traceBox(ctx, 70, 16, 214, 170, 22),
+    colours.surface,
+    colours.shadow,
+    8,
+    22,
+    colours.isDark ? 0.5 : 0.12,
+  );
   clipped(
     ctx,
     () => traceBox(ctx, 70, 16, 214, 170, 22),
@@ -124,7 +204,15 @@ function drawMapCard(ctx: SceneCanvas, colours: DecorationColours): void {
         for (let column = 0; column < 3; column += 1) {
           const left = COLUMN_EDGES[column]! + 9;
           const top = ROW_EDGES[row]! + 9;
-          fillBox(ctx, left, top, COLUMN_EDGES[column + 1]! - 9 - left, ROW_EDGES[row + 1]! - 9 - top, 7, colours.mapBlock);
+          fillBox(
+            ctx,
+            left,
+            top,
+            COLUMN_EDGES[column + 1]! - 9 - left,
+            ROW_EDGES[row + 1]! - 9 - top,
+            7,
+            colours.mapBlock,
+          );
         }
       }
       fillBox(ctx, 146, 76, 48, 34, 7, colours.highlightFill);
@@ -145,13 +233,22 @@ function tracePin(ctx: SceneCanvas): void {
 }
 
 function drawTrackingCard(ctx: SceneCanvas, colours: DecorationColours, lt: number): void {
-  fillWithSoftShadow(ctx, () => traceBox(ctx, 166, 210, 118, 44, 16), colours.surface, colours.shadow, 5, 14, colours.isDark ? 0.5 : 0.12);
+  fillWithSoftShadow(
+    ctx,
+    () => traceBox(ctx, 166, 210, 118, 44, 16),
+    colours.surface,
+    colours.shadow,
+    5,
+    14,
+    colours.isDark ? 0.5 : 0.12,
+  );
   const fade = 1 - inOut(intervalProgress(lt, 3.9, 4.5));
   strokeLine(ctx, [199, 232], [216, 232], colours.line, 3);
   strokeLine(ctx, [234, 232], [251, 232], colours.line, 3);
   strokeLine(ctx, [199, 232], [216, 232], brandOrange, 3);
   const filled = inOutCubic(intervalProgress(lt, 1.2, 1.8));
-  if (filled > 0 && fade > 0) strokeLine(ctx, [234, 232], [lerp(234, 251, filled), 232], withAlpha(brandOrange, fade), 3);
+  if (filled > 0 && fade > 0)
+    strokeLine(ctx, [234, 232], [lerp(234, 251, filled), 232], withAlpha(brandOrange, fade), 3);
 
   disc(ctx, 190, 232, 9, brandOrange);
   strokeCheckMark(ctx, [190, 232], colours.surface, 11.25, 2.2);
@@ -177,10 +274,37 @@ function drawTrackingCard(ctx: SceneCanvas, colours: DecorationColours, lt: numb
 }
 
 function drawParcel(ctx: SceneCanvas): void {
-  fillOutline(ctx, [[-22, -38], [-14, -45], [26, -45], [18, -38]], '#E8C79F');
-  fillOutline(ctx, [[18, -38], [26, -45], [26, -8], [18, 0]], '#BF905F');
+  fillOutline(
+    ctx,
+    [
+      [-22, -38],
+      [-14, -45],
+      [26, -45],
+      [18, -38],
+    ],
+    '#E8C79F',
+  );
+  fillOutline(
+    ctx,
+    [
+      [18, -38],
+      [26, -45],
+      [26, -8],
+      [18, 0],
+    ],
+    '#BF905F',
+  );
   fillBox(ctx, -22, -38, 40, 38, 4, '#D9AE7E');
-  fillOutline(ctx, [[-3, -38], [5, -45], [9, -45], [1, -38]], withAlpha('#BF905F', 0.6));
+  fillOutline(
+    ctx,
+    [
+      [-3, -38],
+      [5, -45],
+      [9, -45],
+      [1, -38],
+    ],
+    withAlpha('#BF905F', 0.6),
+  );
   drawBrandMark(ctx, [-2, -19], 17);
 }
 
@@ -197,7 +321,12 @@ function drawCourier(ctx: SceneCanvas, colours: DecorationColours, lt: number): 
   strokeLine(ctx, [-70, -62], [-36, -62], colours.vehicle, 3.2);
 
   const bounce = (2 * Math.PI * lt) / 1.2;
-  at(ctx, [-52, -64 - 1.3 * (0.5 - 0.5 * Math.cos(bounce))], () => drawParcel(ctx), 0.012 * Math.sin(bounce + 0.8));
+  at(
+    ctx,
+    [-52, -64 - 1.3 * (0.5 - 0.5 * Math.cos(bounce))],
+    () => drawParcel(ctx),
+    0.012 * Math.sin(bounce + 0.8),
+  );
 
   fillOutline(ctx, SCOOTER_BODY, colours.vehicle);
   strokeCurve(ctx, [-67, -38], [-30, -35], [9, -51], brandOrange, 2.4);
@@ -300,5 +429,8 @@ export function drawDeliveryScene(ctx: SceneCanvas, colours: DecorationColours, 
   drawSceneElement(ctx, [225, 232], () => drawTrackingCard(ctx, colours, lt), card, 1, [0, 10 * (1 - card)]);
 
   const rider = outCubic(intervalProgress(t, 0.15, 0.7));
-  drawSceneElement(ctx, [90, 230], () => at(ctx, [90, 262], () => drawCourier(ctx, colours, lt)), rider, 1, [-26 * (1 - rider), 0]);
+  drawSceneElement(ctx, [90, 230], () => at(ctx, [90, 262], () => drawCourier(ctx, colours, lt)), rider, 1, [
+    -26 * (1 - rider),
+    0,
+  ]);
 }

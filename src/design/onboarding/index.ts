@@ -1,6 +1,19 @@
 // The onboarding's drawn scenes and the views that host them, and the banner carousel.
-export { SCENES_ONBOARDING, SCENE_TIMINGS, SCENE_VIEW_BOXES, sceneSpan, type SceneOnboarding, type SceneTiming, type ViewBox } from './sceneTiming';
-export { DARK_DECORATION, LIGHT_DECORATION, decorationColoursFor, type DecorationColours } from './decorationColours';
+export {
+  SCENES_ONBOARDING,
+  SCENE_TIMINGS,
+  SCENE_VIEW_BOXES,
+  sceneSpan,
+  type SceneOnboarding,
+  type SceneTiming,
+  type ViewBox,
+} from './sceneTiming';
+export {
+  DARK_DECORATION,
+  LIGHT_DECORATION,
+  decorationColoursFor,
+  type DecorationColours,
+} from './decorationColours';
 export { DecorationArtPainter, DecorationBackdropPainter, type SceneClock } from './scenePainters';
 export { drawMarketScene } from './marketScene';
 export { drawDeliveryScene } from './deliveryScene';

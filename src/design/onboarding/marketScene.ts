@@ -36,10 +36,65 @@ const LOOP = 4.0;
 const { brandOrange, deepOrange, peach, white } = SCENE_COLOURS;
 const { outCubic, backOut, inOutCubic, inCubic } = sceneCurves;
 
-const SNEAKER: Outline = [[-16, 5], [-16, -3], [[-16, -7], [-12, -7]], [-3, -7], [[2, -7], [6, -3]], [12, -1], [[17, 0], [17, 3]], [17, 5]];
-const SWOOSH: Outline = [[-12, 3.5], [[-4, 3], [5.5, -0.6]], [[-2, 4.2], [-12, 5]]];
-const BAG_BODY: Outline = [[-12, -4], [12, -4], [16.5, 10], [[17, 13], [14, 13]], [-14, 13], [[-17, 13], [-16.5, 10]]];
-const BASKET: Outline = [[240, 201], [290, 201], [[290.5, 202], [289.5, 203]], [282.5, 228], [248, 228], [240.5, 203], [[239.5, 202], [240, 201]]];
+const SNEAKER: Outline = [
+  [-16, 5],
+  [-16, -3],
+  [
+    [-16, -7],
+    [-12, -7],
+  ],
+  [-3, -7],
+  [
+    [2, -7],
+    [6, -3],
+  ],
+  [12, -1],
+  [
+    [17, 0],
+    [17, 3],
+  ],
+  [17, 5],
+];
+const SWOOSH: Outline = [
+  [-12, 3.5],
+  [
+    [-4, 3],
+    [5.5, -0.6],
+  ],
+  [
+    [-2, 4.2],
+    [-12, 5],
+  ],
+];
+const BAG_BODY: Outline = [
+  [-12, -4],
+  [12, -4],
+  [16.5, 10],
+  [
+    [17, 13],
+    [14, 13],
+  ],
+  [-14, 13],
+  [
+    [-17, 13],
+    [-16.5, 10],
+  ],
+];
+const BASKET: Outline = [
+  [240, 201],
+  [290, 201],
+  [
+    [290.5, 202],
+    [289.5, 203],
+  ],
+  [282.5, 228],
+  [248, 228],
+  [240.5, 203],
+  [
+    [239.5, 202],
+    [240, 201],
+  ],
+];
 
 interface Tile {
   anchor: Point;
@@ -85,24 +140,60 @@ function drawSneaker(ctx: SceneCanvas, colours: DecorationColours): void {
 
 const TILES: readonly Tile[] = [
   { anchor: [46, 96], delay: 0.35, bob: (phi) => 2.2 * Math.sin(phi), content: drawHeadphones, badge: false },
-  { anchor: [256, 88], delay: 0.5, bob: (phi) => 2.2 * Math.sin(phi + 2.1), content: drawSmartphone, badge: true },
-  { anchor: [44, 180], delay: 0.65, bob: (phi) => 1.8 * Math.sin(phi + 4.2), content: drawSneaker, badge: true },
+  {
+    anchor: [256, 88],
+    delay: 0.5,
+    bob: (phi) => 2.2 * Math.sin(phi + 2.1),
+    content: drawSmartphone,
+    badge: true,
+  },
+  {
+    anchor: [44, 180],
+    delay: 0.65,
+    bob: (phi) => 1.8 * Math.sin(phi + 4.2),
+    content: drawSneaker,
+    badge: true,
+  },
 ];
 
 function drawTileCard(ctx: SceneCanvas, colours: DecorationColours, [cx, cy]: Point): void {
-  fillWithSoftShadow(ctx, () => traceBox(ctx, cx - 25, cy - 25, 50, 50, 15), colours.tile, colours.shadow, 5, 12, colours.isDark ? 0.45 : 0.13);
+  fillWithSoftShadow(
+    ctx,
+    () => traceBox(ctx, cx - 25, cy - 25, 50, 50, 15),
+    colours.tile,
+    colours.shadow,
+    5,
+    12,
+    colours.isDark ? 0.45 : 0.13,
+  );
 }
 
 function drawBag(ctx: SceneCanvas, colours: DecorationColours): void {
   strokeArc(ctx, 0, -4, 7, Math.PI, Math.PI, colours.device, 2.4);
   fillOutline(ctx, BAG_BODY, brandOrange);
-  fillOutline(ctx, [[-13.5, -4], [13.5, -4], [0, 4.5]], deepOrange);
+  fillOutline(
+    ctx,
+    [
+      [-13.5, -4],
+      [13.5, -4],
+      [0, 4.5],
+    ],
+    deepOrange,
+  );
   disc(ctx, 0, 3.6, 2.1, peach);
 }
 
 function drawStore(ctx: SceneCanvas, colours: DecorationColours): void {
   const { isDark } = colours;
-  fillWithSoftShadow(ctx, () => traceBox(ctx, 82, 84, 136, 150, 12), colours.surface, colours.shadow, 8, 20, isDark ? 0.5 : 0.12);
+  fillWithSoftShadow(
+    ctx,
+    () => traceBox(ctx, 82, 84, 136, 150, 12),
+    colours.surface,
+    colours.shadow,
+    8,
+    20,
+    isDark ? 0.5 : 0.12,
+  );
   const sheen = ctx.createLinearGradient(82, 84, 218, 234);
   sheen.addColorStop(0, withAlpha(colours.surface, 0));
   sheen.addColorStop(1, withAlpha(colours.surfaceShade, 0.9));
@@ -135,7 +226,17 @@ function drawStore(ctx: SceneCanvas, colours: DecorationColours): void {
   clipped(
     ctx,
     () => traceBox(ctx, 94, 136, 62, 66, 8),
-    () => fillOutline(ctx, [[110, 136], [124, 136], [100, 202], [86, 202]], withAlpha(white, isDark ? 0.05 : 0.45)),
+    () =>
+      fillOutline(
+        ctx,
+        [
+          [110, 136],
+          [124, 136],
+          [100, 202],
+          [86, 202],
+        ],
+        withAlpha(white, isDark ? 0.05 : 0.45),
+      ),
   );
 
   strokeLine(ctx, [98, 176], [152, 176], colours.line, 2);
@@ -161,8 +262,26 @@ function drawStore(ctx: SceneCanvas, colours: DecorationColours): void {
 }
 
 function drawCart(ctx: SceneCanvas, colours: DecorationColours): void {
-  strokePolyline(ctx, [[240, 203], [233, 190], [224, 190]], colours.cartFrame, 3);
-  strokePolyline(ctx, [[246, 226], [248.5, 234], [284, 234]], colours.cartFrame, 2.6);
+  strokePolyline(
+    ctx,
+    [
+      [240, 203],
+      [233, 190],
+      [224, 190],
+    ],
+    colours.cartFrame,
+    3,
+  );
+  strokePolyline(
+    ctx,
+    [
+      [246, 226],
+      [248.5, 234],
+      [284, 234],
+    ],
+    colours.cartFrame,
+    2.6,
+  );
   fillOutline(ctx, BASKET, brandOrange);
   clipped(
     ctx,
@@ -232,7 +351,13 @@ export function drawMarketScene(ctx: SceneCanvas, colours: DecorationColours, t:
         if (!tileHoldsBag) return;
         const scale = w > 0 ? lerp(0.7, 1, backOut(w)) : 1;
         const opacity = w > 0 ? Math.min(1, 1.8 * w) : 1;
-        drawSceneElement(ctx, [258, 150], () => at(ctx, [258, 150], () => drawBag(ctx, colours)), opacity, scale);
+        drawSceneElement(
+          ctx,
+          [258, 150],
+          () => at(ctx, [258, 150], () => drawBag(ctx, colours)),
+          opacity,
+          scale,
+        );
       },
       pop.opacity,
       pop.scale,
@@ -274,4 +399,3 @@ export function drawMarketScene(ctx: SceneCanvas, colours: DecorationColours, t:
     disc(ctx, 298, 202, 2.2 * pulseWave(lt, 1.6, 2.05), brandOrange);
   }
 }
-

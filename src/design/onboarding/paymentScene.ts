@@ -35,7 +35,18 @@ const LOOP = 4.4;
 const { brandOrange, deepOrange, peach, success, white } = SCENE_COLOURS;
 const { outCubic, backOut, inCubic } = sceneCurves;
 
-const SHIELD: Outline = [[0, -24], [20, -17], [[20, 8], [0, 24]], [[-20, 8], [-20, -17]]];
+const SHIELD: Outline = [
+  [0, -24],
+  [20, -17],
+  [
+    [20, 8],
+    [0, 24],
+  ],
+  [
+    [-20, 8],
+    [-20, -17],
+  ],
+];
 
 function scaledOutline(outline: Outline, factor: number): Outline {
   const scalePoint = ([x, y]: readonly [number, number]) => [x * factor, y * factor] as const;
@@ -45,14 +56,26 @@ function scaledOutline(outline: Outline, factor: number): Outline {
     ...steps.map((step) =>
       typeof step[0] === 'number'
         ? scalePoint(step as readonly [number, number])
-        : ([scalePoint(step[0] as readonly [number, number]), scalePoint(step[1] as readonly [number, number])] as const),
+        : ([
+            scalePoint(step[0] as readonly [number, number]),
+            scalePoint(step[1] as readonly [number, number]),
+          ] as const),
     ),
   ];
 }
 
 const INNER_SHIELD = scaledOutline(SHIELD, 0.74);
 
-function strokeBox(ctx: SceneCanvas, cx: number, cy: number, w: number, h: number, r: number, colour: string, width: number): void {
+function strokeBox(
+  ctx: SceneCanvas,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  r: number,
+  colour: string,
+  width: number,
+): void {
   ctx.beginPath();
   traceBox(ctx, cx - w / 2, cy - h / 2, w, h, r);
   ctx.strokeStyle = colour;
@@ -68,7 +91,15 @@ function drawWallet(ctx: SceneCanvas, colours: DecorationColours): void {
     () => {
       fillBox(ctx, -26, -31, 40, 22, 4, colours.surface);
       fillBox(ctx, -26, -31, 40, 5, 2, peach);
-      fillWithSoftShadow(ctx, () => traceBox(ctx, -36, -22, 72, 46, 10), deepOrange, colours.shadow, 6, 14, colours.isDark ? 0.5 : 0.18);
+      fillWithSoftShadow(
+        ctx,
+        () => traceBox(ctx, -36, -22, 72, 46, 10),
+        deepOrange,
+        colours.shadow,
+        6,
+        14,
+        colours.isDark ? 0.5 : 0.18,
+      );
       fillBox(ctx, -36, -22, 72, 6, 3, withAlpha(white, 0.12));
       fillBox(ctx, 6, -11, 34, 24, 8, brandOrange);
       disc(ctx, 29, 1, 3.4, peach);
@@ -136,7 +167,15 @@ function drawSuccess(ctx: SceneCanvas, colours: DecorationColours, lt: number): 
 }
 
 function drawPhone(ctx: SceneCanvas, colours: DecorationColours, t: number, lt: number): void {
-  fillWithSoftShadow(ctx, () => traceBox(ctx, 100, 16, 100, 218, 21), colours.device, colours.shadow, 10, 22, colours.isDark ? 0.55 : 0.2);
+  fillWithSoftShadow(
+    ctx,
+    () => traceBox(ctx, 100, 16, 100, 218, 21),
+    colours.device,
+    colours.shadow,
+    10,
+    22,
+    colours.isDark ? 0.55 : 0.2,
+  );
   ctx.beginPath();
   traceBox(ctx, 100.8, 16.8, 98.4, 216.4, 20.2);
   ctx.strokeStyle = colours.deviceEdge;
@@ -151,7 +190,10 @@ function drawPhone(ctx: SceneCanvas, colours: DecorationColours, t: number, lt: 
 
   for (let k = 0; k < 4; k += 1) {
     const shown = outCubic(intervalProgress(t, 0.45 + 0.15 * k, 0.8 + 0.15 * k));
-    drawSceneElement(ctx, [150, 84 + 31 * k], () => drawMethodRow(ctx, colours, k), shown, 1, [12 * (1 - shown), 0]);
+    drawSceneElement(ctx, [150, 84 + 31 * k], () => drawMethodRow(ctx, colours, k), shown, 1, [
+      12 * (1 - shown),
+      0,
+    ]);
   }
 
   const button = outCubic(intervalProgress(t, 0.95, 1.3));
@@ -175,7 +217,15 @@ function drawBankCard(ctx: SceneCanvas, colours: DecorationColours): void {
     ctx,
     [240, 186],
     () => {
-      fillWithSoftShadow(ctx, () => traceBox(ctx, -40, -25, 80, 50, 8), colours.device, colours.shadow, 7, 16, colours.isDark ? 0.55 : 0.22);
+      fillWithSoftShadow(
+        ctx,
+        () => traceBox(ctx, -40, -25, 80, 50, 8),
+        colours.device,
+        colours.shadow,
+        7,
+        16,
+        colours.isDark ? 0.55 : 0.22,
+      );
       ctx.beginPath();
       traceBox(ctx, -39.3, -24.3, 78.6, 48.6, 7.3);
       ctx.strokeStyle = colours.deviceEdge;
@@ -184,11 +234,22 @@ function drawBankCard(ctx: SceneCanvas, colours: DecorationColours): void {
       clipped(
         ctx,
         () => traceBox(ctx, -40, -25, 80, 50, 8),
-        () => fillOutline(ctx, [[4, -25], [26, -25], [-2, 25], [-24, 25]], withAlpha(white, 0.06)),
+        () =>
+          fillOutline(
+            ctx,
+            [
+              [4, -25],
+              [26, -25],
+              [-2, 25],
+              [-24, 25],
+            ],
+            withAlpha(white, 0.06),
+          ),
       );
       fillBox(ctx, -30, -11, 15, 12, 3, peach);
       strokeLine(ctx, [-30, -5], [-15, -5], withAlpha(deepOrange, 0.5), 1);
-      for (const radius of [3.5, 6.7, 9.9]) strokeArc(ctx, 18, -6, radius, -0.28 * Math.PI, 0.56 * Math.PI, withAlpha(white, 0.75), 1.4);
+      for (const radius of [3.5, 6.7, 9.9])
+        strokeArc(ctx, 18, -6, radius, -0.28 * Math.PI, 0.56 * Math.PI, withAlpha(white, 0.75), 1.4);
       for (let j = 0; j < 4; j += 1) fillBox(ctx, -30 + 13.5 * j, 9, 10, 3.5, 1.75, withAlpha(white, 0.3));
       disc(ctx, 28, 13, 4.5, brandOrange);
     },
@@ -206,12 +267,21 @@ function drawSignalBadge(ctx: SceneCanvas, colours: DecorationColours): void {
   fillCentredBox(ctx, 48, 72, 23, 14, 3.5, brandOrange);
   fillCentredBox(ctx, 48, 71, 15, 10, 2, colours.tile);
   disc(ctx, 48, 80.5, 1.2, colours.tile);
-  for (const radius of [5, 9.5]) strokeArc(ctx, 56, 70, radius, -0.3 * Math.PI, 0.6 * Math.PI, brandOrange, 2);
+  for (const radius of [5, 9.5])
+    strokeArc(ctx, 56, 70, radius, -0.3 * Math.PI, 0.6 * Math.PI, brandOrange, 2);
 }
 
 function drawShield(ctx: SceneCanvas, colours: DecorationColours): void {
   at(ctx, [250, 70], () => {
-    fillWithSoftShadow(ctx, () => traceOutline(ctx, SHIELD), colours.tile, colours.shadow, 5, 12, colours.isDark ? 0.5 : 0.16);
+    fillWithSoftShadow(
+      ctx,
+      () => traceOutline(ctx, SHIELD),
+      colours.tile,
+      colours.shadow,
+      5,
+      12,
+      colours.isDark ? 0.5 : 0.16,
+    );
     fillOutline(ctx, INNER_SHIELD, colours.highlightFill);
     strokeCheckMark(ctx, [0, 0], brandOrange, 18, 3.2);
   });
@@ -224,23 +294,37 @@ export function drawPaymentScene(ctx: SceneCanvas, colours: DecorationColours, t
   drawGroundShadow(ctx, [150, 246], colours.shadow, 150, 16, 0.18 * intervalProgress(t, 0, 0.5));
 
   const wallet = outCubic(intervalProgress(t, 0.3, 0.8));
-  drawSceneElement(ctx, [62, 168], () => drawWallet(ctx, colours), wallet, 1, [-18 * (1 - wallet), 2 * Math.sin(phi)]);
+  drawSceneElement(ctx, [62, 168], () => drawWallet(ctx, colours), wallet, 1, [
+    -18 * (1 - wallet),
+    2 * Math.sin(phi),
+  ]);
 
   const phone = outCubic(intervalProgress(t, 0, 0.5));
   drawSceneElement(ctx, [150, 234], () => drawPhone(ctx, colours, t, lt), phone, lerp(0.94, 1, phone));
 
   const card = outCubic(intervalProgress(t, 0.45, 0.95));
-  drawSceneElement(ctx, [240, 186], () => drawBankCard(ctx, colours), card, 1, [18 * (1 - card), 2 * Math.sin(phi + 2.4)]);
+  drawSceneElement(ctx, [240, 186], () => drawBankCard(ctx, colours), card, 1, [
+    18 * (1 - card),
+    2 * Math.sin(phi + 2.4),
+  ]);
 
   const badge = intervalProgress(t, 0.6, 1.0);
   const pop = popIn(badge);
-  drawSceneElement(ctx, [52, 72], () => drawSignalBadge(ctx, colours), badge > 0 ? pop.opacity : 0, pop.scale, [0, 1.6 * Math.sin(phi + 1.2)]);
+  drawSceneElement(
+    ctx,
+    [52, 72],
+    () => drawSignalBadge(ctx, colours),
+    badge > 0 ? pop.opacity : 0,
+    pop.scale,
+    [0, 1.6 * Math.sin(phi + 1.2)],
+  );
 
   const shield = intervalProgress(t, 0.75, 1.2);
   if (shield <= 0) return;
   const beat = (lt % 2.2) / 2.2;
   const ringGrowth = outCubic(intervalProgress(beat, 0, 0.6));
-  if (lt > 0 && ringGrowth < 1) disc(ctx, 250, 70, 26 + 12 * ringGrowth, withAlpha(brandOrange, 0.14 * (1 - ringGrowth)));
+  if (lt > 0 && ringGrowth < 1)
+    disc(ctx, 250, 70, 26 + 12 * ringGrowth, withAlpha(brandOrange, 0.14 * (1 - ringGrowth)));
   drawSceneElement(
     ctx,
     [250, 70],

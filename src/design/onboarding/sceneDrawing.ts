@@ -218,7 +218,13 @@ export function drawBrandMark(ctx: SceneCanvas, centre: Point, height: number): 
 }
 
 /** A four-pointed star with concave sides, of radius `size`. */
-export function drawSparkle(ctx: SceneCanvas, centre: Point, colour: string, size: number, rotation = 0): void {
+export function drawSparkle(
+  ctx: SceneCanvas,
+  centre: Point,
+  colour: string,
+  size: number,
+  rotation = 0,
+): void {
   if (size <= 0.05) return;
   const k = 0.112 * size;
   ctx.save();
@@ -237,11 +243,26 @@ export function drawSparkle(ctx: SceneCanvas, centre: Point, colour: string, siz
 
 // Small helpers for the compositions.
 
-export function traceBox(ctx: SceneCanvas, x: number, y: number, w: number, h: number, r: number | number[]): void {
+export function traceBox(
+  ctx: SceneCanvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number | number[],
+): void {
   ctx.roundRect(x, y, w, h, r);
 }
 
-export function fillBox(ctx: SceneCanvas, x: number, y: number, w: number, h: number, r: number | number[], fill: Paint): void {
+export function fillBox(
+  ctx: SceneCanvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number | number[],
+  fill: Paint,
+): void {
   ctx.beginPath();
   traceBox(ctx, x, y, w, h, r);
   ctx.fillStyle = fill;
@@ -249,7 +270,15 @@ export function fillBox(ctx: SceneCanvas, x: number, y: number, w: number, h: nu
 }
 
 /** A box of width `w` and height `h` centred on (cx, cy). */
-export function fillCentredBox(ctx: SceneCanvas, cx: number, cy: number, w: number, h: number, r: number, fill: Paint): void {
+export function fillCentredBox(
+  ctx: SceneCanvas,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: Paint,
+): void {
   fillBox(ctx, cx - w / 2, cy - h / 2, w, h, r, fill);
 }
 
@@ -261,7 +290,14 @@ export function disc(ctx: SceneCanvas, cx: number, cy: number, r: number, fill: 
   ctx.fill();
 }
 
-export function ring(ctx: SceneCanvas, cx: number, cy: number, r: number, colour: Paint, width: number): void {
+export function ring(
+  ctx: SceneCanvas,
+  cx: number,
+  cy: number,
+  r: number,
+  colour: Paint,
+  width: number,
+): void {
   if (r <= 0) return;
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
@@ -284,7 +320,12 @@ export function strokeArc(
   strokeWith(ctx, colour, width);
 }
 
-export function strokePolyline(ctx: SceneCanvas, points: readonly Point[], colour: Paint, width: number): void {
+export function strokePolyline(
+  ctx: SceneCanvas,
+  points: readonly Point[],
+  colour: Paint,
+  width: number,
+): void {
   ctx.beginPath();
   points.forEach(([x, y], index) => (index === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
   strokeWith(ctx, colour, width);
@@ -295,7 +336,14 @@ export function strokeLine(ctx: SceneCanvas, from: Point, to: Point, colour: Pai
 }
 
 /** A quadratic curve from `from` through the control point `control` to `to`. */
-export function strokeCurve(ctx: SceneCanvas, from: Point, control: Point, to: Point, colour: Paint, width: number): void {
+export function strokeCurve(
+  ctx: SceneCanvas,
+  from: Point,
+  control: Point,
+  to: Point,
+  colour: Paint,
+  width: number,
+): void {
   ctx.beginPath();
   ctx.moveTo(from[0], from[1]);
   ctx.quadraticCurveTo(control[0], control[1], to[0], to[1]);

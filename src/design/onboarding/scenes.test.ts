@@ -88,7 +88,12 @@ describe('the painters', () => {
   it('fit the scene to 94 % of the box by its smaller side, centred', () => {
     const ctx = sceneRecorder();
     new DecorationArtPainter('marche', clock, 5.4, LIGHT_DECORATION).paint(ctx, { width: 1000, height: 206 });
-    expect(ctx.calls.slice(0, 4)).toEqual(['save()', 'translate(500, 103)', 'scale(0.94, 0.94)', 'translate(-155, -153)']);
+    expect(ctx.calls.slice(0, 4)).toEqual([
+      'save()',
+      'translate(500, 103)',
+      'scale(0.94, 0.94)',
+      'translate(-155, -153)',
+    ]);
   });
 
   it('repaint the backdrop only between light and dark, the scene on any change', () => {

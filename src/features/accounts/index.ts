@@ -32,13 +32,33 @@ export {
   SignupScreen,
   VerifyCodeScreen,
 } from './signin/lazyScreens';
-export type { ForgotPasswordScreenProps, LoginScreenProps, SignupScreenProps, VerifyCodeScreenProps } from './signin';
+export type {
+  ForgotPasswordScreenProps,
+  LoginScreenProps,
+  SignupScreenProps,
+  VerifyCodeScreenProps,
+} from './signin';
 export { MOTIFS_CONNEXION, type MotifConnexion } from './signin/signInReasons';
-export { openSignInPrompt, requireSignedIn, SignInRequiredView, type SignInRequiredViewProps } from './signin/signInGuard';
+export {
+  openSignInPrompt,
+  requireSignedIn,
+  SignInRequiredView,
+  type SignInRequiredViewProps,
+} from './signin/signInGuard';
 export { PhoneFieldWithCountry, type PhoneFieldWithCountryProps } from './signin/parts/PhoneFieldWithCountry';
-export { fullPhoneNumber, phoneCountries, splitPhoneNumber, type CountryDialCode } from './signin/phoneCountries';
+export {
+  fullPhoneNumber,
+  phoneCountries,
+  splitPhoneNumber,
+  type CountryDialCode,
+} from './signin/phoneCountries';
 export { phoneOtpAvailable, usePhoneOtpAvailable } from './signin/phoneOtp';
-export { isDeviceRooted, reportRootedDevice, setScreenCaptureProtection, type DeviceReportDeps } from './signin/deviceIntegrity';
+export {
+  isDeviceRooted,
+  reportRootedDevice,
+  setScreenCaptureProtection,
+  type DeviceReportDeps,
+} from './signin/deviceIntegrity';
 export { notifyDeletionCancelled } from './signin/deletionNotice';
 export { authRoutePaths } from './signin/postSignIn';
 // The account area: the account tab, profile, security, deletion, invitations, notification
@@ -53,7 +73,11 @@ export {
   ReportButton,
 } from './profile/lazyScreens';
 export { useAccountBanners } from './settings/accountBanners';
-export { LegalConsentsPrompt, useLegalConsentsBanner, usePendingLegalDocuments } from './settings/LegalConsentsPrompt';
+export {
+  LegalConsentsPrompt,
+  useLegalConsentsBanner,
+  usePendingLegalDocuments,
+} from './settings/LegalConsentsPrompt';
 export {
   acceptLegalDocuments,
   legalAudience,

@@ -1,6 +1,11 @@
 // The theme mode chosen in the account settings, kept under "app_theme_mode".
 import { createStore } from 'zustand/vanilla';
-import { THEME_MODES, type ThemeMode, type ThemeModeSource, type ThemeModeState } from '../../core/theme/themeMode';
+import {
+  THEME_MODES,
+  type ThemeMode,
+  type ThemeModeSource,
+  type ThemeModeState,
+} from '../../core/theme/themeMode';
 
 export const THEME_MODE_KEY = 'app_theme_mode';
 

@@ -1,1 +1,5 @@
-export { clearPendingReferralCode, readPendingReferralCode, savePendingReferralCode } from './pendingReferralCode';
+export {
+  clearPendingReferralCode,
+  readPendingReferralCode,
+  savePendingReferralCode,
+} from './pendingReferralCode';

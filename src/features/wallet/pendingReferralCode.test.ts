@@ -24,7 +24,12 @@ describe('pending referral code', () => {
   });
 
   it.each([
-    ['a saved time in the future', { tl_ref_code: 'CODE1', tl_ref_saved_at: String(now + 60_000) }, 'CODE1', true],
+    [
+      'a saved time in the future',
+      { tl_ref_code: 'CODE1', tl_ref_saved_at: String(now + 60_000) },
+      'CODE1',
+      true,
+    ],
     ['no saved time', { tl_ref_code: 'CODE1' }, null, false],
     ['a saved time of 0', { tl_ref_code: 'CODE1', tl_ref_saved_at: '0' }, null, false],
     ['an empty code', { tl_ref_code: '', tl_ref_saved_at: String(now) }, null, true],

@@ -22,7 +22,10 @@ export async function initFirebase(config: FirebaseOptions | null): Promise<void
     initializeApp(options);
     return;
   }
-  if (existing.options.apiKey !== options.apiKey || existing.options.storageBucket !== options.storageBucket) {
+  if (
+    existing.options.apiKey !== options.apiKey ||
+    existing.options.storageBucket !== options.storageBucket
+  ) {
     throw new Error('A different default Firebase app is already initialised.');
   }
 }

@@ -1,6 +1,9 @@
 // Pre-loads the two launch logos so the splash can show them at once; never waits more than 0.6 s.
 
-export const LAUNCH_LOGOS = ['assets/images/logo-icon-tight.png', 'assets/images/logo-full-tight.png'] as const;
+export const LAUNCH_LOGOS = [
+  'assets/images/logo-icon-tight.png',
+  'assets/images/logo-full-tight.png',
+] as const;
 const LOGO_WAIT_MS = 600;
 
 let requested = false;

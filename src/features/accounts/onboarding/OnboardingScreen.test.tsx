@@ -49,7 +49,10 @@ describe('finishOnboarding', () => {
     const preferences = new FakePreferences();
     preferences.failWrites = true;
     const moves: string[] = [];
-    const navigator = { go: (to: string) => void moves.push(`go ${to}`), push: async (to: string) => void moves.push(`push ${to}`) };
+    const navigator = {
+      go: (to: string) => void moves.push(`go ${to}`),
+      push: async (to: string) => void moves.push(`push ${to}`),
+    };
     await finishOnboarding({ preferences, navigator, screen: { mounted: true } }, '/login');
     expect(moves).toEqual(['go /', 'push /login']);
     expect(appLogger.history.at(-1)?.event).toBe('onboarding.flag_write_failed');
@@ -57,7 +60,10 @@ describe('finishOnboarding', () => {
 
   it('does not navigate once the screen is gone', async () => {
     const moves: string[] = [];
-    const navigator = { go: (to: string) => void moves.push(to), push: async (to: string) => void moves.push(to) };
+    const navigator = {
+      go: (to: string) => void moves.push(to),
+      push: async (to: string) => void moves.push(to),
+    };
     await finishOnboarding({ preferences: new FakePreferences(), navigator, screen: { mounted: false } });
     expect(moves).toEqual([]);
   });

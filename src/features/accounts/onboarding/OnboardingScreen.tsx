@@ -3,18 +3,43 @@
 // creates an account. Whichever way it is left, "onboarded" is set.
 import arrowForward from '@material-design-icons/svg/round/arrow_forward.svg';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import type { AppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useBackHandler, useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { easeOutCubic, edgeInsets, isMotionReduced, useMotionReduced, useScreenState, useViewContext } from '../../../design';
-import { animateToPage, FadingScrollBody, OnboardingSceneView, pagerPosition } from '../../../design/onboarding';
+import {
+  easeOutCubic,
+  edgeInsets,
+  isMotionReduced,
+  useMotionReduced,
+  useScreenState,
+  useViewContext,
+} from '../../../design';
+import {
+  animateToPage,
+  FadingScrollBody,
+  OnboardingSceneView,
+  pagerPosition,
+} from '../../../design/onboarding';
 import { finishOnboarding } from './finishOnboarding';
 import { onboardingPictureHeight } from './pictureHeight';
 import { SlideIconBackdrop } from './SlideIconBackdrop';
-import { defaultOnboardingSlides, localizedSlideText, onboardingSlides, type OnboardingSlide } from './slides';
+import {
+  defaultOnboardingSlides,
+  localizedSlideText,
+  onboardingSlides,
+  type OnboardingSlide,
+} from './slides';
 import styles from './OnboardingScreen.module.css';
 import './texts';
 
@@ -32,12 +57,28 @@ export function progressBarGrowth(position: number, index: number): number {
   return Math.min(1, Math.max(0, 1 - Math.abs(position - index)));
 }
 
-function ProgressBars({ count, position, current, texts }: { count: number; position: number; current: number; texts: AppTexts }) {
+function ProgressBars({
+  count,
+  position,
+  current,
+  texts,
+}: {
+  count: number;
+  position: number;
+  current: number;
+  texts: AppTexts;
+}) {
   return (
     <div className={styles.bars} role="img" aria-label={texts.onboardingProgress(current + 1, count)}>
       {Array.from({ length: count }, (_, index) => {
         const growth = progressBarGrowth(position, index);
-        return <span key={index} className={styles.bar} style={{ width: 6 + 22 * growth, '--growth': `${growth * 100}%` } as CSSProperties} />;
+        return (
+          <span
+            key={index}
+            className={styles.bar}
+            style={{ width: 6 + 22 * growth, '--growth': `${growth * 100}%` } as CSSProperties}
+          />
+        );
       })}
     </div>
   );
@@ -56,7 +97,12 @@ function Footer({ last, bars, texts, onNext, onCreateAccount }: FooterProps) {
     return (
       <div className={styles.footerSuite} key="suite">
         {bars}
-        <button type="button" className={styles.nextButton} aria-label={texts.onboardingNext} onClick={onNext}>
+        <button
+          type="button"
+          className={styles.nextButton}
+          aria-label={texts.onboardingNext}
+          onClick={onNext}
+        >
           <Icon src={arrowForward} size={22} color="var(--color-white)" />
         </button>
       </div>
@@ -88,7 +134,10 @@ interface SlideProps {
 function OnboardingSlideView({ slide, active, pictureHeight, reduced, texts, contentRef }: SlideProps) {
   return (
     <div className={styles.page}>
-      <div className={styles.picture} style={{ height: pictureHeight, transitionDuration: reduced ? '0ms' : '280ms' }}>
+      <div
+        className={styles.picture}
+        style={{ height: pictureHeight, transitionDuration: reduced ? '0ms' : '280ms' }}
+      >
         {slide.scene ? (
           <OnboardingSceneView key={slide.scene} scene={slide.scene} active={active} />
         ) : (
@@ -139,7 +188,9 @@ export function OnboardingScreen() {
     const footer = measureFooterRef.current;
     if (!body || !area || !footer) return;
     const panelPadding = 24 + 8 + view.paddingBottom;
-    const textHeight = Math.ceil(Math.max(0, ...contents.current.map((content) => (content ? content.offsetHeight + panelPadding : 0))));
+    const textHeight = Math.ceil(
+      Math.max(0, ...contents.current.map((content) => (content ? content.offsetHeight + panelPadding : 0))),
+    );
     setPictureHeight(
       onboardingPictureHeight({
         width: area.clientWidth,
@@ -161,17 +212,20 @@ export function OnboardingScreen() {
     return () => observer.disconnect();
   }, [measure, slides, texts]);
 
-  const goToOnboardingPage = useCallback(
-    (index: number) => {
-      const pager = pagerRef.current;
-      if (!pager) return;
-      stopAnimation.current?.();
-      stopAnimation.current = animateToPage(pager, index, isMotionReduced() ? 0 : PAGE_ANIMATION_MS, easeOutCubic);
-    },
-    [],
-  );
+  const goToOnboardingPage = useCallback((index: number) => {
+    const pager = pagerRef.current;
+    if (!pager) return;
+    stopAnimation.current?.();
+    stopAnimation.current = animateToPage(
+      pager,
+      index,
+      isMotionReduced() ? 0 : PAGE_ANIMATION_MS,
+      easeOutCubic,
+    );
+  }, []);
 
-  const leave = (route?: string) => void finishOnboarding({ preferences: scope.platform.preferences, navigator, screen }, route);
+  const leave = (route?: string) =>
+    void finishOnboarding({ preferences: scope.platform.preferences, navigator, screen }, route);
   const nextOrFinishOnboarding = () => (last ? leave() : goToOnboardingPage(current + 1));
 
   useBackHandler(() => {
@@ -197,7 +251,11 @@ export function OnboardingScreen() {
     <div className={styles.screen}>
       <div ref={bodyRef} className={styles.body}>
         <div className={styles.topRow}>
-          <button type="button" className={styles.topButton} onClick={() => (last ? leave('/login') : leave())}>
+          <button
+            type="button"
+            className={styles.topButton}
+            onClick={() => (last ? leave('/login') : leave())}
+          >
             {last ? texts.onboardingSignIn : texts.onboardingSkip}
           </button>
         </div>
@@ -219,11 +277,23 @@ export function OnboardingScreen() {
           </div>
           <div className={styles.footer} data-testid="onboarding-pied">
             <div className={reduced ? undefined : styles.crossFade} key={last ? 'fin' : 'suite'}>
-              <Footer last={last} bars={bars} texts={texts} onNext={nextOrFinishOnboarding} onCreateAccount={() => leave('/signup')} />
+              <Footer
+                last={last}
+                bars={bars}
+                texts={texts}
+                onNext={nextOrFinishOnboarding}
+                onCreateAccount={() => leave('/signup')}
+              />
             </div>
           </div>
           <div ref={measureFooterRef} className={`${styles.footer} ${styles.measurer}`} aria-hidden inert>
-            <Footer last bars={bars} texts={texts} onNext={() => undefined} onCreateAccount={() => undefined} />
+            <Footer
+              last
+              bars={bars}
+              texts={texts}
+              onNext={() => undefined}
+              onCreateAccount={() => undefined}
+            />
           </div>
         </div>
       </div>

@@ -17,7 +17,10 @@ export interface FinishOnboardingDeps {
 }
 
 /** Sets "onboarded", then, while the screen is still there, goes to "/" and opens `route` above it. */
-export async function finishOnboarding({ preferences, navigator, screen }: FinishOnboardingDeps, route?: string): Promise<void> {
+export async function finishOnboarding(
+  { preferences, navigator, screen }: FinishOnboardingDeps,
+  route?: string,
+): Promise<void> {
   await markOnboarded(preferences);
   if (!screen.mounted) return;
   navigator.go('/');

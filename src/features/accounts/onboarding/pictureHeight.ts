@@ -13,7 +13,13 @@ export interface PictureLayout {
   readonly footerHeight: number;
 }
 
-export function onboardingPictureHeight({ width, height, bodyHeight, textHeight, footerHeight }: PictureLayout): number {
+export function onboardingPictureHeight({
+  width,
+  height,
+  bodyHeight,
+  textHeight,
+  footerHeight,
+}: PictureLayout): number {
   const most = Math.min(0.46 * bodyHeight, 1.08 * (width - 48));
   return Math.floor(Math.max(Math.min(140, most), Math.min(most, height - footerHeight - 8 - textHeight)));
 }

@@ -5,7 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppTexts } from '../../../core/i18n/appTexts';
 import { createFakeApi } from '../../../core/network/fakeApi';
 import { onboardingPictureHeight } from './pictureHeight';
-import { fetchOnboardingSlides, iconForKey, localizedSlideText, onboardingSlideFromJson, sceneForIconKey } from './slides';
+import {
+  fetchOnboardingSlides,
+  iconForKey,
+  localizedSlideText,
+  onboardingSlideFromJson,
+  sceneForIconKey,
+} from './slides';
 import './texts';
 
 const fr = lookupAppTexts('fr');
@@ -24,7 +30,12 @@ describe('server slides', () => {
   });
 
   it('reads a slide with only a title', () => {
-    expect(onboardingSlideFromJson({ title: 'Bienvenue' })).toMatchObject({ overline: '', title: 'Bienvenue', description: '', scene: null });
+    expect(onboardingSlideFromJson({ title: 'Bienvenue' })).toMatchObject({
+      overline: '',
+      title: 'Bienvenue',
+      description: '',
+      scene: null,
+    });
   });
 
   it.each([

@@ -81,7 +81,9 @@ export function onboardingSlideFromJson(json: unknown): OnboardingSlide {
 }
 
 /** GET "/cms/onboarding" through the cached GET: "data" or the answer itself, a list of slides. */
-export async function fetchOnboardingSlides(api: Pick<ApiClient, 'apiGetCached'>): Promise<OnboardingSlide[]> {
+export async function fetchOnboardingSlides(
+  api: Pick<ApiClient, 'apiGetCached'>,
+): Promise<OnboardingSlide[]> {
   const { data } = await api.apiGetCached(apiPath`/cms/onboarding`);
   const list = isJsonObject(data) && data.data !== undefined ? data.data : data;
   if (!Array.isArray(list)) throw new JsonReadError('The onboarding slides are not a list');
@@ -115,9 +117,27 @@ const SLIDE_TEXT_KEYS: readonly SlideTextKey[] = [
 /** The three built-in slides, in the current language. */
 export function defaultOnboardingSlides(texts: AppTexts): OnboardingSlide[] {
   return [
-    { overline: texts.slide1Overline, title: texts.slide1Title, description: texts.slide1Description, icon: storefrontIcon, scene: 'marche' },
-    { overline: texts.slide2Overline, title: texts.slide2Title, description: texts.slide2Description, icon: truckIcon, scene: 'livraison' },
-    { overline: texts.slide3Overline, title: texts.slide3Title, description: texts.slide3Description, icon: shieldIcon, scene: 'paiement' },
+    {
+      overline: texts.slide1Overline,
+      title: texts.slide1Title,
+      description: texts.slide1Description,
+      icon: storefrontIcon,
+      scene: 'marche',
+    },
+    {
+      overline: texts.slide2Overline,
+      title: texts.slide2Title,
+      description: texts.slide2Description,
+      icon: truckIcon,
+      scene: 'livraison',
+    },
+    {
+      overline: texts.slide3Overline,
+      title: texts.slide3Title,
+      description: texts.slide3Description,
+      icon: shieldIcon,
+      scene: 'paiement',
+    },
   ];
 }
 
@@ -133,6 +153,8 @@ export function localizedSlideText(text: string, texts: AppTexts): string {
   const tidied = polishServerText(text);
   const plain = withPlainSpaces(tidied);
   const french = lookupAppTexts('fr');
-  const key = SLIDE_TEXT_KEYS.find((candidate) => withPlainSpaces(polishServerText(french[candidate])) === plain);
+  const key = SLIDE_TEXT_KEYS.find(
+    (candidate) => withPlainSpaces(polishServerText(french[candidate])) === plain,
+  );
   return key ? texts[key] : tidied;
 }

@@ -60,12 +60,10 @@ export async function requestAccountDeletion(scope: AppScope, tab: ScreenState):
   if (!password || !tab.mounted) return;
   try {
     const message = await deleteAccount(scope, password);
-    appMessengerKey
-      .getState()
-      .showSnackBar({
-        text: message ?? currentAppTexts().deletionScheduled,
-        durationMs: DELETION_MESSAGE_MS,
-      });
+    appMessengerKey.getState().showSnackBar({
+      text: message ?? currentAppTexts().deletionScheduled,
+      durationMs: DELETION_MESSAGE_MS,
+    });
     if (tab.mounted) scope.navigator.go('/login');
   } catch (error) {
     showSnackText(tab, deletionFailureText(error));

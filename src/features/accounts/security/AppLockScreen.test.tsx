@@ -47,16 +47,25 @@ describe('the lock screen', () => {
     const kit = await lockedApp();
     expect(screen.getByRole('heading', { name: 'Application verrouillée' })).toBeInTheDocument();
     expect(screen.getByText('Le catalogue').closest('[inert]')).not.toBeNull();
-    expect(kit.biometrics.prompts[0]).toMatchObject({ reason: 'Déverrouillez l’application', biometricOnly: false });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Déverrouiller avec l’empreinte' })).toBeEnabled());
+    expect(kit.biometrics.prompts[0]).toMatchObject({
+      reason: 'Déverrouillez l’application',
+      biometricOnly: false,
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Déverrouiller avec l’empreinte' })).toBeEnabled(),
+    );
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('unlocks with the biometric button', async () => {
     const kit = await lockedApp();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Déverrouiller avec l’empreinte' })).toBeEnabled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Déverrouiller avec l’empreinte' })).toBeEnabled(),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Déverrouiller avec l’empreinte' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Application verrouillée' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'Application verrouillée' })).toBeNull(),
+    );
     expect(kit.appLock.getState().locked).toBe(false);
     expect(screen.getByText('Le catalogue').closest('[inert]')).toBeNull();
   });
@@ -91,7 +100,9 @@ describe('the lock screen', () => {
     [0, `Trop d’essais, réessayez dans 1${NBSP}min.`],
     [undefined, `Trop d’essais, réessayez dans 1${NBSP}min.`],
   ])('tells a rate limit with retry_after %s as "%s"', async (retryAfter, message) => {
-    await lockedApp(verifyAnswers({ status: 429, data: { message: 'Too Many Attempts.', retry_after: retryAfter } }));
+    await lockedApp(
+      verifyAnswers({ status: 429, data: { message: 'Too Many Attempts.', retry_after: retryAfter } }),
+    );
     await typePassword('secret');
     expect((await screen.findByRole('alert')).textContent).toBe(message);
   });
@@ -121,7 +132,9 @@ describe('the lock screen', () => {
   it('offers the sign-out when the phone has nothing left to check, and signs out', async () => {
     const kit = await lockedApp();
     kit.biometrics.answers = ['noHardware'];
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Déverrouiller avec l’empreinte' })).toBeEnabled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Déverrouiller avec l’empreinte' })).toBeEnabled(),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Déverrouiller avec l’empreinte' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Ce téléphone n’a plus ni empreinte');
     await userEvent.click(screen.getByRole('button', { name: 'Me déconnecter' }));

@@ -27,8 +27,12 @@ describe('the lock settings', () => {
     });
     expect(await screen.findByRole('heading', { name: 'Activer le visage' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Activer le visage' }));
-    expect(await screen.findByText('Votre visage protège désormais votre compte sur ce téléphone.')).toBeInTheDocument();
-    expect(kit.biometrics.prompts[0]?.reason).toBe('Confirmez qu’il s’agit bien de vous pour activer le verrouillage');
+    expect(
+      await screen.findByText('Votre visage protège désormais votre compte sur ce téléphone.'),
+    ).toBeInTheDocument();
+    expect(kit.biometrics.prompts[0]?.reason).toBe(
+      'Confirmez qu’il s’agit bien de vous pour activer le verrouillage',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Continuer' }));
     expect(screen.getByRole('heading', { name: 'Verrouillage activé' })).toBeInTheDocument();
     expect(await screen.findByText('Confirmer l’argent par le visage ou l’empreinte')).toBeInTheDocument();
@@ -70,7 +74,10 @@ describe('the lock settings', () => {
   });
 
   it('turns the lock off and says so', async () => {
-    const kit = await renderWithLock(<BiometricLockScreen asOffer={false} />, { stored: storedSession(), lockAtStart: true });
+    const kit = await renderWithLock(<BiometricLockScreen asOffer={false} />, {
+      stored: storedSession(),
+      lockAtStart: true,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Désactiver le verrouillage' }));
     expect(await screen.findByText('Verrouillage désactivé')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Activer l’empreinte' })).toBeInTheDocument();
@@ -93,26 +100,43 @@ describe('the money confirmation panel', () => {
     await userEvent.type(screen.getByLabelText('Mot de passe actuel', { selector: 'input' }), 'Sahel2026!');
     await userEvent.click(screen.getByRole('button', { name: 'Activer pour l’argent' }));
     expect(await screen.findByText('Empreinte activée pour confirmer l’argent.')).toBeInTheDocument();
-    expect(screen.getByText('Sur ce téléphone, vos retraits et paiements se confirment par empreinte.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Sur ce téléphone, vos retraits et paiements se confirment par empreinte.'),
+    ).toBeInTheDocument();
     expect(onDone).toHaveBeenCalledTimes(1);
     const sent = kit.fake.requests.find((request) => request.path === '/device-keys')?.data;
-    expect(sent).toMatchObject({ name: 'Samsung Galaxy A12', platform: 'android', protection: 'materielle', current_password: 'Sahel2026!' });
-    expect(JSON.parse(kit.fake.secureStore.values.get('device_key')!)).toEqual({ id: 12, user_id: 3, protection: 'materielle' });
+    expect(sent).toMatchObject({
+      name: 'Samsung Galaxy A12',
+      platform: 'android',
+      protection: 'materielle',
+      current_password: 'Sahel2026!',
+    });
+    expect(JSON.parse(kit.fake.secureStore.values.get('device_key')!)).toEqual({
+      id: 12,
+      user_id: 3,
+      protection: 'materielle',
+    });
   });
 
   it('asks an account without a password for a code first', async () => {
     const kit = await renderWithLock(<MoneyConfirmationPanel />, {
       stored: storedSession({ has_password: false }),
       script: (request) =>
-        request.path === '/device-keys/code' ? { status: 200, data: { destination: 'a•••@example.ne' } } : registering(request),
+        request.path === '/device-keys/code'
+          ? { status: 200, data: { destination: 'a•••@example.ne' } }
+          : registering(request),
       prepare: ({ biometrics }) => FACE_ONLY(biometrics),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Recevoir un code' }));
-    expect(await screen.findByText('Code envoyé à a•••@example.ne. Saisissez-le ci-dessous.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Code envoyé à a•••@example.ne. Saisissez-le ci-dessous.'),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Renvoyer le code' })).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Code reçu'), ' 123456 ');
     await userEvent.click(screen.getByRole('button', { name: 'Activer pour l’argent' }));
-    expect(await screen.findByText('Confirmation de l’argent par le visage ou l’empreinte activée.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Confirmation de l’argent par le visage ou l’empreinte activée.'),
+    ).toBeInTheDocument();
     expect(kit.fake.requests.find((request) => request.path === '/device-keys')?.data).toMatchObject({
       code: '123456',
       protection: 'applicative',

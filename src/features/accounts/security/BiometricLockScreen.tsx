@@ -43,7 +43,11 @@ export interface BiometricLockScreenProps {
   onDone?: () => void;
 }
 
-function enableErrorOf(texts: LocalisedTexts, outcome: ResultatVerification, features: BiometricFeatures): string | null {
+function enableErrorOf(
+  texts: LocalisedTexts,
+  outcome: ResultatVerification,
+  features: BiometricFeatures,
+): string | null {
   switch (outcome) {
     case 'refusee':
       return texts.lockEnableRefused;
@@ -124,7 +128,9 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
     let stay = false;
     if (outcome === 'reussie') {
       const key = await appLock.deviceKeys.currentDeviceKey().catch(() => null);
-      stay = key ? false : await canEnrolDeviceKey(appLock.authenticators.lock, appLock.deviceKeys.deps.keyStore);
+      stay = key
+        ? false
+        : await canEnrolDeviceKey(appLock.authenticators.lock, appLock.deviceKeys.deps.keyStore);
       if (!screen.mounted) return;
     }
     setEnabling(false);

@@ -28,7 +28,8 @@ async function openSheet(
     stored: { ...storedSession(), ...stored },
     prepare: async ({ biometrics, keyStore }) => {
       biometrics.sensorFeatures = { fingerprint: true, face: true };
-      if (withKeyPair) await keyStore.createKeyPair('talvoran_cle_appareil_souple', { biometricBound: false });
+      if (withKeyPair)
+        await keyStore.createKeyPair('talvoran_cle_appareil_souple', { biometricBound: false });
     },
   });
   let proof: Promise<ConfirmationProof | undefined> = Promise.resolve(undefined);
@@ -94,16 +95,18 @@ describe('the confirmation sheet', () => {
 
 describe('signingOutcome', () => {
   const texts = currentAppTexts();
-  it.each(ISSUE_CLE.flatMap((outcome) => [true, false].flatMap((password) => [true, false].map((face) => [outcome, password, face] as const))))(
-    '%s, password allowed %s, app-protected key %s',
-    (outcome, passwordAllowed, face) => {
-      const after = signingOutcome(texts, outcome, passwordAllowed, face);
-      if (outcome === 'reussie' || outcome === 'annulee') expect(after).toEqual({ errorText: null, dropChallenge: false, usePassword: null });
-      else expect(after.errorText).toEqual(expect.any(String));
-      if (outcome === 'invalidee') expect(after).toMatchObject({ dropChallenge: true, usePassword: passwordAllowed });
-      if (outcome === 'bloquee' || outcome === 'indisponible') expect(after.usePassword).toBe(passwordAllowed);
-      if (outcome !== 'reussie' && outcome !== 'annulee')
-        expect(/visage/i.test(after.errorText!)).toBe(face);
-    },
-  );
+  it.each(
+    ISSUE_CLE.flatMap((outcome) =>
+      [true, false].flatMap((password) => [true, false].map((face) => [outcome, password, face] as const)),
+    ),
+  )('%s, password allowed %s, app-protected key %s', (outcome, passwordAllowed, face) => {
+    const after = signingOutcome(texts, outcome, passwordAllowed, face);
+    if (outcome === 'reussie' || outcome === 'annulee')
+      expect(after).toEqual({ errorText: null, dropChallenge: false, usePassword: null });
+    else expect(after.errorText).toEqual(expect.any(String));
+    if (outcome === 'invalidee')
+      expect(after).toMatchObject({ dropChallenge: true, usePassword: passwordAllowed });
+    if (outcome === 'bloquee' || outcome === 'indisponible') expect(after.usePassword).toBe(passwordAllowed);
+    if (outcome !== 'reussie' && outcome !== 'annulee') expect(/visage/i.test(after.errorText!)).toBe(face);
+  });
 });

@@ -43,7 +43,12 @@ interface SigningOutcome {
 }
 
 /** What a signature that gave no proof leaves on the sheet; `face` is an app-protected key. */
-export function signingOutcome(texts: LocalisedTexts, outcome: IssueCle, passwordAllowed: boolean, face: boolean): SigningOutcome {
+export function signingOutcome(
+  texts: LocalisedTexts,
+  outcome: IssueCle,
+  passwordAllowed: boolean,
+  face: boolean,
+): SigningOutcome {
   switch (outcome) {
     case 'refusee':
       return {
@@ -166,7 +171,9 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
 
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.title}>{biometricMode ? texts.stepUpTitleBiometric : texts.stepUpTitlePassword}</h2>
+      <h2 className={styles.title}>
+        {biometricMode ? texts.stepUpTitleBiometric : texts.stepUpTitlePassword}
+      </h2>
       <p className={styles.message}>{message}</p>
       <ErrorLine text={errorText} className={styles.error} />
       {biometricMode ? (
@@ -194,9 +201,7 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
               onSubmit={confirmWithPassword}
               autoComplete="current-password"
             />
-            {challenge && (
-              <TextButton onClick={() => setUsePassword(false)}>{backToKeyLabel}</TextButton>
-            )}
+            {challenge && <TextButton onClick={() => setUsePassword(false)}>{backToKeyLabel}</TextButton>}
           </div>
         )
       )}

@@ -25,7 +25,11 @@ export function DeviceRow({ device, isThisDevice, removing, onRemove }: DeviceRo
   return (
     <li className={[styles.row, isThisDevice && styles.thisDevice].filter(Boolean).join(' ')}>
       <div className={styles.main}>
-        <Icon src={phoneIcon} size={22} color={isThisDevice ? 'var(--palette-accent)' : 'var(--palette-textSecondary)'} />
+        <Icon
+          src={phoneIcon}
+          size={22}
+          color={isThisDevice ? 'var(--palette-accent)' : 'var(--palette-textSecondary)'}
+        />
         <div className={styles.details}>
           <p className={styles.name}>{device.name}</p>
           {isThisDevice && <span className={styles.badge}>{texts.myDevicesThisDevice}</span>}
@@ -33,7 +37,9 @@ export function DeviceRow({ device, isThisDevice, removing, onRemove }: DeviceRo
             {device.protection === 'applicative' && <p>{texts.myDevicesAppProtected}</p>}
             {device.createdAt && <p>{texts.myDevicesAdded(formatDayMonthYear(device.createdAt))}</p>}
             <p>
-              {device.lastUsedAt ? texts.myDevicesLastUsed(formatDayMonthYear(device.lastUsedAt)) : texts.myDevicesNotUsed}
+              {device.lastUsedAt
+                ? texts.myDevicesLastUsed(formatDayMonthYear(device.lastUsedAt))
+                : texts.myDevicesNotUsed}
             </p>
           </div>
           {device.status === 'locked' && (

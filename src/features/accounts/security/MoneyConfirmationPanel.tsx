@@ -11,7 +11,13 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { BrandButton, OutlineActionButton, showSnackText, useScreenState, type ScreenState } from '../../../design';
+import {
+  BrandButton,
+  OutlineActionButton,
+  showSnackText,
+  useScreenState,
+  type ScreenState,
+} from '../../../design';
 import { useSession } from '../session';
 import { ErrorLine } from '../shared/ErrorLine';
 import { faceUsableForMoney, keyStoreBiometricAvailable } from './biometricCapabilities';
@@ -88,7 +94,13 @@ export function MoneyConfirmationPanel({ onDone }: MoneyConfirmationPanelProps) 
   }
   if (!capabilities.canEnrol) return <StatusLine positive={false} text={texts.moneyUnsupported} />;
   return capabilities.face ? (
-    <EnrolmentPanel face title={texts.moneyEnrolTitleFace} body={texts.moneyEnrolBodyFace} screen={screen} onDone={onDone} />
+    <EnrolmentPanel
+      face
+      title={texts.moneyEnrolTitleFace}
+      body={texts.moneyEnrolBodyFace}
+      screen={screen}
+      onDone={onDone}
+    />
   ) : (
     <EnrolmentPanel
       face={false}
@@ -143,7 +155,10 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
     switch (result.outcome) {
       case 'reussi':
         setFieldText('');
-        showSnackText(screen, result.protection === 'applicative' ? texts.moneyEnabledFace : texts.moneyEnabledFingerprint);
+        showSnackText(
+          screen,
+          result.protection === 'applicative' ? texts.moneyEnabledFace : texts.moneyEnabledFingerprint,
+        );
         onDone?.();
         break;
       case 'preuveRefusee':
@@ -219,7 +234,11 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
             onPress={busy ? null : () => void enableMoneyConfirmation()}
           />
         ) : (
-          <OutlineActionButton label={texts.moneyGetCode} icon={messageIcon} onPress={busy ? null : () => void askForCode()} />
+          <OutlineActionButton
+            label={texts.moneyGetCode}
+            icon={messageIcon}
+            onPress={busy ? null : () => void askForCode()}
+          />
         )}
       </div>
       {proofKind === 'code' && codeSent && (

@@ -6,14 +6,32 @@ import { parseLocalDateTime } from './registeredDevice';
 import { renderWithLock } from './renderKit';
 import { storedSession, type Script } from './testKit';
 
-const THIS_PHONE = { id: 7, name: 'Galaxy A12', protection: 'applicative', status: 'active', created_at: '2026-02-01T09:00:00Z', last_used_at: null };
-const OTHER = { id: 8, name: ' ', protection: 'materielle', status: 'locked', created_at: null, last_used_at: '2026-02-20 18:30:00' };
+const THIS_PHONE = {
+  id: 7,
+  name: 'Galaxy A12',
+  protection: 'applicative',
+  status: 'active',
+  created_at: '2026-02-01T09:00:00Z',
+  last_used_at: null,
+};
+const OTHER = {
+  id: 8,
+  name: ' ',
+  protection: 'materielle',
+  status: 'locked',
+  created_at: null,
+  last_used_at: '2026-02-20 18:30:00',
+};
 
 /** The server's list, from which DELETE removes; `failDelete` answers the removals with that. */
-function server(devices: Array<Record<string, unknown>>, failDelete?: { status: number; data?: unknown } | 'offline'): Script {
+function server(
+  devices: Array<Record<string, unknown>>,
+  failDelete?: { status: number; data?: unknown } | 'offline',
+): Script {
   const list = [...devices];
   return (request) => {
-    if (request.method === 'GET' && request.path === '/device-keys') return { status: 200, data: { data: list } };
+    if (request.method === 'GET' && request.path === '/device-keys')
+      return { status: 200, data: { data: list } };
     if (request.method === 'DELETE') {
       if (failDelete) return failDelete;
       const index = list.findIndex((device) => `/device-keys/${String(device.id)}` === request.path);
@@ -51,7 +69,9 @@ describe('My devices', () => {
   it('removes this phone after the confirmation, clears it on the phone and reloads the list', async () => {
     const kit = await renderWithLock(<MyDevicesScreen />, { stored, script: server([THIS_PHONE, OTHER]) });
     await userEvent.click(await screen.findByRole('button', { name: 'Retirer Galaxy A12' }));
-    expect(within(screen.getByRole('dialog')).getByRole('heading').textContent).toBe('Retirer «\u00a0Galaxy A12\u00a0»\u00a0?');
+    expect(within(screen.getByRole('dialog')).getByRole('heading').textContent).toBe(
+      'Retirer «\u00a0Galaxy A12\u00a0»\u00a0?',
+    );
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Retirer' }));
     expect(await screen.findByText('Appareil retiré.')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
@@ -62,7 +82,10 @@ describe('My devices', () => {
   });
 
   it('keeps the list and tells why when a removal fails; a cancelled one sends nothing', async () => {
-    const kit = await renderWithLock(<MyDevicesScreen />, { stored, script: server([THIS_PHONE, OTHER], 'offline') });
+    const kit = await renderWithLock(<MyDevicesScreen />, {
+      stored,
+      script: server([THIS_PHONE, OTHER], 'offline'),
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Retirer —' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Annuler' }));
     expect(kit.paths()).not.toContain('DELETE /device-keys/8');

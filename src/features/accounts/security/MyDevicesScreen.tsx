@@ -10,7 +10,13 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import { askConfirmation, OutlineActionButton, showSnackText, Spinner, useScreenState } from '../../../design';
+import {
+  askConfirmation,
+  OutlineActionButton,
+  showSnackText,
+  Spinner,
+  useScreenState,
+} from '../../../design';
 import { PullToRefresh } from '../blocking/PullToRefresh';
 import { AccountScreen } from '../shared/AccountScreen';
 import { DeviceRow } from './DeviceRow';
@@ -38,9 +44,12 @@ function useDeviceList(): { load: Load; reload: () => Promise<void> } {
   const appLock = useAppLock();
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   const latest = useRef(0);
-  const applyLatest = useCallback((run: number) => (next: Load) => {
-    if (run === latest.current) setLoad(next);
-  }, []);
+  const applyLatest = useCallback(
+    (run: number) => (next: Load) => {
+      if (run === latest.current) setLoad(next);
+    },
+    [],
+  );
   const list = useCallback(() => appLock.deviceKeys.listRegisteredDevices(), [appLock]);
   const reload = useCallback(() => {
     setLoad({ status: 'loading' });
@@ -55,7 +64,17 @@ function useDeviceList(): { load: Load; reload: () => Promise<void> } {
   return { load, reload };
 }
 
-function StatePanel({ icon, title, text, action }: { icon: string; title: string; text?: string; action: ReactNode }) {
+function StatePanel({
+  icon,
+  title,
+  text,
+  action,
+}: {
+  icon: string;
+  title: string;
+  text?: string;
+  action: ReactNode;
+}) {
   return (
     <div className={styles.statePanel}>
       <Icon src={icon} size={48} color="var(--palette-textMuted)" />
@@ -78,7 +97,10 @@ export function MyDevicesScreen() {
   async function removeDeviceWithConfirmation(device: RegisteredDevice): Promise<void> {
     const confirmed = await askConfirmation({
       title: texts.myDevicesRemoveTitle(device.name),
-      message: device.protection === 'applicative' ? texts.myDevicesRemoveApplicative : texts.myDevicesRemoveMaterielle,
+      message:
+        device.protection === 'applicative'
+          ? texts.myDevicesRemoveApplicative
+          : texts.myDevicesRemoveMaterielle,
       cancelLabel: texts.securityCancel,
       confirmLabel: texts.myDevicesRemove,
     });

@@ -117,7 +117,12 @@ describe('the lock state', () => {
   });
 
   it.each([
-    [true, 'reussie', { enabled: true, locked: false }, { biometric_lock_enabled: '1', biometric_lock_offered: '1' }],
+    [
+      true,
+      'reussie',
+      { enabled: true, locked: false },
+      { biometric_lock_enabled: '1', biometric_lock_offered: '1' },
+    ],
     [false, 'userCancel', { enabled: false, locked: false }, {}],
   ] as const)('turns the lock on only after a passed prompt (%s)', async (_, answer, state, stored) => {
     const { appLock, biometrics, fake } = await createLockKit();
@@ -132,9 +137,17 @@ describe('the device-key offer', () => {
   it.each<[string, { biometricBound?: boolean; face?: boolean }, Record<string, string>, string]>([
     ['no key and a fingerprint key store', { biometricBound: true }, {}, 'device_key_offered'],
     ['no key and an enrolled face', { face: true }, {}, 'device_key_offered'],
-    ['a fingerprint key on a phone with a face', { face: true }, { device_key: '{"id":7,"user_id":3}' }, 'device_key_face_offered'],
+    [
+      'a fingerprint key on a phone with a face',
+      { face: true },
+      { device_key: '{"id":7,"user_id":3}' },
+      'device_key_face_offered',
+    ],
   ])('is made once with %s', async (_, phone, stored, flag) => {
-    const { appLock, biometrics, keyStore, fake, session, signIn } = await createLockKit({ stored, lockAtStart: true });
+    const { appLock, biometrics, keyStore, fake, session, signIn } = await createLockKit({
+      stored,
+      lockAtStart: true,
+    });
     keyStore.biometricBoundAvailable = phone.biometricBound ?? false;
     if (phone.face) {
       biometrics.sensorFeatures = { fingerprint: true, face: true };
@@ -153,7 +166,11 @@ describe('the device-key offer', () => {
 
   it.each([
     ['the lock is off', false, {}],
-    ['the key is already app-protected', true, { device_key: '{"id":7,"user_id":3,"protection":"applicative"}' }],
+    [
+      'the key is already app-protected',
+      true,
+      { device_key: '{"id":7,"user_id":3,"protection":"applicative"}' },
+    ],
     ['the phone can hold no key', true, {}],
   ])('is not made when %s', async (_, lockOn, stored) => {
     const { appLock, signIn } = await createLockKit({ stored, lockAtStart: lockOn });
@@ -174,7 +191,8 @@ describe('the password unlock', () => {
     await keyStore.createKeyPair('talvoran_cle_appareil', { biometricBound: true });
     answer((request) => (request.path === '/auth/password/verify' ? wrong() : { status: 200, data: {} }));
     const tries = [];
-    for (let attempt = 0; attempt < 5; attempt += 1) tries.push((await appLock.checkUnlockPassword('nope')).triesLeft);
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      tries.push((await appLock.checkUnlockPassword('nope')).triesLeft);
     expect(tries).toEqual([4, 3, 2, 1, 0]);
     expect(session.getState().user).toBeNull();
     expect(appLock.getState()).toEqual({
@@ -198,7 +216,8 @@ describe('the password unlock', () => {
       if (request.path !== '/auth/password/verify') return { status: 200, data: {} };
       const next = answers.shift();
       if (next === 'right') return { status: 204 };
-      if (next === 'limited') return { status: 429, data: { message: 'Trop de tentatives.', retry_after: 61 } };
+      if (next === 'limited')
+        return { status: 429, data: { message: 'Trop de tentatives.', retry_after: 61 } };
       if (next === 'offline') return 'offline';
       return wrong();
     });
@@ -221,7 +240,12 @@ describe('the password unlock', () => {
 
   it.each([
     ['a 200 instead of 204', { status: 200, data: {} }, 'injoignable', 0],
-    ['an account without password', { status: 422, data: { confirmation: 'define_password' } }, 'sansMotDePasse', 0],
+    [
+      'an account without password',
+      { status: 422, data: { confirmation: 'define_password' } },
+      'sansMotDePasse',
+      0,
+    ],
     ['a rate limit without a wait', { status: 429, data: {} }, 'tropDEssais', 60],
     ['a server failure', { status: 500, data: {} }, 'injoignable', 0],
   ])('reads %s', async (_, reply, outcome, wait) => {

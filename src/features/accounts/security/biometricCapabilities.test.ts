@@ -38,7 +38,11 @@ describe('probeBiometricFeatures', () => {
       biometrics.checkResult = { canCheck: false, enrolledKinds: [], deviceSecure: false };
       biometrics.sensorFeatures = { fingerprint: false, face: true };
     });
-    expect(await probeBiometricFeatures(lock)).toMatchObject({ hasBiometricHardware: true, fingerprint: false, face: true });
+    expect(await probeBiometricFeatures(lock)).toMatchObject({
+      hasBiometricHardware: true,
+      fingerprint: false,
+      face: true,
+    });
   });
 
   it('knows nothing when the platform cannot be asked', async () => {

@@ -136,7 +136,10 @@ const PROMPT_OUTCOMES: Readonly<Record<BiometricErrorCode, ResultatVerification>
 };
 
 /** The identity check: the platform's prompt with the texts and the authenticator's option. */
-export async function authenticate(authenticator: Authenticator, texts: PromptTexts): Promise<ResultatVerification> {
+export async function authenticate(
+  authenticator: Authenticator,
+  texts: PromptTexts,
+): Promise<ResultatVerification> {
   try {
     const authenticated = await authenticator.biometrics.authenticate({
       ...texts,

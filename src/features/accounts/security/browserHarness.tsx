@@ -38,10 +38,13 @@ function Withdrawal({ api }: { api: ApiClient }) {
   const [sheets, setSheets] = useState(0);
   const withdraw = async () => {
     setOutcome('…');
-    const counted = { ...context, confirm: (request: Parameters<typeof context.confirm>[0]) => {
-      setSheets((count) => count + 1);
-      return context.confirm(request);
-    } };
+    const counted = {
+      ...context,
+      confirm: (request: Parameters<typeof context.confirm>[0]) => {
+        setSheets((count) => count + 1);
+        return context.confirm(request);
+      },
+    };
     try {
       const status = await runWithStepUp(counted, async (fields) => {
         const body = { amount: 5000, method: 'amanata', account_number: '90112233', ...fields };

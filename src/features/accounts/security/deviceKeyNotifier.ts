@@ -50,7 +50,11 @@ export interface DeviceKeyNotifier extends StoreApi<DeviceKeyState> {
   deleteKeyAliases(soft?: boolean): Promise<void>;
   createKeyPair(applicative: boolean): Promise<KeyResult>;
   /** Signs with this phone's key, after the money prompt for an app-protected key. */
-  signChallenge(payload: Uint8Array, moneyPrompt: PromptTexts, keyStorePrompt: KeySigningPrompt): Promise<KeyResult>;
+  signChallenge(
+    payload: Uint8Array,
+    moneyPrompt: PromptTexts,
+    keyStorePrompt: KeySigningPrompt,
+  ): Promise<KeyResult>;
   listRegisteredDevices(): Promise<RegisteredDevice[]>;
   /** Removes a key on the server (404 counts as done); this phone's own key is then cleared locally. */
   removeRegisteredDevice(id: number): Promise<void>;
@@ -144,7 +148,9 @@ export function createDeviceKeyNotifier(deps: DeviceKeyDeps): DeviceKeyNotifier 
       if (verified !== 'reussie') return { outcome: verified, value: null };
     }
     try {
-      return keyResultOf(await keyStore.sign(KEY_ALIASES[key.protection], bytesToBase64(payload), keyStorePrompt));
+      return keyResultOf(
+        await keyStore.sign(KEY_ALIASES[key.protection], bytesToBase64(payload), keyStorePrompt),
+      );
     } catch {
       return { outcome: 'indisponible', value: null };
     }

@@ -33,7 +33,10 @@ export interface DeviceKeyRegistration {
 }
 
 /** POST "/device-keys"; the id of the registered key from "data"."id", or null when it is missing. */
-export async function registerDeviceKey(api: ApiClient, registration: DeviceKeyRegistration): Promise<number | null> {
+export async function registerDeviceKey(
+  api: ApiClient,
+  registration: DeviceKeyRegistration,
+): Promise<number | null> {
   const answer = await api.apiPost(apiPath`/device-keys`, {
     public_key: registration.publicKey,
     name: registration.name,

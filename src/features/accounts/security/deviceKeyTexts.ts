@@ -113,15 +113,18 @@ const fr: DeviceKeyTexts = {
     'La clé de ce téléphone n’est plus valable\u00a0: réactivez la confirmation par visage ou empreinte dans Sécurité, ou définissez un mot de passe.',
   stepUpInvalidFingerprint:
     'L’empreinte de ce téléphone a changé\u00a0: réactivez la confirmation par empreinte dans Sécurité, ou définissez un mot de passe.',
-  stepUpBlockedPasswordFace: 'Trop d’essais avec le visage ou l’empreinte\u00a0: confirmez avec votre mot de passe.',
-  stepUpBlockedPasswordFingerprint: 'Trop d’essais avec l’empreinte\u00a0: confirmez avec votre mot de passe.',
+  stepUpBlockedPasswordFace:
+    'Trop d’essais avec le visage ou l’empreinte\u00a0: confirmez avec votre mot de passe.',
+  stepUpBlockedPasswordFingerprint:
+    'Trop d’essais avec l’empreinte\u00a0: confirmez avec votre mot de passe.',
   stepUpUnavailablePasswordFace:
     'Le visage et l’empreinte ne sont pas disponibles pour l’instant\u00a0: confirmez avec votre mot de passe.',
   stepUpUnavailablePasswordFingerprint:
     'L’empreinte n’est pas disponible pour l’instant\u00a0: confirmez avec votre mot de passe.',
   stepUpUnavailableFace:
     'Le visage et l’empreinte ne sont pas disponibles pour l’instant\u00a0: réessayez dans quelques instants.',
-  stepUpUnavailableFingerprint: 'L’empreinte n’est pas disponible pour l’instant\u00a0: réessayez dans quelques instants.',
+  stepUpUnavailableFingerprint:
+    'L’empreinte n’est pas disponible pour l’instant\u00a0: réessayez dans quelques instants.',
   withdrawalHintFace: 'Vous confirmerez ce retrait avec votre visage ou votre empreinte.',
   withdrawalHintFingerprint: 'Vous confirmerez ce retrait avec votre empreinte.',
   moneyStatusApplicative:
@@ -167,7 +170,8 @@ const fr: DeviceKeyTexts = {
   myDevicesRemoved: 'Appareil retiré.',
   myDevicesLoadFailed: 'La liste n’a pas pu être chargée.',
   myDevicesEmptyTitle: 'Aucun appareil ne confirme vos retraits et paiements par le visage ou l’empreinte.',
-  myDevicesEmptyText: 'Activez le verrouillage de l’app par empreinte ou visage\u00a0: ce téléphone vous sera proposé.',
+  myDevicesEmptyText:
+    'Activez le verrouillage de l’app par empreinte ou visage\u00a0: ce téléphone vous sera proposé.',
   myDevicesAppLock: 'Verrouillage de l’app',
   myDevicesThisDevice: 'Cet appareil',
   myDevicesAppProtected: 'Protégée par l’app (visage)',
@@ -208,7 +212,8 @@ const en: DeviceKeyTexts = {
     'The fingerprints on this phone have changed: turn fingerprint confirmation back on in Security, or set a password.',
   stepUpBlockedPasswordFace: 'Too many face or fingerprint attempts: confirm with your password.',
   stepUpBlockedPasswordFingerprint: 'Too many fingerprint attempts: confirm with your password.',
-  stepUpUnavailablePasswordFace: 'Face and fingerprint are not available right now: confirm with your password.',
+  stepUpUnavailablePasswordFace:
+    'Face and fingerprint are not available right now: confirm with your password.',
   stepUpUnavailablePasswordFingerprint: 'Fingerprint is not available right now: confirm with your password.',
   stepUpUnavailableFace: 'Face and fingerprint are not available right now: try again in a moment.',
   stepUpUnavailableFingerprint: 'Fingerprint is not available right now: try again in a moment.',
@@ -233,7 +238,8 @@ const en: DeviceKeyTexts = {
   moneyProofPassword: 'To turn it on, confirm one last time with your password.',
   moneyProofCodeSent: 'Code sent. Enter it below.',
   moneyProofCodeSentTo: (destination) => `Code sent to ${destination}. Enter it below.`,
-  moneyProofCodeBefore: 'Your account has no password: we send a code to your email (or phone) to confirm it’s you.',
+  moneyProofCodeBefore:
+    'Your account has no password: we send a code to your email (or phone) to confirm it’s you.',
   moneyCodeLabel: 'Code received',
   moneyTurnOn: 'Turn on for money',
   moneyGetCode: 'Get a code',
@@ -256,7 +262,8 @@ const en: DeviceKeyTexts = {
   myDevicesRemoved: 'Device removed.',
   myDevicesLoadFailed: 'The list could not be loaded.',
   myDevicesEmptyTitle: 'No device confirms your withdrawals and payments with a face or fingerprint.',
-  myDevicesEmptyText: 'Turn on the app lock with your fingerprint or face: this phone will be offered to you.',
+  myDevicesEmptyText:
+    'Turn on the app lock with your fingerprint or face: this phone will be offered to you.',
   myDevicesAppLock: 'App lock',
   myDevicesThisDevice: 'This device',
   myDevicesAppProtected: 'Protected by the app (face)',

@@ -2,11 +2,13 @@ import { FakeDeviceInfo } from '../../../core/platform';
 import { deviceNameForKey, enrolDeviceKey } from './enrolment';
 import { createLockKit, storedSession, type Script } from './testKit';
 
-const registered = (id: number | null): Script => (request) => {
-  if (request.method === 'POST' && request.path === '/device-keys')
-    return { status: 201, data: id === null ? { data: {} } : { data: { id } } };
-  return { status: 200, data: {} };
-};
+const registered =
+  (id: number | null): Script =>
+  (request) => {
+    if (request.method === 'POST' && request.path === '/device-keys')
+      return { status: 201, data: id === null ? { data: {} } : { data: { id } } };
+    return { status: 200, data: {} };
+  };
 
 function deviceNamed(deviceName: string, manufacturer = '') {
   const device = new FakeDeviceInfo();
@@ -33,10 +35,16 @@ describe('enrolDeviceKey', () => {
     const made = await kit(registered(20), { device_key: '{"id":7,"user_id":3,"protection":"materielle"}' });
     made.biometrics.sensorFeatures = { fingerprint: true, face: true };
     made.biometrics.checkResult = { canCheck: true, enrolledKinds: ['face'], deviceSecure: true };
-    const result = await enrolDeviceKey({ deviceKeys: made.appLock.deviceKeys, device: deviceNamed('') }, { password: 'pw' });
+    const result = await enrolDeviceKey(
+      { deviceKeys: made.appLock.deviceKeys, device: deviceNamed('') },
+      { password: 'pw' },
+    );
     expect(result).toMatchObject({ outcome: 'reussi', protection: 'applicative' });
     expect(made.paths()).toEqual(expect.arrayContaining(['POST /device-keys', 'DELETE /device-keys/7']));
-    expect(made.fake.requests.find((request) => request.method === 'POST' && request.path === '/device-keys')?.data).toMatchObject({
+    expect(
+      made.fake.requests.find((request) => request.method === 'POST' && request.path === '/device-keys')
+        ?.data,
+    ).toMatchObject({
       name: 'Android',
       protection: 'applicative',
     });
@@ -49,26 +57,42 @@ describe('enrolDeviceKey', () => {
     ['an answer without an id', registered(null), 'injoignable'],
     ['no answer', (() => 'offline') as Script, 'injoignable'],
     ['a refusal', (() => ({ status: 403, data: { message: 'Interdit.' } })) as Script, 'refuse'],
-    ['a wrong code', (() => ({ status: 422, data: { message: 'Code faux.', errors: { code: ['Code faux.'] } } })) as Script, 'preuveRefusee'],
+    [
+      'a wrong code',
+      (() => ({ status: 422, data: { message: 'Code faux.', errors: { code: ['Code faux.'] } } })) as Script,
+      'preuveRefusee',
+    ],
   ])('leaves no key pair behind after %s', async (_, script, outcome) => {
     const made = await kit(script);
     made.keyStore.biometricBoundAvailable = true;
-    const result = await enrolDeviceKey({ deviceKeys: made.appLock.deviceKeys, device: new FakeDeviceInfo() }, { code: '1' });
+    const result = await enrolDeviceKey(
+      { deviceKeys: made.appLock.deviceKeys, device: new FakeDeviceInfo() },
+      { code: '1' },
+    );
     expect(result.outcome).toBe(outcome);
     expect(made.keyStore.keys.size).toBe(0);
     expect(made.fake.secureStore.values.has('device_key')).toBe(false);
   });
 
   it('reads a wrong code as a refused proof asking for a code', async () => {
-    const made = await kit(() => ({ status: 422, data: { message: 'Code faux.', errors: { code: ['Code faux.'] } } }));
+    const made = await kit(() => ({
+      status: 422,
+      data: { message: 'Code faux.', errors: { code: ['Code faux.'] } },
+    }));
     made.keyStore.biometricBoundAvailable = true;
-    const result = await enrolDeviceKey({ deviceKeys: made.appLock.deviceKeys, device: new FakeDeviceInfo() }, { code: '1' });
+    const result = await enrolDeviceKey(
+      { deviceKeys: made.appLock.deviceKeys, device: new FakeDeviceInfo() },
+      { code: '1' },
+    );
     expect(result).toMatchObject({ outcome: 'preuveRefusee', proofKind: 'code', message: 'Code faux.' });
   });
 
   it('is unavailable on a phone without a face or a fingerprint key store', async () => {
     const made = await kit(registered(1));
-    const result = await enrolDeviceKey({ deviceKeys: made.appLock.deviceKeys, device: new FakeDeviceInfo() }, { password: 'pw' });
+    const result = await enrolDeviceKey(
+      { deviceKeys: made.appLock.deviceKeys, device: new FakeDeviceInfo() },
+      { password: 'pw' },
+    );
     expect(result.outcome).toBe('indisponible');
     expect(made.paths()).not.toContain('POST /device-keys');
   });

@@ -9,7 +9,13 @@ import { deleteRegisteredDevice, registerDeviceKey } from './deviceKeyRepository
 import type { ProtectionCle } from './deviceKey';
 import { DEVICE_KEY_OFFERED_KEY, writeSecureFlag } from './secureFlags';
 
-export const ISSUE_ENREGISTREMENT = ['reussi', 'preuveRefusee', 'refuse', 'indisponible', 'injoignable'] as const;
+export const ISSUE_ENREGISTREMENT = [
+  'reussi',
+  'preuveRefusee',
+  'refuse',
+  'indisponible',
+  'injoignable',
+] as const;
 export type IssueEnregistrement = (typeof ISSUE_ENREGISTREMENT)[number];
 
 export type ProofKind = 'password' | 'code';
@@ -102,7 +108,8 @@ export async function enrolDeviceKey(deps: EnrolmentDeps, proof: EnrolmentProof)
     await deviceKeys.deleteKeyAliases(applicative);
     if (!(error instanceof ApiException)) return result('injoignable');
     const proofKind = proofRefused(error);
-    if (proofKind !== null) return result('preuveRefusee', { message: apiErrorDisplayText(error), proofKind });
+    if (proofKind !== null)
+      return result('preuveRefusee', { message: apiErrorDisplayText(error), proofKind });
     if (error.status === undefined) return result('injoignable');
     return result('refuse', { message: apiErrorDisplayText(error) });
   }

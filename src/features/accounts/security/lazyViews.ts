@@ -2,16 +2,24 @@
 // overlay or the screen that shows it, its texts with it, so the first screen carries none of them.
 import { lazy } from 'react';
 
-export const AppLockScreen = lazy(() => import('./AppLockScreen').then((module) => ({ default: module.AppLockScreen })));
+export const AppLockScreen = lazy(() =>
+  import('./AppLockScreen').then((module) => ({ default: module.AppLockScreen })),
+);
 export const BiometricLockScreen = lazy(() =>
   import('./BiometricLockScreen').then((module) => ({ default: module.BiometricLockScreen })),
 );
-export const MyDevicesScreen = lazy(() => import('./MyDevicesScreen').then((module) => ({ default: module.MyDevicesScreen })));
+export const MyDevicesScreen = lazy(() =>
+  import('./MyDevicesScreen').then((module) => ({ default: module.MyDevicesScreen })),
+);
 export const MoneyConfirmationPanel = lazy(() =>
   import('./MoneyConfirmationPanel').then((module) => ({ default: module.MoneyConfirmationPanel })),
 );
 export const WithdrawalConfirmHint = lazy(() =>
   import('./WithdrawalConfirmHint').then((module) => ({ default: module.WithdrawalConfirmHint })),
 );
-export const AppLockTile = lazy(() => import('./SecurityTiles').then((module) => ({ default: module.AppLockTile })));
-export const DeviceKeyTile = lazy(() => import('./SecurityTiles').then((module) => ({ default: module.DeviceKeyTile })));
+export const AppLockTile = lazy(() =>
+  import('./SecurityTiles').then((module) => ({ default: module.AppLockTile })),
+);
+export const DeviceKeyTile = lazy(() =>
+  import('./SecurityTiles').then((module) => ({ default: module.DeviceKeyTile })),
+);

@@ -61,7 +61,11 @@ export function RoundActionButton({ icon, label, accessibleLabel, busy, onTap }:
       onClick={onTap ?? undefined}
     >
       <span className={[styles.circle, !enabled && styles.disabledCircle].filter(Boolean).join(' ')}>
-        {busy ? <Spinner size={26} stroke={2.5} color="var(--palette-accent)" /> : <Icon src={icon} size={34} color={colour} />}
+        {busy ? (
+          <Spinner size={26} stroke={2.5} color="var(--palette-accent)" />
+        ) : (
+          <Icon src={icon} size={34} color={colour} />
+        )}
       </span>
       <span className={styles.roundLabel} style={{ color: colour }} aria-hidden>
         {label}
@@ -90,5 +94,11 @@ export interface TextButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEle
 
 /** A 48 px button of text (or an icon and text) without a background. */
 export function TextButton({ atEnd = false, ...button }: TextButtonProps) {
-  return <button type="button" className={atEnd ? `${styles.textButton} ${styles.atEnd}` : styles.textButton} {...button} />;
+  return (
+    <button
+      type="button"
+      className={atEnd ? `${styles.textButton} ${styles.atEnd}` : styles.textButton}
+      {...button}
+    />
+  );
 }

@@ -170,12 +170,14 @@ const en: LockTexts = {
     (count) => `${count} tries left before you are signed out.`,
   ),
   lockPasswordTooManyAttempts: (minutes) => `Too many attempts, try again in ${minutes} min.`,
-  lockPasswordUnreachable: 'A connection is needed to check the password — use your fingerprint or the phone’s passcode.',
+  lockPasswordUnreachable:
+    'A connection is needed to check the password — use your fingerprint or the phone’s passcode.',
   lockSignedOutTitle: 'You have been signed out',
   lockLockedTitle: 'App locked',
   lockSignedOutText:
     'Five incorrect passwords: for your security, the session is closed and the app lock turned off. Sign in again with your password or Google.',
-  lockLockedText: 'Unlock it with your fingerprint, your face, the phone’s passcode, or your account password.',
+  lockLockedText:
+    'Unlock it with your fingerprint, your face, the phone’s passcode, or your account password.',
   lockConfirm: 'Confirm',
   lockNoPasswordTitle: 'No password on this account',
   lockNoPasswordText:
@@ -196,16 +198,19 @@ const en: LockTexts = {
   lockEnableRefused: 'Verification failed. Please try again.',
   lockEnableNothingEnrolled:
     'No fingerprint or face is registered on this phone. Add one in the phone’s settings (Security), then come back here.',
-  lockEnableNoHardware: 'This phone has no fingerprint reader or face recognition. The option can’t be enabled.',
+  lockEnableNoHardware:
+    'This phone has no fingerprint reader or face recognition. The option can’t be enabled.',
   lockTurnedOff: 'Lock turned off',
   lockEnabledTitle: 'Lock enabled',
   lockEnabledText:
     'Your fingerprint, your face or the phone’s passcode is required when the app opens and after more than 2 min outside the app.',
-  lockEnabledPasscodeNote: 'No fingerprint or face is registered on this phone any more: its passcode will be required instead.',
+  lockEnabledPasscodeNote:
+    'No fingerprint or face is registered on this phone any more: its passcode will be required instead.',
   lockEnabledNoCredentialNote:
     'This phone no longer has a fingerprint, a face or a passcode: the lock can’t check that it’s you. Add a passcode to the phone, or turn off the lock.',
   lockEnableFace: 'Enable face recognition',
-  lockEnableFaceText: 'Your face will be required when the app opens: a lost or lent phone no longer opens your account.',
+  lockEnableFaceText:
+    'Your face will be required when the app opens: a lost or lent phone no longer opens your account.',
   lockEnableFingerprint: 'Enable fingerprint',
   lockEnableFingerprintText:
     'Your fingerprint will be required when the app opens: a lost or lent phone no longer opens your account.',

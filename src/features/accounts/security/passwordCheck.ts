@@ -1,7 +1,13 @@
 // The account password checked by the server, for the lock screen: POST "/auth/password/verify".
 import { apiPath, ApiException, type ApiClient } from '../../../core/network';
 
-export const ISSUE_MOT_DE_PASSE = ['juste', 'incorrect', 'tropDEssais', 'sansMotDePasse', 'injoignable'] as const;
+export const ISSUE_MOT_DE_PASSE = [
+  'juste',
+  'incorrect',
+  'tropDEssais',
+  'sansMotDePasse',
+  'injoignable',
+] as const;
 export type IssueMotDePasse = (typeof ISSUE_MOT_DE_PASSE)[number];
 
 export interface PasswordCheck {

@@ -40,7 +40,11 @@ export async function renderWithLock(
       device: kit.fake.device,
       biometrics: kit.biometrics,
       deviceKeys: kit.keyStore,
-      haptics: { selectionClick: async () => undefined, lightImpact: async () => undefined, mediumImpact: async () => undefined },
+      haptics: {
+        selectionClick: async () => undefined,
+        lightImpact: async () => undefined,
+        mediumImpact: async () => undefined,
+      },
     },
   } as unknown as AppScope;
   const view = render(

@@ -28,7 +28,9 @@ interface SandboxLike {
 }
 type StartSandbox = () => Promise<SandboxLike>;
 const sandboxModule = new URL('../../../../sandbox/testSandbox.ts', import.meta.url).href;
-const { startTestSandbox } = (await import(/* @vite-ignore */ sandboxModule)) as { startTestSandbox: StartSandbox };
+const { startTestSandbox } = (await import(/* @vite-ignore */ sandboxModule)) as {
+  startTestSandbox: StartSandbox;
+};
 
 /** The browser's prompt passes and leaves the stamp that opens the key. */
 class PassingWebPrompt extends FakeBiometrics {
@@ -123,7 +125,9 @@ function sheet(phone: Phone, password = 'Sahel2026!', requests: ConfirmationRequ
     const { challenge } = request;
     if (!challenge) return buildPasswordConfirmationBody(password);
     const signed = await phone.appLock.deviceKeys.signChallenge(challenge.payload, PROMPT, KEY_PROMPT);
-    return signed.value ? deviceKeyConfirmation(challenge.deviceKeyId, challenge.id, signed.value) : undefined;
+    return signed.value
+      ? deviceKeyConfirmation(challenge.deviceKeyId, challenge.id, signed.value)
+      : undefined;
   };
 }
 
@@ -135,22 +139,29 @@ describe('runWithStepUp against the sandbox', () => {
   it('signs the challenge with the enrolled browser key and sends the action once more', async () => {
     const phone = await signedInPhone();
     const device = { info: async () => ({ ...(await new FakeDeviceInfo().info()), deviceName: 'Chromium' }) };
-    expect((await enrolDeviceKey({ deviceKeys: phone.appLock.deviceKeys, device }, { password: 'Sahel2026!' })).outcome).toBe('reussi');
+    expect(
+      (await enrolDeviceKey({ deviceKeys: phone.appLock.deviceKeys, device }, { password: 'Sahel2026!' }))
+        .outcome,
+    ).toBe('reussi');
     const key = phone.appLock.deviceKeys.getState().key!;
     expect(key.protection).toBe('applicative');
 
     const requests: ConfirmationRequest[] = [];
-    const result = await runWithStepUp({ appLock: phone.appLock, screen: mounted, confirm: sheet(phone, '', requests) }, (fields) =>
-      phone.withdraw(fields),
+    const result = await runWithStepUp(
+      { appLock: phone.appLock, screen: mounted, confirm: sheet(phone, '', requests) },
+      (fields) => phone.withdraw(fields),
     );
     expect(result).toBe(201);
     expect(requests).toEqual([
-      expect.objectContaining({ passwordAllowed: true, applicativeKey: true, message: 'Confirmez cette opération pour continuer.' }),
+      expect.objectContaining({
+        passwordAllowed: true,
+        applicativeKey: true,
+        message: 'Confirmez cette opération pour continuer.',
+      }),
     ]);
-    expect(phone.sent.map((body) => Object.keys(body).filter((name) => name.startsWith('device_key')))).toEqual([
-      ['device_key_id'],
-      ['device_key_id', 'device_key_challenge_id', 'device_key_signature'],
-    ]);
+    expect(
+      phone.sent.map((body) => Object.keys(body).filter((name) => name.startsWith('device_key'))),
+    ).toEqual([['device_key_id'], ['device_key_id', 'device_key_challenge_id', 'device_key_signature']]);
     expect(await control('/step-up')).toMatchObject({
       confirmations: [{ method: 'signature', device_key_id: key.id, verified: true }],
     });
@@ -162,8 +173,13 @@ describe('runWithStepUp against the sandbox', () => {
     expect(await runWithStepUp(context, (fields) => phone.withdraw(fields))).toBe(201);
     expect(phone.sent.map((body) => body.current_password)).toEqual([undefined, 'Sahel2026!']);
 
-    const wrong = runWithStepUp({ ...context, confirm: sheet(phone, 'nope') }, (fields) => phone.withdraw(fields));
-    await expect(wrong).rejects.toMatchObject({ status: 422, errors: { current_password: ['Le mot de passe est incorrect.'] } });
+    const wrong = runWithStepUp({ ...context, confirm: sheet(phone, 'nope') }, (fields) =>
+      phone.withdraw(fields),
+    );
+    await expect(wrong).rejects.toMatchObject({
+      status: 422,
+      errors: { current_password: ['Le mot de passe est incorrect.'] },
+    });
   });
 
   it('sends nothing more once the sheet is cancelled', async () => {
@@ -178,11 +194,15 @@ describe('runWithStepUp against the sandbox', () => {
 
   it('gives up after six sheets and seven sends when every signature is refused', async () => {
     const phone = await signedInPhone();
-    await enrolDeviceKey({ deviceKeys: phone.appLock.deviceKeys, device: new FakeDeviceInfo() }, { password: 'Sahel2026!' });
+    await enrolDeviceKey(
+      { deviceKeys: phone.appLock.deviceKeys, device: new FakeDeviceInfo() },
+      { password: 'Sahel2026!' },
+    );
     await control('/step-up', { refuse_signatures: true });
     const requests: ConfirmationRequest[] = [];
-    const run = runWithStepUp({ appLock: phone.appLock, screen: mounted, confirm: sheet(phone, '', requests) }, (fields) =>
-      phone.withdraw(fields),
+    const run = runWithStepUp(
+      { appLock: phone.appLock, screen: mounted, confirm: sheet(phone, '', requests) },
+      (fields) => phone.withdraw(fields),
     );
     await expect(run).rejects.toBeInstanceOf(ApiException);
     expect(requests).toHaveLength(6);

@@ -8,7 +8,8 @@ import {
   type ConfirmationRequest,
 } from './stepUp';
 
-const required = (body: Record<string, unknown>) => new ApiException(422, 'Confirmez ce retrait.', undefined, body);
+const required = (body: Record<string, unknown>) =>
+  new ApiException(422, 'Confirmez ce retrait.', undefined, body);
 const CHALLENGE = { id: 'c-1', device_key_id: 7, payload: 'AAEC' };
 
 async function kitWithKey(key: string | null) {
@@ -39,7 +40,11 @@ describe('isConfirmationRequired and parseChallenge', () => {
   });
 
   it('decodes the payload', () => {
-    expect(parseChallenge(CHALLENGE)).toEqual({ id: 'c-1', deviceKeyId: 7, payload: new Uint8Array([0, 1, 2]) });
+    expect(parseChallenge(CHALLENGE)).toEqual({
+      id: 'c-1',
+      deviceKeyId: 7,
+      payload: new Uint8Array([0, 1, 2]),
+    });
   });
 });
 
@@ -48,11 +53,19 @@ describe('runWithStepUp', () => {
     const { appLock } = await kitWithKey('{"id":7,"user_id":3,"protection":"applicative"}');
     const sent: unknown[] = [];
     const confirm = vi.fn(async () => buildPasswordConfirmationBody('pw'));
-    const result = await runWithStepUp({ appLock, screen: { mounted: true }, confirm }, async (fields, proof) => {
-      sent.push([fields, proof?.byPassword]);
-      if (sent.length === 1) throw required({ confirmation: 'biometric', device_key_challenge: CHALLENGE, confirmation_methods: ['password'] });
-      return 'done';
-    });
+    const result = await runWithStepUp(
+      { appLock, screen: { mounted: true }, confirm },
+      async (fields, proof) => {
+        sent.push([fields, proof?.byPassword]);
+        if (sent.length === 1)
+          throw required({
+            confirmation: 'biometric',
+            device_key_challenge: CHALLENGE,
+            confirmation_methods: ['password'],
+          });
+        return 'done';
+      },
+    );
     expect(result).toBe('done');
     expect(sent).toEqual([
       [{ device_key_id: 7 }, false],

@@ -21,7 +21,11 @@ export function deviceKeyHint(keyId: number): ConfirmationProof {
   return { fields: { device_key_id: keyId }, byPassword: false };
 }
 
-export function deviceKeyConfirmation(keyId: number, challengeId: string, signature: string): ConfirmationProof {
+export function deviceKeyConfirmation(
+  keyId: number,
+  challengeId: string,
+  signature: string,
+): ConfirmationProof {
   return {
     fields: { device_key_id: keyId, device_key_challenge_id: challengeId, device_key_signature: signature },
     byPassword: false,
@@ -85,7 +89,10 @@ export interface StepUpContext {
   readonly confirm: (request: ConfirmationRequest) => Promise<ConfirmationProof | undefined>;
 }
 
-export type MoneyAction<T> = (fields: ConfirmationFields | undefined, proof: ConfirmationProof | undefined) => Promise<T>;
+export type MoneyAction<T> = (
+  fields: ConfirmationFields | undefined,
+  proof: ConfirmationProof | undefined,
+) => Promise<T>;
 
 export const MAX_STEP_UP_ROUNDS = 6;
 
@@ -94,7 +101,10 @@ export const MAX_STEP_UP_ROUNDS = 6;
  * or undefined when the user cancelled or the screen went away; the action's other failures,
  * a refused password and the last confirmation request after 6 rounds reach the caller.
  */
-export async function runWithStepUp<T>(context: StepUpContext, action: MoneyAction<T>): Promise<T | undefined> {
+export async function runWithStepUp<T>(
+  context: StepUpContext,
+  action: MoneyAction<T>,
+): Promise<T | undefined> {
   const { appLock, screen, confirm } = context;
   const { deviceKeys } = appLock;
   const key = await deviceKeys.currentDeviceKey().catch(() => null);

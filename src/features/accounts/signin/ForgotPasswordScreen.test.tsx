@@ -14,8 +14,13 @@ function settings(smsOffered: boolean) {
 }
 
 async function renderForgot(smsOffered: boolean) {
-  const made = renderSignIn(<ForgotPasswordScreen redirect="/orders" />, { script: settings(smsOffered), stack: ['/login', '/forgot-password'] });
-  await waitFor(() => expect(made.queryClient.getQueryData(['settings', 'phone_otp_available'])).toBe(smsOffered));
+  const made = renderSignIn(<ForgotPasswordScreen redirect="/orders" />, {
+    script: settings(smsOffered),
+    stack: ['/login', '/forgot-password'],
+  });
+  await waitFor(() =>
+    expect(made.queryClient.getQueryData(['settings', 'phone_otp_available'])).toBe(smsOffered),
+  );
   const sent = () => made.fake.requests.filter((request) => request.path !== '/settings');
   return { ...made, sent };
 }
@@ -33,7 +38,9 @@ describe('ForgotPasswordScreen', () => {
     type('E-mail', ' 90 11 22 33 ');
     fireEvent.click(screen.getByRole('button', { name: 'Envoyer le code' }));
     expect(
-      await screen.findByText('La réinitialisation par SMS n’est pas disponible pour le moment. Saisissez votre adresse e-mail.'),
+      await screen.findByText(
+        'La réinitialisation par SMS n’est pas disponible pour le moment. Saisissez votre adresse e-mail.',
+      ),
     ).toBeInTheDocument();
     expect(sent()).toEqual([]);
   });
@@ -54,7 +61,13 @@ describe('ForgotPasswordScreen', () => {
 
   it.each([
     ['a code of 5 characters', ' 12345 ', 'abcdefg1', 'abcdefg1', 'Saisissez le code à 6 chiffres'],
-    ['a weak password', '123456', 'abcdefgh', 'abcdefgh', 'Le mot de passe doit contenir au moins 8 caractères, dont des lettres et des chiffres.'],
+    [
+      'a weak password',
+      '123456',
+      'abcdefgh',
+      'abcdefgh',
+      'Le mot de passe doit contenir au moins 8 caractères, dont des lettres et des chiffres.',
+    ],
     ['passwords that differ', '123456', 'abcdefg1', 'abcdefg2', 'Les mots de passe ne correspondent pas'],
   ])('refuses %s before any request', async (_, code, password, confirmation, message) => {
     const { sent } = await renderForgot(true);
@@ -76,7 +89,12 @@ describe('ForgotPasswordScreen', () => {
     type('Nouveau mot de passe', 'abcdefg1');
     type('Confirmer', 'abcdefg1');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Réinitialiser' })));
-    expect(sent()[1]?.data).toEqual({ identifier: 'awa@example.ne', code: '123456', password: 'abcdefg1', password_confirmation: 'abcdefg1' });
+    expect(sent()[1]?.data).toEqual({
+      identifier: 'awa@example.ne',
+      code: '123456',
+      password: 'abcdefg1',
+      password_confirmation: 'abcdefg1',
+    });
     expect(session.getState().user?.id).toBe(7);
     expect(navigator.moves).toEqual(['go /orders']);
   });

@@ -33,7 +33,11 @@ export interface ForgotPasswordScreenProps {
 }
 
 /** Why the identifier cannot be sent, or null: without codes by SMS only an e-mail address will do. */
-export function forgotIdentifierError(texts: AppTexts, identifier: string, smsOffered: boolean): string | null {
+export function forgotIdentifierError(
+  texts: AppTexts,
+  identifier: string,
+  smsOffered: boolean,
+): string | null {
   if (identifier === '') return smsOffered ? texts.identifierEmptyWithSms : texts.identifierEmptyEmailOnly;
   if (!smsOffered && !identifier.includes('@')) return texts.smsResetUnavailable;
   return null;
@@ -75,7 +79,11 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
     if (problem) return showSnackText(screen, problem);
     const plan = planPostSignInNavigation(navigator, redirect);
     try {
-      await resetPassword(scope.session, { code: trimmedCode, identifier: identifier.trim(), password: newPassword.password });
+      await resetPassword(scope.session, {
+        code: trimmedCode,
+        identifier: identifier.trim(),
+        password: newPassword.password,
+      });
       runPostSignInNavigation(plan);
     } catch (error) {
       failed(error);
@@ -88,10 +96,16 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
       <Gap size={28} />
       <p className={styles.kicker}>{texts.forgotKicker}</p>
       <Gap size={12} />
-      <h1 className={`${styles.headline} ${styles.forgotHeadline}`}>{codeSent ? texts.forgotHeadlineReset : texts.forgotHeadlineRequest}</h1>
+      <h1 className={`${styles.headline} ${styles.forgotHeadline}`}>
+        {codeSent ? texts.forgotHeadlineReset : texts.forgotHeadlineRequest}
+      </h1>
       <Gap size={14} />
       <p className={`${styles.subtitle} ${styles.explanation}`}>
-        {codeSent ? texts.forgotExplainReset : smsOffered ? texts.forgotExplainWithSms : texts.forgotExplainEmailOnly}
+        {codeSent
+          ? texts.forgotExplainReset
+          : smsOffered
+            ? texts.forgotExplainWithSms
+            : texts.forgotExplainEmailOnly}
       </p>
       <Gap size={28} />
       <AuthTextField
@@ -137,9 +151,19 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
       )}
       <Gap size={28} />
       {codeSent ? (
-        <ActionButton label={texts.resetButton} icon={checkIcon} busy={busy} onPress={() => void submitPasswordReset()} />
+        <ActionButton
+          label={texts.resetButton}
+          icon={checkIcon}
+          busy={busy}
+          onPress={() => void submitPasswordReset()}
+        />
       ) : (
-        <ActionButton label={texts.sendCodeButton} icon={arrowForward} busy={busy} onPress={() => void sendResetCode()} />
+        <ActionButton
+          label={texts.sendCodeButton}
+          icon={arrowForward}
+          busy={busy}
+          onPress={() => void sendResetCode()}
+        />
       )}
     </AuthScreenFrame>
   );

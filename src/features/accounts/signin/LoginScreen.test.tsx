@@ -6,7 +6,9 @@ import { renderSignIn, sessionAnswer } from './signInTestScope';
 
 function script(login: ScriptedAnswer, smsOffered = true) {
   return (request: ScriptedRequest): ScriptedAnswer =>
-    request.path === '/settings' ? { status: 200, data: { auth: { phone_otp_available: smsOffered } } } : login;
+    request.path === '/settings'
+      ? { status: 200, data: { auth: { phone_otp_available: smsOffered } } }
+      : login;
 }
 
 async function signIn(identifier: string, password: string) {
@@ -17,12 +19,20 @@ async function signIn(identifier: string, password: string) {
 
 const unverified = (channel: string): ScriptedAnswer => ({
   status: 403,
-  data: { message: 'Compte non vérifié.', needs_verification: true, identifier: '+22796554433', channel, hint: "l'numéro +227 96 •• •• 33" },
+  data: {
+    message: 'Compte non vérifié.',
+    needs_verification: true,
+    identifier: '+22796554433',
+    channel,
+    hint: "l'numéro +227 96 •• •• 33",
+  },
 });
 
 describe('LoginScreen', () => {
   it('signs in with the trimmed identifier and the password as typed, then goes to the redirect', async () => {
-    const { fake, navigator } = renderSignIn(<LoginScreen redirect="/orders" />, { script: script(sessionAnswer()) });
+    const { fake, navigator } = renderSignIn(<LoginScreen redirect="/orders" />, {
+      script: script(sessionAnswer()),
+    });
     await signIn('  awa@example.ne ', ' pass word ');
     const body = fake.requests.find((request) => request.path === '/auth/login')?.data;
     expect(body).toEqual({ identifier: 'awa@example.ne', password: ' pass word ', device_name: 'Mobile' });
@@ -38,7 +48,13 @@ describe('LoginScreen', () => {
 
   it('shows the server’s message for a wrong password, and from then on the Google hint', async () => {
     renderSignIn(<LoginScreen redirect={null} />, {
-      script: script({ status: 422, data: { message: 'Ces identifiants ne correspondent pas.', errors: { identifier: ['Ces identifiants ne correspondent pas.'] } } }),
+      script: script({
+        status: 422,
+        data: {
+          message: 'Ces identifiants ne correspondent pas.',
+          errors: { identifier: ['Ces identifiants ne correspondent pas.'] },
+        },
+      }),
     });
     await signIn('awa@example.ne', 'faux');
     expect(await screen.findByText('Ces identifiants ne correspondent pas.')).toBeInTheDocument();
@@ -46,7 +62,9 @@ describe('LoginScreen', () => {
   });
 
   it('opens the verification screen of an unverified account, every value encoded', async () => {
-    const { navigator, queryClient } = renderSignIn(<LoginScreen redirect="/cart" />, { script: script(unverified('phone')) });
+    const { navigator, queryClient } = renderSignIn(<LoginScreen redirect="/cart" />, {
+      script: script(unverified('phone')),
+    });
     await waitFor(() => expect(queryClient.getQueryData(['settings', 'phone_otp_available'])).toBe(true));
     await signIn('96554433', 'Zinder2026!');
     expect(navigator.moves).toEqual([
@@ -55,7 +73,9 @@ describe('LoginScreen', () => {
   });
 
   it('shows the server’s message for a phone account while codes by SMS are not offered', async () => {
-    const { navigator, queryClient } = renderSignIn(<LoginScreen redirect={null} />, { script: script(unverified('phone'), false) });
+    const { navigator, queryClient } = renderSignIn(<LoginScreen redirect={null} />, {
+      script: script(unverified('phone'), false),
+    });
     await waitFor(() => expect(queryClient.getQueryData(['settings', 'phone_otp_available'])).toBe(false));
     await signIn('96554433', 'Zinder2026!');
     expect(await screen.findByText('Compte non vérifié.')).toBeInTheDocument();
@@ -63,7 +83,9 @@ describe('LoginScreen', () => {
   });
 
   it('says Google sign-in is unavailable when the chooser cannot open', async () => {
-    const { googleSignIn } = renderSignIn(<LoginScreen redirect={null} />, { script: script(sessionAnswer()) });
+    const { googleSignIn } = renderSignIn(<LoginScreen redirect={null} />, {
+      script: script(sessionAnswer()),
+    });
     googleSignIn.next = new Error('The Google Identity Services script could not be loaded.');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continuer avec Google' })));
     expect(await screen.findByText('Connexion Google indisponible')).toBeInTheDocument();

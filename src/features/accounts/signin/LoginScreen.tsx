@@ -62,9 +62,11 @@ export function LoginScreen({ redirect }: LoginScreenProps) {
       const body = error.body ?? {};
       if (error.status === 403 && body.needs_verification === true) {
         const channel = textOf(body.channel) ?? 'email';
-        if (channel === 'phone' && !currentPhoneOtpAvailable(scope.queryClient)) return showSnackText(screen, apiErrorDisplayText(error));
+        if (channel === 'phone' && !currentPhoneOtpAvailable(scope.queryClient))
+          return showSnackText(screen, apiErrorDisplayText(error));
         const hint = polishServerTextOrNull(textOf(body.hint)) ?? '';
-        if (screen.mounted) void navigator.push(verificationRoute(textOf(body.identifier) ?? id, hint, channel, redirect));
+        if (screen.mounted)
+          void navigator.push(verificationRoute(textOf(body.identifier) ?? id, hint, channel, redirect));
         return;
       }
       if (error.status === 422 && screen.mounted) setGoogleHint(true);
@@ -121,7 +123,11 @@ export function LoginScreen({ redirect }: LoginScreenProps) {
         autoComplete="current-password"
       />
       <Gap size={10} />
-      <button type="button" className={`${styles.linkButton} ${styles.endAligned}`} onClick={() => void navigator.push(withRedirectParam('/forgot-password', redirect))}>
+      <button
+        type="button"
+        className={`${styles.linkButton} ${styles.endAligned}`}
+        onClick={() => void navigator.push(withRedirectParam('/forgot-password', redirect))}
+      >
         {texts.forgotPasswordLink}
       </button>
       <Gap size={compact ? 12 : 22} />
@@ -135,7 +141,11 @@ export function LoginScreen({ redirect }: LoginScreenProps) {
       <Gap size={6} />
       <div className={styles.centredRow}>
         <span className={styles.muted}>{texts.noAccountYet}</span>
-        <button type="button" className={`${styles.linkButton} ${styles.boldLink}`} onClick={() => void navigator.push(withRedirectParam('/signup', redirect))}>
+        <button
+          type="button"
+          className={`${styles.linkButton} ${styles.boldLink}`}
+          onClick={() => void navigator.push(withRedirectParam('/signup', redirect))}
+        >
           {texts.createAccount}
         </button>
       </div>

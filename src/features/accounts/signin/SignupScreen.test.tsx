@@ -36,7 +36,10 @@ function type(label: string, value: string) {
 
 describe('SignupScreen', () => {
   it('fills an empty referral field with the code of a link and shows it', async () => {
-    renderSignIn(<SignupScreen redirect={null} />, { script, preferences: withReferral(new FakePreferences()) });
+    renderSignIn(<SignupScreen redirect={null} />, {
+      script,
+      preferences: withReferral(new FakePreferences()),
+    });
     expect(await screen.findByDisplayValue('LINK2026')).toBeInTheDocument();
   });
 
@@ -51,7 +54,11 @@ describe('SignupScreen', () => {
 
   it('sends the registration by SMS, clears the link’s code and opens the verification screen', async () => {
     const preferences = withReferral(new FakePreferences());
-    const { fake, navigator } = renderSignIn(<SignupScreen redirect="/cart" />, { script, preferences, stack: ['/login', '/signup'] });
+    const { fake, navigator } = renderSignIn(<SignupScreen redirect="/cart" />, {
+      script,
+      preferences,
+      stack: ['/login', '/signup'],
+    });
     await screen.findByRole('radio', { name: 'SMS' });
     type('Nom complet', ' Awa Issa ');
     fireEvent.change(screen.getByPlaceholderText('90 00 00 00'), { target: { value: '90 12 34 56' } });
@@ -72,16 +79,31 @@ describe('SignupScreen', () => {
       accept_terms: true,
     });
     await waitFor(() => expect(preferences.values.has('tl_ref_code')).toBe(false));
-    expect(navigator.moves).toEqual(['push /verify?identifier=%2B22790123456&hint=%2B227+90+%E2%80%A2%E2%80%A2+%E2%80%A2%E2%80%A2+56&channel=phone&redirect=%2Fcart']);
+    expect(navigator.moves).toEqual([
+      'push /verify?identifier=%2B22790123456&hint=%2B227+90+%E2%80%A2%E2%80%A2+%E2%80%A2%E2%80%A2+56&channel=phone&redirect=%2Fcart',
+    ]);
   });
 
   it.each([
     ['no name', {}, 'Le nom est obligatoire'],
-    ['no e-mail for an e-mail code', { 'Nom complet': 'Awa' }, 'E-mail requis pour la vérification par e-mail'],
-    ['a weak password', { 'Nom complet': 'Awa', 'E-mail': 'a@b.ne', 'Mot de passe': 'abcdefgh' }, 'Le mot de passe doit contenir au moins 8 caractères, dont des lettres et des chiffres.'],
+    [
+      'no e-mail for an e-mail code',
+      { 'Nom complet': 'Awa' },
+      'E-mail requis pour la vérification par e-mail',
+    ],
+    [
+      'a weak password',
+      { 'Nom complet': 'Awa', 'E-mail': 'a@b.ne', 'Mot de passe': 'abcdefgh' },
+      'Le mot de passe doit contenir au moins 8 caractères, dont des lettres et des chiffres.',
+    ],
     [
       'terms not accepted',
-      { 'Nom complet': 'Awa', 'E-mail': 'a@b.ne', 'Mot de passe': 'abcdefg1', 'Confirmer le mot de passe': 'abcdefg1' },
+      {
+        'Nom complet': 'Awa',
+        'E-mail': 'a@b.ne',
+        'Mot de passe': 'abcdefg1',
+        'Confirmer le mot de passe': 'abcdefg1',
+      },
       'Acceptez les Conditions d’utilisation pour créer votre compte',
     ],
   ])('refuses %s before any request', async (_, fields: Record<string, string>, message) => {
@@ -95,7 +117,9 @@ describe('SignupScreen', () => {
   it('asks for the terms before a Google sign-up and starts nothing', async () => {
     const { googleSignIn } = renderSignIn(<SignupScreen redirect={null} />, { script });
     fireEvent.click(screen.getByRole('button', { name: 'Continuer avec Google' }));
-    expect(await screen.findByText('Acceptez les Conditions d’utilisation pour continuer')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Acceptez les Conditions d’utilisation pour continuer'),
+    ).toBeInTheDocument();
     expect(googleSignIn.calls).toEqual([]);
   });
 });

@@ -38,7 +38,10 @@ export interface SignupScreenProps {
 }
 
 /** "phone" only while codes by SMS are offered; "email" otherwise, also while that is not known. */
-export function effectiveChannel(chosen: VerificationChannel, phoneOtpAvailable: boolean): VerificationChannel {
+export function effectiveChannel(
+  chosen: VerificationChannel,
+  phoneOtpAvailable: boolean,
+): VerificationChannel {
   return chosen === 'phone' && phoneOtpAvailable ? 'phone' : 'email';
 }
 
@@ -101,7 +104,8 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
         referralCode: referral,
       });
       await clearPendingReferralCode(openPreferences);
-      if (screen.mounted) void navigator.push(verificationRoute(result.identifier, result.hint, result.channel, redirect));
+      if (screen.mounted)
+        void navigator.push(verificationRoute(result.identifier, result.hint, result.channel, redirect));
     } catch (error) {
       showSnackText(screen, apiFailureText(error, errorMessageOf(error)));
     }
@@ -109,7 +113,9 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
 
   async function signUpWithGoogle(): Promise<void> {
     if (!termsAccepted) return showSnackText(screen, texts.termsNotAcceptedGoogle);
-    await googleSignIn({ referralCode: referral, acceptTerms: true }, () => clearPendingReferralCode(openPreferences));
+    await googleSignIn({ referralCode: referral, acceptTerms: true }, () =>
+      clearPendingReferralCode(openPreferences),
+    );
   }
 
   return (
@@ -126,7 +132,15 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
       <Gap size={12} />
       <p className={`${styles.subtitle} ${styles.signupSubtitle}`}>{texts.signupSubtitle}</p>
       <Gap size={28} />
-      <AuthTextField value={name} onChange={setName} label={texts.nameLabel} hint={texts.nameHint} icon={personIcon} required autoComplete="name" />
+      <AuthTextField
+        value={name}
+        onChange={setName}
+        label={texts.nameLabel}
+        hint={texts.nameHint}
+        icon={personIcon}
+        required
+        autoComplete="name"
+      />
       <Gap size={16} />
       <AuthTextField
         value={email}
@@ -139,7 +153,12 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
         autoComplete="email"
       />
       <Gap size={16} />
-      <PhoneFieldWithCountry value={phone} onChange={setPhone} label={texts.phoneLabel} hint={texts.phoneHint} />
+      <PhoneFieldWithCountry
+        value={phone}
+        onChange={setPhone}
+        label={texts.phoneLabel}
+        hint={texts.phoneHint}
+      />
       <Gap size={16} />
       <NewPasswordFields
         pair={newPassword}
@@ -170,8 +189,18 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
           <p className={styles.channelLine}>{texts.channelLine}</p>
           <Gap size={10} />
           <div className={styles.channelChoices} role="radiogroup" aria-label={texts.channelLine}>
-            <ChannelOptionTile label={texts.channelEmail} icon={mailIcon} selected={channel === 'email'} onTap={() => setChosenChannel('email')} />
-            <ChannelOptionTile label={texts.channelSms} icon={smsIcon} selected={channel === 'phone'} onTap={() => setChosenChannel('phone')} />
+            <ChannelOptionTile
+              label={texts.channelEmail}
+              icon={mailIcon}
+              selected={channel === 'email'}
+              onTap={() => setChosenChannel('email')}
+            />
+            <ChannelOptionTile
+              label={texts.channelSms}
+              icon={smsIcon}
+              selected={channel === 'phone'}
+              onTap={() => setChosenChannel('phone')}
+            />
           </div>
         </>
       ) : (
@@ -183,13 +212,22 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
       <Gap size={20} />
       <TermsConsentCheckbox accepted={termsAccepted} onChange={setTermsAccepted} />
       <Gap size={20} />
-      <ActionButton label={texts.signupButton} icon={arrowForward} busy={busy} onPress={() => void submitSignup()} />
+      <ActionButton
+        label={texts.signupButton}
+        icon={arrowForward}
+        busy={busy}
+        onPress={() => void submitSignup()}
+      />
       <Gap size={20} />
       <GoogleSignInButton busy={busy} onPressed={() => void signUpWithGoogle()} />
       <Gap size={24} />
       <div className={styles.centredRow}>
         <span className={styles.muted}>{texts.alreadyHaveAccount}</span>
-        <button type="button" className={`${styles.linkButton} ${styles.boldLink} ${styles.inkLink}`} onClick={() => popOrGoToLogin(navigator, redirect)}>
+        <button
+          type="button"
+          className={`${styles.linkButton} ${styles.boldLink} ${styles.inkLink}`}
+          onClick={() => popOrGoToLogin(navigator, redirect)}
+        >
           {texts.signupLoginLink}
         </button>
       </div>

@@ -4,10 +4,13 @@ import { renderSignIn, sessionAnswer, type Script } from './signInTestScope';
 import { spreadTypedDigits, VerifyCodeScreen } from './VerifyCodeScreen';
 
 function renderVerify(script: Script = () => sessionAnswer(), channel = 'phone', hint = '+227 90 •• •• 56') {
-  return renderSignIn(<VerifyCodeScreen identifier="+22790123456" hint={hint} channel={channel} redirect="/orders" />, {
-    script,
-    stack: ['/signup', '/verify'],
-  });
+  return renderSignIn(
+    <VerifyCodeScreen identifier="+22790123456" hint={hint} channel={channel} redirect="/orders" />,
+    {
+      script,
+      stack: ['/signup', '/verify'],
+    },
+  );
 }
 
 const box = (position: number) => screen.getByLabelText(`Chiffre ${position} sur 6`);
@@ -18,7 +21,14 @@ describe('spreadTypedDigits', () => {
     ['a digit moves on', empty, 0, '4', ['4', '', '', '', '', ''], 1],
     ['a deletion moves back', ['1', '2', '', '', '', ''], 1, '', ['1', '', '', '', '', ''], 0],
     ['a deletion in the first box stays', ['1', '', '', '', '', ''], 0, '', empty, null],
-    ['a digit typed over another replaces it', ['1', '', '', '', '', ''], 0, '17', ['7', '', '', '', '', ''], 1],
+    [
+      'a digit typed over another replaces it',
+      ['1', '', '', '', '', ''],
+      0,
+      '17',
+      ['7', '', '', '', '', ''],
+      1,
+    ],
     ['a pasted code fills the boxes', empty, 0, '123 456', ['1', '2', '3', '4', '5', '6'], null],
     ['letters are refused', empty, 2, 'a', empty, 1],
   ])('%s', (_, digits, index, typed, expected, focus) => {
@@ -37,14 +47,17 @@ describe('VerifyCodeScreen', () => {
 
   it('treats an unknown channel as e-mail and shows the identifier without a hint', () => {
     renderVerify(undefined, 'fax', '');
-    expect(screen.getByText('Nous vous avons envoyé un code à 6 chiffres par e-mail sur')).toBeInTheDocument();
+    expect(
+      screen.getByText('Nous vous avons envoyé un code à 6 chiffres par e-mail sur'),
+    ).toBeInTheDocument();
     expect(screen.getByText('+22790123456')).toBeInTheDocument();
   });
 
   it('submits once when the sixth digit comes, then goes to the redirect target', async () => {
     let answer: (value: ReturnType<typeof sessionAnswer>) => void = () => undefined;
     const { fake, navigator, scope } = renderVerify(() => new Promise((resolve) => (answer = resolve)));
-    for (const [index, digit] of ['1', '2', '3', '4', '5', '6'].entries()) fireEvent.change(box(index + 1), { target: { value: digit } });
+    for (const [index, digit] of ['1', '2', '3', '4', '5', '6'].entries())
+      fireEvent.change(box(index + 1), { target: { value: digit } });
     fireEvent.change(box(6), { target: { value: '' } });
     fireEvent.change(box(6), { target: { value: '6' } });
     const sent = () => fake.requests.filter((request) => request.path === '/auth/verify-registration');
@@ -52,7 +65,11 @@ describe('VerifyCodeScreen', () => {
     expect(scope.session.getState().busy).toBe(true);
     await act(async () => answer(sessionAnswer()));
     expect(sent()).toHaveLength(1);
-    expect(fake.requests[0]?.data).toEqual({ identifier: '+22790123456', code: '123456', device_name: 'Mobile' });
+    expect(fake.requests[0]?.data).toEqual({
+      identifier: '+22790123456',
+      code: '123456',
+      device_name: 'Mobile',
+    });
     expect(navigator.moves).toEqual(['go /orders']);
   });
 
@@ -74,7 +91,8 @@ describe('VerifyCodeScreen', () => {
   it('keeps the digits and shows the server’s message when the code is refused', async () => {
     renderVerify(() => ({ status: 422, data: { message: 'Le code est invalide ou a expiré.' } }));
     await act(async () => {
-      for (const [index, digit] of ['9', '9', '9', '9', '9', '9'].entries()) fireEvent.change(box(index + 1), { target: { value: digit } });
+      for (const [index, digit] of ['9', '9', '9', '9', '9', '9'].entries())
+        fireEvent.change(box(index + 1), { target: { value: digit } });
     });
     expect(await screen.findByText('Le code est invalide ou a expiré.')).toBeInTheDocument();
     expect(box(6)).toHaveValue('9');

@@ -38,7 +38,11 @@ export function allCodeDigitsFilled(digits: readonly string[]): boolean {
  * The boxes after box `index` received `typed`: one digit replaces the box's digit; more digits
  * (a paste) fill the boxes from there on. Answers the new digits and the box that takes the focus.
  */
-export function spreadTypedDigits(digits: readonly string[], index: number, typed: string): { digits: string[]; focus: number | null } {
+export function spreadTypedDigits(
+  digits: readonly string[],
+  index: number,
+  typed: string,
+): { digits: string[]; focus: number | null } {
   const previous = digits[index] ?? '';
   const only = typed.replace(/\D/g, '');
   const next = [...digits];
@@ -152,13 +156,22 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
             {countdownText(seconds)}
           </span>
         ) : (
-          <button type="button" className={`${styles.linkButton} ${styles.boldLink} ${styles.startAligned}`} onClick={() => void resendVerificationCode()}>
+          <button
+            type="button"
+            className={`${styles.linkButton} ${styles.boldLink} ${styles.startAligned}`}
+            onClick={() => void resendVerificationCode()}
+          >
             {texts.resendVerificationCode}
           </button>
         )}
       </div>
       <Gap size={40} />
-      <ActionButton label={texts.confirm} icon={checkIcon} busy={busy} onPress={allCodeDigitsFilled(digits) ? () => void submitVerificationCode(digits) : null} />
+      <ActionButton
+        label={texts.confirm}
+        icon={checkIcon}
+        busy={busy}
+        onPress={allCodeDigitsFilled(digits) ? () => void submitVerificationCode(digits) : null}
+      />
     </AuthScreenFrame>
   );
 }

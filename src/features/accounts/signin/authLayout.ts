@@ -15,6 +15,10 @@ function subscribe(onChange: () => void): () => void {
 /** Decided at every render, so rotating or changing the text size switches the layout. */
 export function useCompactAuthLayout(): boolean {
   const view = useViewContext();
-  const height = useSyncExternalStore(subscribe, () => window.innerHeight, () => 0);
+  const height = useSyncExternalStore(
+    subscribe,
+    () => window.innerHeight,
+    () => 0,
+  );
   return isCompactAuthLayout(height - view.viewPaddingBottom, textScaleFactor(view));
 }

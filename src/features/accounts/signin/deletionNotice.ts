@@ -22,5 +22,7 @@ const NOTICE_MS = 8_000;
 
 /** The 8 s snack bar, in the current language. */
 export function notifyDeletionCancelled(): void {
-  appMessengerKey.getState().showSnackBar({ text: currentAppTexts().deletionCancelledNotice, durationMs: NOTICE_MS });
+  appMessengerKey
+    .getState()
+    .showSnackBar({ text: currentAppTexts().deletionCancelledNotice, durationMs: NOTICE_MS });
 }

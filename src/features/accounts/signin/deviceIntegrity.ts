@@ -14,7 +14,10 @@ export async function isDeviceRooted(security: Pick<SecurityChannel, 'isRooted'>
 }
 
 /** Screenshot and screen-recording protection of the window; failures are ignored. */
-export async function setScreenCaptureProtection(security: Pick<SecurityChannel, 'setSecure'>, on: boolean): Promise<void> {
+export async function setScreenCaptureProtection(
+  security: Pick<SecurityChannel, 'setSecure'>,
+  on: boolean,
+): Promise<void> {
   try {
     await security.setSecure(on);
   } catch {

@@ -31,7 +31,12 @@ export interface LogoutAllHooks {
 }
 
 /** Asks, closes every session on the server, then signs this phone out to the login screen. */
-export async function confirmLogoutAll(scope: LogoutScope, screen: ScreenState, texts: AppTexts, hooks: LogoutAllHooks): Promise<void> {
+export async function confirmLogoutAll(
+  scope: LogoutScope,
+  screen: ScreenState,
+  texts: AppTexts,
+  hooks: LogoutAllHooks,
+): Promise<void> {
   const confirmed = await askConfirmation({
     title: texts.logoutAllTitle,
     message: texts.logoutAllMessage,

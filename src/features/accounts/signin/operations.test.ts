@@ -26,7 +26,9 @@ const INPUT: RegistrationInput = {
 function setup(script: Script) {
   const made = signInTestScope({ script });
   const bodies = (path: string) =>
-    made.fake.requests.filter((request: ScriptedRequest) => request.path === path).map((request) => request.data);
+    made.fake.requests
+      .filter((request: ScriptedRequest) => request.path === path)
+      .map((request) => request.data);
   return { ...made, bodies };
 }
 
@@ -44,11 +46,23 @@ describe('buildRegisterBody', () => {
       'referral_code',
       'accept_terms',
     ]);
-    expect(body).toMatchObject({ name: 'Awa Issa', email: 'awa@example.ne', password: ' secret 12 ', referral_code: 'A1B2C3D4', role: 'customer' });
+    expect(body).toMatchObject({
+      name: 'Awa Issa',
+      email: 'awa@example.ne',
+      password: ' secret 12 ',
+      referral_code: 'A1B2C3D4',
+      role: 'customer',
+    });
   });
 
   it('leaves out an empty e-mail, phone and referral code, and terms not accepted', () => {
-    const body = buildRegisterBody({ ...INPUT, email: ' ', phone: '', referralCode: '   ', acceptTerms: false });
+    const body = buildRegisterBody({
+      ...INPUT,
+      email: ' ',
+      phone: '',
+      referralCode: '   ',
+      acceptTerms: false,
+    });
     expect(Object.keys(body)).toEqual(['name', 'password', 'password_confirmation', 'channel', 'role']);
   });
 });
@@ -73,7 +87,10 @@ describe('the password kept for the verification', () => {
   });
 
   it('is kept from a registration, whose answer names the channel and the tidied hint', async () => {
-    const { session } = setup(() => ({ status: 201, data: { identifier: '+22790123456', hint: "l'e-mail d'Awa" } }));
+    const { session } = setup(() => ({
+      status: 201,
+      data: { identifier: '+22790123456', hint: "l'e-mail d'Awa" },
+    }));
     const result = await register(session, INPUT);
     expect(result).toEqual({ channel: 'phone', hint: 'l’e-mail d’Awa', identifier: '+22790123456' });
     expect(pendingPasswordOf(session)).toBe(' secret 12 ');
@@ -83,9 +100,17 @@ describe('the password kept for the verification', () => {
 describe('signInWithGoogle', () => {
   it('sends the token with the terms and the trimmed referral code, then stores the session', async () => {
     const { session, googleSignIn, bodies } = setup(() => sessionAnswer());
-    await expect(signInWithGoogle(session, googleSignIn, 'client', { referralCode: ' REF123 ', acceptTerms: true })).resolves.toBe(true);
+    await expect(
+      signInWithGoogle(session, googleSignIn, 'client', { referralCode: ' REF123 ', acceptTerms: true }),
+    ).resolves.toBe(true);
     expect(bodies('/auth/google')).toEqual([
-      { id_token: 'google-id-token', role: 'customer', device_name: 'Mobile', accept_terms: true, referral_code: 'REF123' },
+      {
+        id_token: 'google-id-token',
+        role: 'customer',
+        device_name: 'Mobile',
+        accept_terms: true,
+        referral_code: 'REF123',
+      },
     ]);
     expect(session.getState()).toMatchObject({ busy: false, user: { id: 7 } });
   });
@@ -110,12 +135,20 @@ describe('signInWithGoogle', () => {
 describe('definePassword', () => {
   it('makes the answer’s user the session’s and keeps it', async () => {
     const { session, fake } = setup((request) =>
-      request.path === '/auth/password/define' ? { status: 200, data: { data: { id: 7, name: 'Awa', has_password: true } } } : sessionAnswer({ id: 7, has_password: false }),
+      request.path === '/auth/password/define'
+        ? { status: 200, data: { data: { id: 7, name: 'Awa', has_password: true } } }
+        : sessionAnswer({ id: 7, has_password: false }),
     );
     await session.saveSession({ token: 't', user: { id: 7, has_password: false } });
     await definePassword(session, { code: '12 456', confirmation: 'abcdefg1', password: 'abcdefg1' });
-    expect(fake.requests.at(-1)?.data).toEqual({ code: '12 456', password: 'abcdefg1', password_confirmation: 'abcdefg1' });
+    expect(fake.requests.at(-1)?.data).toEqual({
+      code: '12 456',
+      password: 'abcdefg1',
+      password_confirmation: 'abcdefg1',
+    });
     expect(session.getState().user?.hasPassword).toBe(true);
-    expect(JSON.parse(fake.secureStore.values.get('auth_user') ?? '{}')).toMatchObject({ has_password: true });
+    expect(JSON.parse(fake.secureStore.values.get('auth_user') ?? '{}')).toMatchObject({
+      has_password: true,
+    });
   });
 });

@@ -30,7 +30,11 @@ export function forgetPendingPassword(session: SessionStore): void {
 export async function login(session: SessionStore, identifier: string, password: string): Promise<void> {
   pendingPasswords.set(session, password);
   await session.withBusy(async () => {
-    const answer = await session.deps.api.apiPost(apiPath`/auth/login`, { identifier, password, device_name: DEVICE_NAME });
+    const answer = await session.deps.api.apiPost(apiPath`/auth/login`, {
+      identifier,
+      password,
+      device_name: DEVICE_NAME,
+    });
     await session.saveSession(answer.data);
     forgetPendingPassword(session);
   });
@@ -74,7 +78,8 @@ export function buildRegisterBody(input: RegistrationInput): JsonObject {
 
 function registrationResultFrom(data: unknown, askedChannel: string): RegistrationResult {
   const body = isJsonObject(data) ? data : {};
-  if (typeof body.identifier !== 'string') throw new ApiException(undefined, currentAppTexts().apiErrorGeneric);
+  if (typeof body.identifier !== 'string')
+    throw new ApiException(undefined, currentAppTexts().apiErrorGeneric);
   return {
     channel: typeof body.channel === 'string' ? body.channel : askedChannel,
     hint: polishServerTextOrNull(typeof body.hint === 'string' ? body.hint : null) ?? '',
@@ -92,10 +97,19 @@ export async function register(session: SessionStore, input: RegistrationInput):
 }
 
 /** Confirms the registration code; with the kept password the server opens the session at once. */
-export async function verifyRegistration(session: SessionStore, identifier: string, code: string): Promise<void> {
+export async function verifyRegistration(
+  session: SessionStore,
+  identifier: string,
+  code: string,
+): Promise<void> {
   await session.withBusy(async () => {
     const password = pendingPasswordOf(session);
-    const body: JsonObject = { identifier, code, device_name: DEVICE_NAME, ...(password ? { password } : {}) };
+    const body: JsonObject = {
+      identifier,
+      code,
+      device_name: DEVICE_NAME,
+      ...(password ? { password } : {}),
+    };
     const answer = await session.deps.api.apiPost(apiPath`/auth/verify-registration`, body);
     await session.saveSession(answer.data);
     forgetPendingPassword(session);
@@ -120,7 +134,10 @@ export interface PasswordResetInput {
 }
 
 /** Sets a new password with the e-mailed or texted code; the answer is a session. */
-export async function resetPassword(session: SessionStore, { code, identifier, password }: PasswordResetInput): Promise<void> {
+export async function resetPassword(
+  session: SessionStore,
+  { code, identifier, password }: PasswordResetInput,
+): Promise<void> {
   await session.withBusy(async () => {
     const answer = await session.deps.api.apiPost(apiPath`/auth/reset-password`, {
       identifier,
@@ -150,7 +167,8 @@ export async function signInWithGoogle(
   return session.withBusy(async () => {
     const account = await google.signIn(serverClientId);
     if (!account) return false;
-    if (!account.idToken) throw new ApiException(undefined, polishServerText(currentAppTexts().googleTokenUnavailable));
+    if (!account.idToken)
+      throw new ApiException(undefined, polishServerText(currentAppTexts().googleTokenUnavailable));
     const code = (referralCode ?? '').trim();
     const answer = await session.deps.api.apiPost(apiPath`/auth/google`, {
       id_token: account.idToken,
@@ -167,7 +185,9 @@ export async function signInWithGoogle(
 /** Sends a code for defining a first password (accounts made with Google); answers where it went. */
 export async function requestPasswordCode(session: SessionStore): Promise<string> {
   const answer = await session.deps.api.apiPost(apiPath`/auth/password/code`);
-  return isJsonObject(answer.data) && typeof answer.data.destination === 'string' ? answer.data.destination : '';
+  return isJsonObject(answer.data) && typeof answer.data.destination === 'string'
+    ? answer.data.destination
+    : '';
 }
 
 export interface PasswordDefinition {
@@ -177,7 +197,10 @@ export interface PasswordDefinition {
 }
 
 /** Defines the account's password with the code; the answer's user becomes the session's user. */
-export async function definePassword(session: SessionStore, { code, confirmation, password }: PasswordDefinition): Promise<void> {
+export async function definePassword(
+  session: SessionStore,
+  { code, confirmation, password }: PasswordDefinition,
+): Promise<void> {
   const answer = await session.deps.api.apiPost(apiPath`/auth/password/define`, {
     code,
     password,
@@ -190,7 +213,11 @@ export async function definePassword(session: SessionStore, { code, confirmation
 }
 
 /** The account's password change; the server closes the other sessions. */
-export async function changePassword(session: SessionStore, currentPassword: string, password: string): Promise<void> {
+export async function changePassword(
+  session: SessionStore,
+  currentPassword: string,
+  password: string,
+): Promise<void> {
   await session.deps.api.apiPost(apiPath`/auth/change-password`, {
     current_password: currentPassword,
     password,

@@ -25,7 +25,10 @@ export interface PasswordChangeFields {
 }
 
 /** The first failing check of the change form, in order; null when it may be sent. */
-export function passwordChangeError(texts: AppTexts, { currentPassword, newPassword, confirmation }: PasswordChangeFields): string | null {
+export function passwordChangeError(
+  texts: AppTexts,
+  { currentPassword, newPassword, confirmation }: PasswordChangeFields,
+): string | null {
   if (currentPassword === '') return texts.currentPasswordMissing;
   if (newPassword.length < MIN_NEW_PASSWORD_LENGTH) return texts.newPasswordTooShort;
   if (newPassword !== confirmation) return texts.newPasswordsDiffer;
@@ -54,7 +57,8 @@ export async function submitPasswordChange(
   return { ok: true };
 }
 
-export type PasswordCodeOutcome = { readonly ok: true; readonly destination: string } | { readonly ok: false; readonly errorText: string };
+export type PasswordCodeOutcome =
+  { readonly ok: true; readonly destination: string } | { readonly ok: false; readonly errorText: string };
 
 /** Asks for the code of the define form; the screen then shows `texts.passwordCodeSentTo(destination)`. */
 export async function sendPasswordCode(session: SessionStore, texts: AppTexts): Promise<PasswordCodeOutcome> {
@@ -72,7 +76,10 @@ export interface PasswordDefinitionFields {
 }
 
 /** The first failing check of the define form; the code is taken as typed. */
-export function passwordDefinitionError(texts: AppTexts, { code, newPassword, confirmation }: PasswordDefinitionFields): string | null {
+export function passwordDefinitionError(
+  texts: AppTexts,
+  { code, newPassword, confirmation }: PasswordDefinitionFields,
+): string | null {
   if (code.length !== 6) return texts.passwordCodeLengthWrong;
   if (newPassword.length < MIN_NEW_PASSWORD_LENGTH) return texts.newPasswordTooShort;
   if (newPassword !== confirmation) return texts.newPasswordsDiffer;
@@ -92,7 +99,11 @@ export async function submitPasswordDefinition(
   const error = passwordDefinitionError(texts, fields);
   if (error) return { ok: false, errorText: error };
   try {
-    await definePassword(session, { code: fields.code, confirmation: fields.confirmation, password: fields.newPassword });
+    await definePassword(session, {
+      code: fields.code,
+      confirmation: fields.confirmation,
+      password: fields.newPassword,
+    });
   } catch (failed) {
     return failure(failed, texts.passwordDefineFailed);
   }

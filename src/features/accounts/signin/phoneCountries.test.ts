@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppTexts } from '../../../core/i18n/appTexts';
 import './promptTexts';
-import { acceptedLocalInput, filterCountries, fullPhoneNumber, NIGER, phoneCountries, splitPhoneNumber } from './phoneCountries';
+import {
+  acceptedLocalInput,
+  filterCountries,
+  fullPhoneNumber,
+  NIGER,
+  phoneCountries,
+  splitPhoneNumber,
+} from './phoneCountries';
 
 describe('the phone number split', () => {
   it.each([
@@ -31,7 +38,8 @@ describe('the phone number split', () => {
 describe('filterCountries', () => {
   const names = lookupAppTexts('fr').phoneCountryNames;
   const nameOf = (country: { iso: string }) => names[country.iso] ?? country.iso;
-  const isos = (query: string) => filterCountries(phoneCountries, nameOf, query).map((country) => country.iso);
+  const isos = (query: string) =>
+    filterCountries(phoneCountries, nameOf, query).map((country) => country.iso);
 
   it.each([
     ['nig', ['NE', 'NG']],

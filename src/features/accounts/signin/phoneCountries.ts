@@ -61,5 +61,7 @@ export function filterCountries(
 ): CountryDialCode[] {
   if (query === '') return [...countries];
   const lower = query.toLowerCase();
-  return countries.filter((country) => nameOf(country).toLowerCase().includes(lower) || country.dialCode.includes(query));
+  return countries.filter(
+    (country) => nameOf(country).toLowerCase().includes(lower) || country.dialCode.includes(query),
+  );
 }

@@ -8,7 +8,12 @@ describe('after a sign-in', () => {
   it.each([
     ['the login with a redirect', ['/', '/login?redirect=%2Forders'], '/orders', ['go /orders']],
     ['the login without one', ['/login'], null, ['go /']],
-    ['the verification screen', ['/', '/signup', '/verify?identifier=a'], '/notifications', ['go /notifications']],
+    [
+      'the verification screen',
+      ['/', '/signup', '/verify?identifier=a'],
+      '/notifications',
+      ['go /notifications'],
+    ],
     ['the onboarding', ['/onboarding'], null, ['go /']],
     ['a redirect back into an account screen', ['/login'], '/signup', ['go /']],
     ['a redirect out of the app', ['/login'], '//evil.example', ['go /']],

@@ -3,7 +3,12 @@
 import { parseLocation, safeRedirectPath, type Navigator } from '../../../core/navigation';
 
 /** The four account routes. */
-export const authRoutePaths: ReadonlySet<string> = new Set(['/login', '/signup', '/verify', '/forgot-password']);
+export const authRoutePaths: ReadonlySet<string> = new Set([
+  '/login',
+  '/signup',
+  '/verify',
+  '/forgot-password',
+]);
 
 export interface PostSignInNavigation {
   /** The app's navigator; null when none is reachable. */
@@ -29,7 +34,11 @@ export function planPostSignInNavigation(
   redirect: string | null | undefined,
 ): PostSignInNavigation {
   if (!navigator) return { navigator: null, replace: false, target: null };
-  return { navigator, replace: isAccountOrOnboarding(navigator.location), target: safeRedirectPath(redirect) };
+  return {
+    navigator,
+    replace: isAccountOrOnboarding(navigator.location),
+    target: safeRedirectPath(redirect),
+  };
 }
 
 /** After the frame in which the new session shows. */

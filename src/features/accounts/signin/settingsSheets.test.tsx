@@ -43,7 +43,10 @@ describe('the settings sheets', () => {
     }
     renderSignIn(<Mode />);
     act(() => void showThemeSheet(controller));
-    expect(await screen.findByRole('option', { name: 'Automatique (système)' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('option', { name: 'Automatique (système)' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await act(async () => fireEvent.click(screen.getByRole('option', { name: 'Sombre' })));
     expect(screen.getByText('dark')).toBeInTheDocument();
     expect(saved.get('app_theme_mode')).toBe('dark');

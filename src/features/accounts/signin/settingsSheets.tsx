@@ -39,11 +39,23 @@ function SheetCard({ title, children }: { title: string; children: ReactNode }) 
   );
 }
 
-function ChoiceRow({ name, current, icon, onTap }: { name: string; current: boolean; icon?: string; onTap: () => void }) {
+function ChoiceRow({
+  name,
+  current,
+  icon,
+  onTap,
+}: {
+  name: string;
+  current: boolean;
+  icon?: string;
+  onTap: () => void;
+}) {
   return (
     <li>
       <button type="button" role="option" aria-selected={current} className={styles.row} onClick={onTap}>
-        {icon && <Icon src={icon} size={22} color={current ? 'var(--color-brand)' : 'var(--palette-textMuted)'} />}
+        {icon && (
+          <Icon src={icon} size={22} color={current ? 'var(--color-brand)' : 'var(--palette-textMuted)'} />
+        )}
         <span className={styles.name}>{name}</span>
         {current && <Icon src={checkIcon} size={22} color="var(--color-brand)" />}
       </button>
@@ -54,7 +66,11 @@ function ChoiceRow({ name, current, icon, onTap }: { name: string; current: bool
 function ThemeSheet({ controller, close }: { controller: ThemeModeSource; close: CloseOverlay<void> }) {
   const texts = useAppTexts();
   const mode = useStore(controller, (state) => state.mode);
-  const names: Record<ThemeMode, string> = { system: texts.themeSystem, light: texts.themeLight, dark: texts.themeDark };
+  const names: Record<ThemeMode, string> = {
+    system: texts.themeSystem,
+    light: texts.themeLight,
+    dark: texts.themeDark,
+  };
   return (
     <SheetCard title={texts.appearanceTitle}>
       {THEME_ROWS.map((row) => (

@@ -33,7 +33,9 @@ describe('requireSignedIn', () => {
       answer = requireSignedIn(scope, 'commande', '/checkout');
     });
     expect(answer).toBe(false);
-    expect(await screen.findByRole('heading', { name: 'Connectez-vous pour passer commande' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Connectez-vous pour passer commande' }),
+    ).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Se connecter' })));
     expect(navigator.moves).toEqual(['push /login?redirect=%2Fcheckout']);
   });

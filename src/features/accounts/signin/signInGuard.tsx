@@ -27,7 +27,11 @@ type GuardScope = Pick<AppScope, 'session' | 'navigator'>;
  * for it, and answers false: the caller then simply stops. After signing in from the sheet the
  * user lands on `returnPath` when it is a safe in-app path, else on "/".
  */
-export function requireSignedIn(scope: GuardScope, reason: MotifConnexion, returnPath?: string | null): boolean {
+export function requireSignedIn(
+  scope: GuardScope,
+  reason: MotifConnexion,
+  returnPath?: string | null,
+): boolean {
   if (scope.session.getState().user) return true;
   void openSignInPrompt(scope.navigator, reason, returnPath);
   return false;
@@ -59,7 +63,12 @@ function SignInSheet({ reason, close }: { reason: MotifConnexion; close: CloseOv
   const titleId = useId();
   const icon = reasonIcon(reason);
   return (
-    <div className={styles.sheet} data-testid="feuille-connexion" aria-labelledby={titleId} style={{ paddingBottom: 12 + bottomObstructionHeight(view) }}>
+    <div
+      className={styles.sheet}
+      data-testid="feuille-connexion"
+      aria-labelledby={titleId}
+      style={{ paddingBottom: 12 + bottomObstructionHeight(view) }}
+    >
       <SheetHandle />
       <div className={styles.reasonCircle}>
         <Icon src={icon.src} size={30} color="var(--color-brand)" flipInRtl={icon.flipInRtl} />
@@ -72,7 +81,11 @@ function SignInSheet({ reason, close }: { reason: MotifConnexion; close: CloseOv
         <ActionButton label={texts.signIn} onPress={() => close('/login')} />
       </div>
       <div className={styles.sheetSecondary}>
-        <OutlineActionButton label={texts.createAccount} icon={personAddIcon} onPress={() => close('/signup')} />
+        <OutlineActionButton
+          label={texts.createAccount}
+          icon={personAddIcon}
+          onPress={() => close('/signup')}
+        />
       </div>
       <button type="button" className={styles.notNow} onClick={() => close()}>
         {texts.notNow}
@@ -103,7 +116,11 @@ export function SignInRequiredView({ icon, title, body }: SignInRequiredViewProp
         <p className={styles.pageBody}>{body}</p>
         <ActionButton label={texts.signIn} onPress={() => void navigator.push('/login')} />
         <div className={styles.pageSecondary}>
-          <OutlineActionButton label={texts.createAccount} icon={personAddIcon} onPress={() => void navigator.push('/signup')} />
+          <OutlineActionButton
+            label={texts.createAccount}
+            icon={personAddIcon}
+            onPress={() => void navigator.push('/signup')}
+          />
         </div>
       </div>
     </div>

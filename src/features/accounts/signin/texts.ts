@@ -231,7 +231,8 @@ const fr: SignInTexts = {
   newPasswordSameAsCurrent: 'Le nouveau mot de passe doit être différent de l’actuel.',
   passwordChanged: 'Mot de passe modifié. Vos autres sessions ont été fermées.',
   passwordChangeFailed: 'Modification impossible. Vérifiez votre connexion.',
-  passwordCodeSentTo: (destination) => `Saisissez le code reçu à ${destination}, puis votre nouveau mot de passe.`,
+  passwordCodeSentTo: (destination) =>
+    `Saisissez le code reçu à ${destination}, puis votre nouveau mot de passe.`,
   passwordCodeFailed: 'Envoi du code impossible. Réessayez.',
   passwordCodeLengthWrong: 'Saisissez les 6 chiffres du code reçu.',
   passwordDefined: 'Mot de passe enregistré. Vous pouvez aussi vous connecter avec votre e-mail.',

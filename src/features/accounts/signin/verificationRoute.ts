@@ -1,7 +1,12 @@
 // The location of the verification screen, every value encoded, with the way back when it is safe.
 import { withRedirectParam } from '../../../core/navigation';
 
-export function verificationRoute(identifier: string, hint: string, channel: string, redirect: string | null): string {
+export function verificationRoute(
+  identifier: string,
+  hint: string,
+  channel: string,
+  redirect: string | null,
+): string {
   const query = new URLSearchParams({ identifier, hint, channel });
   return withRedirectParam(`/verify?${query.toString()}`, redirect);
 }

@@ -34,7 +34,9 @@ const INPUT_MODES = { email: 'email', phone: 'tel', number: 'numeric', text: 'te
 /** The next text input of the same form column, in document order. */
 export function focusNextField(from: HTMLElement): void {
   const form = from.closest('[data-auth-form]') ?? from.ownerDocument;
-  const inputs = Array.from(form.querySelectorAll<HTMLInputElement>('input:not([type=checkbox]):not([disabled])'));
+  const inputs = Array.from(
+    form.querySelectorAll<HTMLInputElement>('input:not([type=checkbox]):not([disabled])'),
+  );
   const index = inputs.indexOf(from as HTMLInputElement);
   inputs[index + 1]?.focus();
 }

@@ -14,8 +14,18 @@ export interface GoogleSignInButtonProps {
 export function GoogleSignInButton({ onPressed, busy }: GoogleSignInButtonProps) {
   const texts = useAppTexts();
   return (
-    <button type="button" className={styles.googleButton} disabled={busy} aria-busy={busy || undefined} onClick={busy ? undefined : onPressed}>
-      {busy ? <Spinner size={20} stroke={2} color="var(--palette-textPrimary)" /> : <img className={styles.googleLogo} src={GOOGLE_LOGO} alt="" />}
+    <button
+      type="button"
+      className={styles.googleButton}
+      disabled={busy}
+      aria-busy={busy || undefined}
+      onClick={busy ? undefined : onPressed}
+    >
+      {busy ? (
+        <Spinner size={20} stroke={2} color="var(--palette-textPrimary)" />
+      ) : (
+        <img className={styles.googleLogo} src={GOOGLE_LOGO} alt="" />
+      )}
       <span>{texts.continueWithGoogle}</span>
     </button>
   );

@@ -6,7 +6,12 @@ import { useId, useState } from 'react';
 import type { AppTexts } from '../../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
-import { bottomObstructionHeight, showModalSheet, useViewContext, type CloseOverlay } from '../../../../design';
+import {
+  bottomObstructionHeight,
+  showModalSheet,
+  useViewContext,
+  type CloseOverlay,
+} from '../../../../design';
 import {
   acceptedLocalInput,
   filterCountries,
@@ -57,7 +62,11 @@ export function PhoneFieldWithCountry({ value, onChange, label, hint }: PhoneFie
         </label>
       )}
       <div className={styles.phoneRow}>
-        <button type="button" className={styles.countryButton} onClick={(event) => void pickCountry(event.currentTarget)}>
+        <button
+          type="button"
+          className={styles.countryButton}
+          onClick={(event) => void pickCountry(event.currentTarget)}
+        >
           <span className={styles.flag} aria-hidden>
             {country.flag}
           </span>
@@ -87,14 +96,28 @@ export function countryName(texts: AppTexts, country: CountryDialCode): string {
 }
 
 /** The picker in a modal sheet; answers the chosen country, or nothing when dismissed. */
-export function openCountryPicker(texts: AppTexts, selected: CountryDialCode): Promise<CountryDialCode | undefined> {
-  return showModalSheet<CountryDialCode>((close) => <CountryPicker texts={texts} selected={selected} close={close} />, {
-    scrollControlled: true,
-    label: texts.countrySearchHint,
-  });
+export function openCountryPicker(
+  texts: AppTexts,
+  selected: CountryDialCode,
+): Promise<CountryDialCode | undefined> {
+  return showModalSheet<CountryDialCode>(
+    (close) => <CountryPicker texts={texts} selected={selected} close={close} />,
+    {
+      scrollControlled: true,
+      label: texts.countrySearchHint,
+    },
+  );
 }
 
-function CountryPicker({ texts, selected, close }: { texts: AppTexts; selected: CountryDialCode; close: CloseOverlay<CountryDialCode> }) {
+function CountryPicker({
+  texts,
+  selected,
+  close,
+}: {
+  texts: AppTexts;
+  selected: CountryDialCode;
+  close: CloseOverlay<CountryDialCode>;
+}) {
   const [query, setQuery] = useState('');
   const view = useViewContext();
   const shown = filterCountries(phoneCountries, (country) => countryName(texts, country), query);
@@ -116,7 +139,13 @@ function CountryPicker({ texts, selected, close }: { texts: AppTexts; selected: 
           const isSelected = country.dialCode === selected.dialCode && country.iso === selected.iso;
           return (
             <li key={country.iso}>
-              <button type="button" role="option" aria-selected={isSelected} className={styles.countryRow} onClick={() => close(country)}>
+              <button
+                type="button"
+                role="option"
+                aria-selected={isSelected}
+                className={styles.countryRow}
+                onClick={() => close(country)}
+              >
                 <span className={styles.countryFlag} aria-hidden>
                   {country.flag}
                 </span>
