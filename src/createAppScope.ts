@@ -59,11 +59,12 @@ export function createApiClient(config: AppConfig, platform: Platform): ApiClien
   });
 }
 
+/** `biometricLockAtStart` is the lock flag read before the first frame; the app lock starts from it. */
 export function createAppScope(
   config: AppConfig,
   platform: Platform,
+  api: ApiClient,
   biometricLockAtStart: boolean,
-  api: ApiClient = createApiClient(config, platform),
 ): AppScope {
   const { preferences, secureStore } = platform;
   const openPreferences = async () => preferences;
@@ -89,7 +90,6 @@ export function createAppScope(
     queryClient: createQueryClient(),
     locale,
     themeMode: createThemeModeController(openPreferences),
-    biometricLockAtStart,
     api,
     syncQueue,
     session,

@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   const api = createApiClient(appConfig, platform);
   void refreshCurrencySymbol(api, platform.preferences);
   await logos;
-  const started = createAppScope(appConfig, platform, await lockAtStart, api);
+  const started = createAppScope(appConfig, platform, api, await lockAtStart);
   scope = started;
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');

@@ -15,8 +15,6 @@ export interface AppScope {
   readonly queryClient: QueryClient;
   readonly locale: AppLocaleStore;
   readonly themeMode: ThemeModeSource;
-  /** The app-lock flag read from secure storage before the first frame. */
-  readonly biometricLockAtStart: boolean;
 }
 
 const AppScopeContext = createContext<AppScope | null>(null);
