@@ -5,12 +5,11 @@
 // (src/features/accounts/security/browserHarness.tsx), on "localhost", a name WebAuthn accepts.
 import type { Page } from '@playwright/test';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import { expect, test, type RecordedRequest } from './support/sandbox';
+import { DEMO_PASSWORD as PASSWORD, DEMO_PHONE, expect, test, type RecordedRequest } from './support/sandbox';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 4311);
 const API_BASE_URL = `http://127.0.0.1:${SANDBOX_PORT}/api/v1`;
 const HARNESS_MODULE = '/src/features/accounts/security/browserHarness.tsx';
-const PASSWORD = 'Sahel2026!';
 
 interface HarnessModule {
   mountHarness(
@@ -78,15 +77,11 @@ async function openHarness(page: Page): Promise<void> {
   });
   await page.goto(harnessUrl);
   await page.evaluate(
-    async ({ module, apiBaseUrl, password }) => {
+    async ({ module, apiBaseUrl, identifier, password }) => {
       const harness = (await import(module)) as HarnessModule;
-      await harness.mountHarness(document.getElementById('harness')!, {
-        apiBaseUrl,
-        identifier: '+22790112233',
-        password,
-      });
+      await harness.mountHarness(document.getElementById('harness')!, { apiBaseUrl, identifier, password });
     },
-    { module: HARNESS_MODULE, apiBaseUrl: API_BASE_URL, password: PASSWORD },
+    { module: HARNESS_MODULE, apiBaseUrl: API_BASE_URL, identifier: DEMO_PHONE, password: PASSWORD },
   );
 }
 

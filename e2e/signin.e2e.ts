@@ -2,7 +2,7 @@
 // built-in ones when the server fails), sign-up by phone, the code, logging out, the sign-in sheet
 // of a guest and the sign-in that lands on the way back.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/sandbox';
+import { expect, test, writePreference } from './support/sandbox';
 
 const TEXTS = {
   fr: {
@@ -47,24 +47,6 @@ type Language = keyof typeof TEXTS;
 
 const WRONG_CREDENTIALS = 'Ces identifiants ne correspondent pas à nos enregistrements.';
 const screenAt = (page: Page, path: string) => page.locator(`section[data-location^="${path}"]`);
-
-/** Writes a value into the app's preferences store (IndexedDB), as the app itself would. */
-async function writePreference(page: Page, key: string, value: string): Promise<void> {
-  await page.evaluate(
-    ([name, text]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('talvoran-prefs');
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const put = open.result.transaction('kv', 'readwrite').objectStore('kv').put(text, name);
-          put.onsuccess = () => resolve();
-          put.onerror = () => reject(put.error);
-        };
-      }),
-    [key, value] as const,
-  );
-}
 
 /** The first start of the app in the language; it ends on the onboarding. */
 async function firstStart(page: Page, language: Language): Promise<void> {

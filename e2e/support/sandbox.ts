@@ -55,6 +55,24 @@ export async function readPreference(page: Page, key: string): Promise<string | 
   );
 }
 
+/** Writes a value into the app's preferences store (IndexedDB), as the app itself would. */
+export async function writePreference(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    ([name, text]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('talvoran-prefs');
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const put = open.result.transaction('kv', 'readwrite').objectStore('kv').put(text, name);
+          put.onsuccess = () => resolve();
+          put.onerror = () => reject(put.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
 export const test = base.extend<{ sandbox: SandboxControl }>({
   sandbox: async ({ request }, use) => {
     const control = new SandboxControl(request);
