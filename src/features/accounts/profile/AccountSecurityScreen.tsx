@@ -24,6 +24,7 @@ import {
 import { AccountSectionTitle } from './AccountMenuParts';
 import { CardInput, FormHeading } from './FormParts';
 import styles from './AccountSecurityScreen.module.css';
+import '../security/deviceKeyTexts';
 import './texts';
 
 interface PasswordInputProps {

@@ -69,7 +69,6 @@ export interface ProfileTexts {
   securityHeading: string;
   setPasswordTitle: string;
   passwordTitle: string;
-  myDevicesTitle: string;
   unusualLoginNote: string;
   changeClosesSessions: string;
   currentPassword: string;
@@ -175,7 +174,6 @@ export const profileTexts = {
     securityHeading: 'Votre\ncompte.',
     setPasswordTitle: 'Définir un mot de passe',
     passwordTitle: 'Mot de passe',
-    myDevicesTitle: 'Mes appareils',
     unusualLoginNote: `Vous avez reçu une alerte de connexion inhabituelle${NBSP}? Fermez toutes les sessions ouvertes, sur tous vos appareils.`,
     changeClosesSessions: 'Le changer ferme automatiquement vos autres sessions.',
     currentPassword: 'Mot de passe actuel',
@@ -283,7 +281,6 @@ export const profileTexts = {
     securityHeading: 'Your\naccount.',
     setPasswordTitle: 'Set a password',
     passwordTitle: 'Password',
-    myDevicesTitle: 'My devices',
     unusualLoginNote: 'Received an unusual login alert? Close every open session on all your devices.',
     changeClosesSessions: 'Changing it automatically closes your other sessions.',
     currentPassword: 'Current password',
