@@ -54,7 +54,7 @@ export async function confirmBlock(
     title: texts.blockTitle(name ?? texts.blockThisAccount),
     message: texts.blockExplanation,
     confirmLabel: texts.blockConfirm,
-    cancelLabel: texts.blockingCancel,
+    cancelLabel: texts.cancel,
   });
   return confirmed ? blockAccount(scope, userId, name) : null;
 }
@@ -66,7 +66,7 @@ export function confirmUnblockDialog(account: BlockedAccount): Promise<boolean> 
     title: texts.unblockTitle(account.name ?? texts.blockThisAccount),
     message: texts.unblockMessage,
     confirmLabel: texts.unblockAction,
-    cancelLabel: texts.blockingCancel,
+    cancelLabel: texts.cancel,
   });
 }
 

@@ -1,6 +1,7 @@
 // Texts of the blocked accounts screen, the block confirmation and the report flow. Hausa and Zarma
 // show the French ones, except the shared "Retry".
 import { registerTexts } from '../../../core/i18n/appTexts';
+import '../shared/texts';
 
 export const REPORT_TARGET_KINDS = [
   'product',
@@ -28,7 +29,6 @@ export interface BlockingTexts {
   unblockTitle(who: string): string;
   blockThisAccount: string;
   unblockMessage: string;
-  blockingCancel: string;
   unblockFailed: string;
   accountBlocked: string;
   accountUnblocked: string;
@@ -76,7 +76,6 @@ export const blockingTexts = {
     unblockMessage:
       'Ses avis, questions, commentaires, messages, Shorts et directs ne seront plus masqués par votre ' +
       'blocage. Cette personne n’est pas prévenue.',
-    blockingCancel: 'Annuler',
     unblockFailed: 'Impossible pour le moment. Vérifiez votre connexion.',
     accountBlocked: 'Compte bloqué.',
     accountUnblocked: 'Blocage levé.',
@@ -129,7 +128,6 @@ export const blockingTexts = {
     unblockMessage:
       'Their reviews, questions, comments, messages, Shorts and lives will no longer be hidden by your block. ' +
       'This person is not notified.',
-    blockingCancel: 'Cancel',
     unblockFailed: 'Not possible right now. Check your connection.',
     accountBlocked: 'Account blocked.',
     accountUnblocked: 'Account unblocked.',

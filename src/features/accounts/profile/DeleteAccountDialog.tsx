@@ -13,7 +13,6 @@ import {
 } from '../../../design';
 import { deleteAccount, deletionFailureText } from './accountDeletion';
 import styles from './DeleteAccountDialog.module.css';
-import '../signin/texts';
 import './texts';
 
 /** How long the deletion's message stays. */

@@ -5,6 +5,7 @@ import { lookupAppTexts } from '../../../core/i18n/appTexts';
 import { blockingTexts } from '../blocking/texts';
 import { notificationPreferencesTexts } from '../settings/notificationTexts';
 import { settingsTexts } from '../settings/texts';
+import { accountSharedTexts } from '../shared/texts';
 import { profileTexts } from './texts';
 
 const SAMPLE_ARGUMENTS: readonly unknown[] = ['Awa', 'Sahel Mode'];
@@ -28,6 +29,7 @@ const TABLES = [
   ['banner', settingsTexts],
   ['notification preferences', notificationPreferencesTexts],
   ['blocking', blockingTexts],
+  ['shared account', accountSharedTexts],
 ] as const;
 
 describe.each(TABLES)('the %s texts', (_name, table) => {

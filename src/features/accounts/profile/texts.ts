@@ -3,6 +3,7 @@
 // the app has (account, orders, favourites, cart, messages, language, log out, sign in) use the
 // shared vocabulary.
 import { registerTexts } from '../../../core/i18n/appTexts';
+import '../shared/texts';
 
 export interface ProfileTexts {
   editProfile: string;
@@ -71,7 +72,6 @@ export interface ProfileTexts {
   passwordTitle: string;
   unusualLoginNote: string;
   changeClosesSessions: string;
-  currentPassword: string;
   newPassword: string;
   passwordConfirmation: string;
   changeMyPassword: string;
@@ -176,7 +176,6 @@ export const profileTexts = {
     passwordTitle: 'Mot de passe',
     unusualLoginNote: `Vous avez reçu une alerte de connexion inhabituelle${NBSP}? Fermez toutes les sessions ouvertes, sur tous vos appareils.`,
     changeClosesSessions: 'Le changer ferme automatiquement vos autres sessions.',
-    currentPassword: 'Mot de passe actuel',
     newPassword: 'Nouveau mot de passe',
     passwordConfirmation: 'Confirmation',
     changeMyPassword: 'Changer mon mot de passe',
@@ -283,7 +282,6 @@ export const profileTexts = {
     passwordTitle: 'Password',
     unusualLoginNote: 'Received an unusual login alert? Close every open session on all your devices.',
     changeClosesSessions: 'Changing it automatically closes your other sessions.',
-    currentPassword: 'Current password',
     newPassword: 'New password',
     passwordConfirmation: 'Confirmation',
     changeMyPassword: 'Change my password',

@@ -189,7 +189,7 @@ export function AppLockScreen() {
                         setPassword(value);
                         if (passwordError) setPasswordError(null);
                       }}
-                      label={texts.lockPasswordLabel}
+                      label={texts.passwordLabel}
                       secret
                       icon={passwordIcon}
                       error={passwordError}
@@ -240,7 +240,7 @@ export function AppLockScreen() {
                 {signingOut ? <Spinner size={20} stroke={2} color={errorColour} /> : texts.lockSignMeOut}
               </TextButton>
               {!signingOut && (
-                <TextButton onClick={() => setSignOutOffered(false)}>{texts.securityCancel}</TextButton>
+                <TextButton onClick={() => setSignOutOffered(false)}>{texts.cancel}</TextButton>
               )}
             </>
           ) : (

@@ -123,10 +123,10 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
         reason: subtitle,
         title: texts.stepUpPromptTitle,
         description: subtitle,
-        cancelLabel: texts.securityCancel,
+        cancelLabel: texts.cancel,
         fallbackLabel: texts.stepUpUsePassword,
       },
-      { title: texts.stepUpPromptTitle, subtitle, cancelLabel: texts.securityCancel },
+      { title: texts.stepUpPromptTitle, subtitle, cancelLabel: texts.cancel },
     );
     if (!screen.mounted) return;
     if (signed.outcome === 'reussie' && signed.value) {
@@ -196,7 +196,7 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
             <SecurityTextField
               value={password}
               onChange={setPassword}
-              label={texts.stepUpCurrentPassword}
+              label={texts.currentPassword}
               secret
               onSubmit={confirmWithPassword}
               autoComplete="current-password"
@@ -207,11 +207,11 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
       )}
       <div className={styles.actions}>
         <TextButton disabled={busy} onClick={() => close()}>
-          {texts.securityCancel}
+          {texts.cancel}
         </TextButton>
         {!biometricMode && passwordAllowed && (
           <button type="button" className={styles.confirm} onClick={confirmWithPassword}>
-            {texts.stepUpConfirm}
+            {texts.confirm}
           </button>
         )}
       </div>

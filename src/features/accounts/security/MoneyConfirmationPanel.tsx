@@ -218,7 +218,7 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
           <SecurityTextField
             value={fieldText}
             onChange={setFieldText}
-            label={proofKind === 'code' ? texts.moneyCodeLabel : texts.stepUpCurrentPassword}
+            label={proofKind === 'code' ? texts.moneyCodeLabel : texts.currentPassword}
             secret={proofKind === 'password'}
             onSubmit={() => void enableMoneyConfirmation()}
           />

@@ -101,7 +101,7 @@ export function MyDevicesScreen() {
         device.protection === 'applicative'
           ? texts.myDevicesRemoveApplicative
           : texts.myDevicesRemoveMaterielle,
-      cancelLabel: texts.securityCancel,
+      cancelLabel: texts.cancel,
       confirmLabel: texts.myDevicesRemove,
     });
     if (!confirmed || !screen.mounted) return;

@@ -1,12 +1,10 @@
 // The text field of the lock and confirmation screens: a label, an optional leading icon, a
 // show/hide toggle for a secret, the error line under it, and "done" on the keyboard submitting.
 import { useId, useState, type Ref } from 'react';
-import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import fieldStyles from '../shared/fieldInput.module.css';
 import { SecretToggle } from '../shared/SecretToggle';
 import styles from './SecurityTextField.module.css';
-import './lockTexts';
 
 export interface SecurityTextFieldProps {
   value: string;
@@ -35,7 +33,6 @@ export function SecurityTextField({
   inputRef,
   autoComplete,
 }: SecurityTextFieldProps) {
-  const texts = useAppTexts();
   const id = useId();
   const [obscured, setObscured] = useState(true);
   return (
@@ -71,8 +68,6 @@ export function SecurityTextField({
           <SecretToggle
             obscured={obscured}
             onToggle={() => setObscured((current) => !current)}
-            showLabel={texts.lockShowPassword}
-            hideLabel={texts.lockHidePassword}
             className={styles.toggle}
           />
         )}

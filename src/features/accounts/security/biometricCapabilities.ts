@@ -68,7 +68,7 @@ export function lockPromptTexts(texts: LocalisedTexts, reason: string): PromptTe
     reason,
     title: texts.lockPromptTitle,
     description: texts.lockPromptDescription,
-    cancelLabel: texts.securityCancel,
+    cancelLabel: texts.cancel,
     fallbackLabel: texts.lockPromptFallback,
   };
 }

@@ -1,6 +1,7 @@
 // Texts of the device keys: the step-up confirmation sheet, the money confirmation panel, the
 // withdrawal hint, My devices and the device-key tile. Hausa and Zarma show the French ones.
 import { registerTexts } from '../../../core/i18n/appTexts';
+import '../shared/texts';
 
 export interface DeviceKeyTexts {
   stepUpTitleBiometric: string;
@@ -9,11 +10,9 @@ export interface DeviceKeyTexts {
   stepUpConfirmFace: string;
   stepUpConfirmFingerprint: string;
   stepUpUsePassword: string;
-  stepUpCurrentPassword: string;
   stepUpUseFaceOrFingerprint: string;
   stepUpUseFace: string;
   stepUpUseFingerprint: string;
-  stepUpConfirm: string;
   stepUpSubtitleFace: string;
   stepUpSubtitleFingerprint: string;
   stepUpPromptTitle: string;
@@ -95,11 +94,9 @@ const fr: DeviceKeyTexts = {
   stepUpConfirmFace: 'Confirmer avec le visage',
   stepUpConfirmFingerprint: 'Confirmer avec l’empreinte',
   stepUpUsePassword: 'Utiliser mon mot de passe',
-  stepUpCurrentPassword: 'Mot de passe actuel',
   stepUpUseFaceOrFingerprint: 'Utiliser le visage ou l’empreinte',
   stepUpUseFace: 'Utiliser le visage',
   stepUpUseFingerprint: 'Utiliser l’empreinte',
-  stepUpConfirm: 'Confirmer',
   stepUpSubtitleFace: 'Votre visage ou votre empreinte remplace votre mot de passe sur Talvoran',
   stepUpSubtitleFingerprint: 'Votre empreinte remplace votre mot de passe sur Talvoran',
   stepUpPromptTitle: 'Confirmer l’opération',
@@ -192,11 +189,9 @@ const en: DeviceKeyTexts = {
   stepUpConfirmFace: 'Confirm with face',
   stepUpConfirmFingerprint: 'Confirm with fingerprint',
   stepUpUsePassword: 'Use my password',
-  stepUpCurrentPassword: 'Current password',
   stepUpUseFaceOrFingerprint: 'Use face or fingerprint',
   stepUpUseFace: 'Use face',
   stepUpUseFingerprint: 'Use fingerprint',
-  stepUpConfirm: 'Confirm',
   stepUpSubtitleFace: 'Your face or fingerprint replaces your Talvoran password',
   stepUpSubtitleFingerprint: 'Your fingerprint replaces your Talvoran password',
   stepUpPromptTitle: 'Confirm the operation',

@@ -2,12 +2,12 @@
 // the lock-enabled overlay and the app lock tile. Hausa and Zarma show the French ones.
 import { isSingular } from '../../../core/i18n/appLanguage';
 import { registerTexts } from '../../../core/i18n/appTexts';
+import '../shared/texts';
 
 export interface LockTexts {
   lockPromptTitle: string;
   lockPromptDescription: string;
   lockPromptFallback: string;
-  securityCancel: string;
   lockUnlockReason: string;
   lockBiometricRefused: string;
   lockBiometricBlocked: string;
@@ -33,9 +33,6 @@ export interface LockTexts {
   lockSignOutOffer: string;
   lockSignMeOut: string;
   lockSignOut: string;
-  lockPasswordLabel: string;
-  lockShowPassword: string;
-  lockHidePassword: string;
   lockEnableReason: string;
   lockEnableRefused: string;
   lockEnableNothingEnrolled: string;
@@ -79,7 +76,6 @@ const fr: LockTexts = {
   lockPromptTitle: 'Vérification d’identité',
   lockPromptDescription: 'Empreinte, visage ou code du téléphone',
   lockPromptFallback: 'Utiliser le code',
-  securityCancel: 'Annuler',
   lockUnlockReason: 'Déverrouillez l’application',
   lockBiometricRefused: 'Non reconnu. Réessayez, ou utilisez le code du téléphone.',
   lockBiometricBlocked: 'Trop d’essais. Patientez un moment, ou utilisez le code du téléphone.',
@@ -113,9 +109,6 @@ const fr: LockTexts = {
     'Impossible de déverrouiller\u00a0? Déconnectez-vous, puis reconnectez-vous avec votre mot de passe ou Google. Le verrouillage sera désactivé\u00a0; vous pourrez le réactiver dans Sécurité.',
   lockSignMeOut: 'Me déconnecter',
   lockSignOut: 'Se déconnecter',
-  lockPasswordLabel: 'Mot de passe',
-  lockShowPassword: 'Afficher le mot de passe',
-  lockHidePassword: 'Masquer le mot de passe',
   lockEnableReason: 'Confirmez qu’il s’agit bien de vous pour activer le verrouillage',
   lockEnableRefused: 'La vérification n’a pas abouti. Réessayez.',
   lockEnableNothingEnrolled:
@@ -157,7 +150,6 @@ const en: LockTexts = {
   lockPromptTitle: 'Identity check',
   lockPromptDescription: 'Fingerprint, face or phone passcode',
   lockPromptFallback: 'Use passcode',
-  securityCancel: 'Cancel',
   lockUnlockReason: 'Unlock the app',
   lockBiometricRefused: 'Not recognised. Try again, or use the phone’s passcode.',
   lockBiometricBlocked: 'Too many attempts. Wait a moment, or use the phone’s passcode.',
@@ -191,9 +183,6 @@ const en: LockTexts = {
     'Can’t unlock? Sign out, then sign in again with your password or Google. The lock will be turned off; you can turn it back on in Security.',
   lockSignMeOut: 'Sign me out',
   lockSignOut: 'Sign out',
-  lockPasswordLabel: 'Password',
-  lockShowPassword: 'Show password',
-  lockHidePassword: 'Hide password',
   lockEnableReason: 'Confirm it’s you to turn on the lock',
   lockEnableRefused: 'Verification failed. Please try again.',
   lockEnableNothingEnrolled:

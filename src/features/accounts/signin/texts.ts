@@ -1,6 +1,7 @@
 // Texts of the sign-in screens, their form parts, the sign-in prompts, the password and logout
 // confirmations and the appearance sheet. Hausa and Zarma show the French texts unless given.
 import { registerTexts } from '../../../core/i18n/appTexts';
+import '../shared/texts';
 
 const NBSP = '\u00a0';
 
@@ -9,8 +10,6 @@ export interface SignInTexts {
   passwordRuleHint: string;
   passwordRuleError: string;
   // Form parts.
-  showPassword: string;
-  hidePassword: string;
   termsOfUse: string;
   legalAnd: string;
   privacyPolicy: string;
@@ -23,7 +22,6 @@ export interface SignInTexts {
   loginSubtitle: string;
   identifierLabel: string;
   identifierHint: string;
-  passwordLabel: string;
   passwordHint: string;
   forgotPasswordLink: string;
   googleAccountHint: string;
@@ -76,7 +74,6 @@ export interface SignInTexts {
   verifySentEnd: string;
   resendPossibleIn: string;
   resendVerificationCode: string;
-  confirm: string;
   newCodeSent: string;
   resendFailed: string;
   codeRefused: string;
@@ -104,7 +101,6 @@ export interface SignInTexts {
   // Password changes and logout.
   logoutTitle: string;
   logoutMessage: string;
-  cancel: string;
   logoutAllTitle: string;
   logoutAllMessage: string;
   logoutAllConfirm: string;
@@ -131,8 +127,6 @@ export interface SignInTexts {
 const fr: SignInTexts = {
   passwordRuleHint: 'Au moins 8 caractères, avec des lettres et des chiffres.',
   passwordRuleError: 'Le mot de passe doit contenir au moins 8 caractères, dont des lettres et des chiffres.',
-  showPassword: 'Afficher le mot de passe',
-  hidePassword: 'Masquer le mot de passe',
   termsOfUse: 'Conditions d’utilisation',
   legalAnd: ' et la ',
   privacyPolicy: 'Politique de confidentialité',
@@ -143,7 +137,6 @@ const fr: SignInTexts = {
   loginSubtitle: 'Connectez-vous pour reprendre vos achats là où vous les aviez laissés.',
   identifierLabel: 'E-mail ou téléphone',
   identifierHint: 'e-mail ou +227 90…',
-  passwordLabel: 'Mot de passe',
   passwordHint: 'Votre mot de passe',
   forgotPasswordLink: `Mot de passe oublié${NBSP}?`,
   googleAccountHint: `Compte créé avec Google${NBSP}? Il n’a pas encore de mot de passe${NBSP}: connectez-vous avec le bouton Google ci-dessous, ou définissez-en un avec «${NBSP}Mot de passe oublié${NBSP}?${NBSP}».`,
@@ -194,7 +187,6 @@ const fr: SignInTexts = {
   verifySentEnd: ' sur',
   resendPossibleIn: 'Renvoi possible dans ',
   resendVerificationCode: 'Renvoyer le code',
-  confirm: 'Confirmer',
   newCodeSent: 'Nouveau code envoyé.',
   resendFailed: 'Erreur lors du renvoi',
   codeRefused: 'Code invalide. Vérifiez-le et réessayez.',
@@ -220,7 +212,6 @@ const fr: SignInTexts = {
   codeLengthWrong: 'Saisissez le code à 6 chiffres',
   logoutTitle: `Se déconnecter${NBSP}?`,
   logoutMessage: 'Vous devrez vous reconnecter pour accéder à votre compte.',
-  cancel: 'Annuler',
   logoutAllTitle: `Déconnecter tous mes appareils${NBSP}?`,
   logoutAllMessage: 'Toutes vos sessions seront fermées, y compris celle-ci. Vous devrez vous reconnecter.',
   logoutAllConfirm: 'Tout déconnecter',
@@ -246,8 +237,6 @@ const fr: SignInTexts = {
 const en: SignInTexts = {
   passwordRuleHint: 'At least 8 characters, with letters and numbers.',
   passwordRuleError: 'The password must be at least 8 characters long and include letters and numbers.',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
   termsOfUse: 'Terms of use',
   legalAnd: ' and the ',
   privacyPolicy: 'Privacy policy',
@@ -258,7 +247,6 @@ const en: SignInTexts = {
   loginSubtitle: 'Sign in to pick up your shopping where you left off.',
   identifierLabel: 'Email or phone',
   identifierHint: 'email or +227 90…',
-  passwordLabel: 'Password',
   passwordHint: 'Your password',
   forgotPasswordLink: 'Forgotten your password?',
   googleAccountHint:
@@ -310,7 +298,6 @@ const en: SignInTexts = {
   verifySentEnd: ' to',
   resendPossibleIn: 'Resend possible in ',
   resendVerificationCode: 'Send the code again',
-  confirm: 'Confirm',
   newCodeSent: 'New code sent.',
   resendFailed: 'Could not resend the code',
   codeRefused: 'Invalid code. Check it and try again.',
@@ -335,7 +322,6 @@ const en: SignInTexts = {
   codeLengthWrong: 'Enter the 6-digit code',
   logoutTitle: 'Log out?',
   logoutMessage: "You'll need to sign in again to access your account.",
-  cancel: 'Cancel',
   logoutAllTitle: 'Log out all my devices?',
   logoutAllMessage: 'All your sessions will be closed, including this one. You’ll need to log in again.',
   logoutAllConfirm: 'Log out everything',

@@ -1,11 +1,9 @@
 // The labelled input of the account screens, with a show/hide toggle for passwords.
 import { useId, useState, type KeyboardEvent, type Ref } from 'react';
-import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
 import fieldStyles from '../../shared/fieldInput.module.css';
 import { SecretToggle } from '../../shared/SecretToggle';
 import styles from './parts.module.css';
-import '../texts';
 
 export type AuthKeyboard = 'email' | 'phone' | 'number' | 'text';
 
@@ -57,7 +55,6 @@ export function AuthTextField({
   autoComplete,
   inputRef,
 }: AuthTextFieldProps) {
-  const texts = useAppTexts();
   const id = useId();
   const [obscured, setObscured] = useState(true);
 
@@ -104,8 +101,6 @@ export function AuthTextField({
           <SecretToggle
             obscured={obscured}
             onToggle={() => setObscured((current) => !current)}
-            showLabel={texts.showPassword}
-            hideLabel={texts.hidePassword}
             className={styles.toggle}
           />
         )}
