@@ -41,6 +41,7 @@ import {
   type OnboardingSlide,
 } from './slides';
 import styles from './OnboardingScreen.module.css';
+import '../signin/promptTexts';
 import './texts';
 
 const PAGE_ANIMATION_MS = 380;
@@ -116,7 +117,7 @@ function Footer({ last, bars, texts, onNext, onCreateAccount }: FooterProps) {
         <Icon src={arrowForward} size={22} color="var(--color-white)" />
       </button>
       <button type="button" className={styles.createAccount} onClick={onCreateAccount}>
-        {texts.onboardingCreateAccount}
+        {texts.createAccount}
       </button>
     </div>
   );
@@ -256,7 +257,7 @@ export function OnboardingScreen() {
             className={styles.topButton}
             onClick={() => (last ? leave('/login') : leave())}
           >
-            {last ? texts.onboardingSignIn : texts.onboardingSkip}
+            {last ? texts.signIn : texts.onboardingSkip}
           </button>
         </div>
         <div ref={areaRef} className={styles.area}>

@@ -1,6 +1,6 @@
 // Texts of the onboarding: the three built-in slides (which also translate the same texts when the
-// server publishes them in French) and the carousel's controls. Hausa and Zarma show French, but
-// for "Shiga" on the last slide.
+// server publishes them in French) and the carousel's controls. Hausa and Zarma show French; the
+// last slide's "Se connecter" and "Créer un compte" are the shared and sign-in prompt texts.
 import { registerTexts } from '../../../core/i18n/appTexts';
 
 export interface OnboardingTexts {
@@ -14,10 +14,8 @@ export interface OnboardingTexts {
   slide3Title: string;
   slide3Description: string;
   onboardingSkip: string;
-  onboardingSignIn: string;
   onboardingNext: string;
   onboardingExplore: string;
-  onboardingCreateAccount: string;
   /** "Écran 2 sur 3". */
   onboardingProgress(position: number, count: number): string;
 }
@@ -33,10 +31,8 @@ const fr: OnboardingTexts = {
   slide3Title: 'Payez en toute confiance.',
   slide3Description: 'Portefeuille, Mobile Money, carte bancaire ou paiement à la livraison.',
   onboardingSkip: 'Passer',
-  onboardingSignIn: 'Se connecter',
   onboardingNext: 'Écran suivant',
   onboardingExplore: 'Découvrir la boutique',
-  onboardingCreateAccount: 'Créer un compte',
   onboardingProgress: (position, count) => `Écran ${position} sur ${count}`,
 };
 
@@ -51,10 +47,8 @@ const en: OnboardingTexts = {
   slide3Title: 'Pay with confidence.',
   slide3Description: 'Wallet, Mobile Money, bank card or cash on delivery.',
   onboardingSkip: 'Skip',
-  onboardingSignIn: 'Sign in',
   onboardingNext: 'Next screen',
   onboardingExplore: 'Explore the shop',
-  onboardingCreateAccount: 'Create an account',
   onboardingProgress: (position, count) => `Screen ${position} of ${count}`,
 };
 
@@ -63,4 +57,4 @@ declare module '../../../core/i18n/appTexts' {
   interface AppTexts extends OnboardingTexts {}
 }
 
-registerTexts<OnboardingTexts>({ fr, en, ha: { onboardingSignIn: 'Shiga' } });
+registerTexts<OnboardingTexts>({ fr, en });

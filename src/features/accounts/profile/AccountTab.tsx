@@ -47,6 +47,7 @@ import { requestAccountDeletion } from './DeleteAccountDialog';
 import { ProfilePhoto } from './ProfilePhoto';
 import { StoreInvitationsSection } from './StoreInvitationsSection';
 import styles from './AccountTab.module.css';
+import '../signin/promptTexts';
 import './texts';
 
 /** The contact line: the e-mail when the user has one (even empty), else the phone, else "—". */
@@ -154,7 +155,7 @@ function GuestAccountTab({ tab }: { tab: ScreenState }) {
         <p className={styles.welcomeBody}>{texts.guestWelcomeBody}</p>
         <BrandButton label={texts.signIn} onPress={() => actions.open('/login')} />
         <button type="button" className={styles.outlined} onClick={() => actions.open('/signup')}>
-          {texts.guestCreateAccount}
+          {texts.createAccount}
         </button>
       </section>
       <div className={styles.gap28} />

@@ -38,7 +38,6 @@ export interface ProfileTexts {
   menuDeleteAccount: string;
   guestWelcomeTitle: string;
   guestWelcomeBody: string;
-  guestCreateAccount: string;
   preferencesTitle: string;
   helpInfoTitle: string;
   editProfileHeading: string;
@@ -142,7 +141,6 @@ export const profileTexts = {
     menuDeleteAccount: 'Supprimer mon compte',
     guestWelcomeTitle: 'Bienvenue sur Talvoran',
     guestWelcomeBody: 'Connectez-vous pour gérer vos commandes, vos adresses et votre portefeuille.',
-    guestCreateAccount: 'Créer un compte',
     preferencesTitle: 'Préférences',
     helpInfoTitle: 'Aide et informations',
     editProfileHeading: 'Vos\ninformations.',
@@ -249,7 +247,6 @@ export const profileTexts = {
     menuDeleteAccount: 'Delete my account',
     guestWelcomeTitle: 'Welcome to Talvoran',
     guestWelcomeBody: 'Sign in to manage your orders, addresses and wallet.',
-    guestCreateAccount: 'Create an account',
     preferencesTitle: 'Preferences',
     helpInfoTitle: 'Help and information',
     editProfileHeading: 'Your\ndetails.',
