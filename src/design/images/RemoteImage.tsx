@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { isOpenableUrl } from '../../core/platform/urlLauncher';
 import { Icon } from '../../core/theme';
 import type { ImageVariants } from '../../core/network/productRecords';
 import { Spinner } from '../feedback/Spinner';
+import { isLoadableAddress } from '../loadableAddress';
 import { useMeasuredWidth } from '../useElementWidth';
 import { pickImageVariant } from './pickImageVariant';
 import styles from './RemoteImage.module.css';
@@ -32,11 +32,6 @@ export interface RemoteImageProps {
   className?: string;
 }
 
-/** Only addresses the app may download: https, http on a loopback host, and local blob: previews. */
-function isLoadable(address: string): boolean {
-  return address.startsWith('blob:') || (isOpenableUrl(address) && !address.toLowerCase().startsWith('tel:'));
-}
-
 /** Every remote picture of the app: the right size variant, a placeholder while loading, a fallback icon. */
 export function RemoteImage(props: RemoteImageProps) {
   const {
@@ -59,7 +54,7 @@ export function RemoteImage(props: RemoteImageProps) {
   const measured = useMeasuredWidth(box);
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
 
-  const own = src && src !== '' && isLoadable(src) ? src : null;
+  const own = src && src !== '' && isLoadableAddress(src) ? src : null;
   let address: string | null = own;
   let waiting = false;
   if (wantsVariant && own !== null) {
@@ -67,7 +62,7 @@ export function RemoteImage(props: RemoteImageProps) {
     const wanted =
       knownWidth ?? (measured !== null && Number.isFinite(measured) && measured > 0 ? measured : undefined);
     const variant = pickImageVariant(variants, wanted === undefined ? undefined : wanted * ratio);
-    if (variant && isLoadable(variant) && !failed.includes(variant)) address = variant;
+    if (variant && isLoadableAddress(variant) && !failed.includes(variant)) address = variant;
   }
   const broken = address === null || failed.includes(address);
   const boxStyle: CSSProperties = { width: width ?? '100%', height: height ?? '100%', background };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { isPlayableVideoUrl } from './videoSupport';
+import { isLoadableAddress } from '../loadableAddress';
 
 /**
  * A feed entry's looping video: it is ready once loaded, plays while the entry is the current
@@ -12,7 +12,7 @@ export function useLoopingFeedVideo(
 ): { video: RefObject<HTMLVideoElement | null>; ready: boolean } {
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
-  const usable = !!address && isPlayableVideoUrl(address);
+  const usable = !!address && isLoadableAddress(address);
   useEffect(() => {
     const element = video.current;
     if (!element || !usable) return;

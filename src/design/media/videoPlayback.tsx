@@ -1,7 +1,8 @@
 // The playback shared by the app's video players: the <video> element hidden until its first frame
 // is loaded, then shown at its own aspect ratio and started; a tap plays or pauses it.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { isPlayableVideoUrl, videoAspectRatio } from './videoSupport';
+import { isLoadableAddress } from '../loadableAddress';
+import { videoAspectRatio } from './videoSupport';
 import styles from './videoPlayback.module.css';
 
 export type VideoLoadState = 'loading' | 'ready' | 'failed';
@@ -22,7 +23,7 @@ export interface VideoPlayback {
 /** Plays the video at `address` once loaded (over and over with `loop`); paused when it goes away. */
 export function useVideoPlayback(address: string, { loop = false }: { loop?: boolean } = {}): VideoPlayback {
   const video = useRef<HTMLVideoElement>(null);
-  const playable = isPlayableVideoUrl(address);
+  const playable = isLoadableAddress(address);
   const [state, setState] = useState<VideoLoadState>(playable ? 'loading' : 'failed');
   const [playing, setPlaying] = useState(false);
   const [ratio, setRatio] = useState(1);

@@ -1,13 +1,6 @@
-import { isOpenableUrl } from '../../core/platform/urlLauncher';
-
 /** width / height when both are known and positive; 1 otherwise (a square). */
 export function videoAspectRatio(width: number, height: number): number {
   if (!(width > 0) || !(height > 0)) return 1;
   const ratio = width / height;
   return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
-}
-
-/** Only addresses the app may download are played: https, http on a loopback host, local blob: files. */
-export function isPlayableVideoUrl(address: string): boolean {
-  return address.startsWith('blob:') || (isOpenableUrl(address) && !address.toLowerCase().startsWith('tel:'));
 }
