@@ -33,6 +33,7 @@ import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import type { ThemeMode } from '../../../core/theme/themeMode';
 import { THEME_MODE_ICONS } from '../signin/settingsSheets';
 import type { AccountMenuRowData, AccountShortcutTileData } from './AccountMenuParts';
+import '../signin/texts';
 import './texts';
 
 /** What the entries do; the tab gives the navigation, the sheets and the confirmations. */
@@ -70,7 +71,7 @@ export function preferenceRows(
 ): AccountMenuRowData[] {
   return [
     { icon: languageIcon, label: texts.language, onTap: actions.chooseLanguage },
-    { icon: THEME_MODE_ICONS[themeMode], label: texts.menuAppearance, onTap: actions.chooseAppearance },
+    { icon: THEME_MODE_ICONS[themeMode], label: texts.appearanceTitle, onTap: actions.chooseAppearance },
   ];
 }
 
@@ -80,13 +81,13 @@ function helpCentreRow(texts: LocalisedTexts, actions: AccountMenuActions): Acco
 
 function sitePageRows(texts: LocalisedTexts, actions: AccountMenuActions): AccountMenuRowData[] {
   return [
-    { icon: privacyIcon, label: texts.menuPrivacy, onTap: () => actions.openSitePage('/privacy') },
+    { icon: privacyIcon, label: texts.privacyPolicy, onTap: () => actions.openSitePage('/privacy') },
     {
       icon: legalNoticeIcon,
       label: texts.menuLegalNotice,
       onTap: () => actions.openSitePage('/mentions-legales'),
     },
-    { icon: termsIcon, label: texts.menuTerms, onTap: () => actions.openSitePage('/terms') },
+    { icon: termsIcon, label: texts.termsOfUse, onTap: () => actions.openSitePage('/terms') },
   ];
 }
 

@@ -28,13 +28,10 @@ export interface ProfileTexts {
   menuBlockedAccounts: string;
   menuFollowedSellers: string;
   menuSecurity: string;
-  menuAppearance: string;
   menuHelpCentre: string;
   menuRequests: string;
   menuDisputes: string;
-  menuPrivacy: string;
   menuLegalNotice: string;
-  menuTerms: string;
   menuDeleteAccount: string;
   guestWelcomeTitle: string;
   guestWelcomeBody: string;
@@ -131,13 +128,10 @@ export const profileTexts = {
     menuBlockedAccounts: 'Comptes bloqués',
     menuFollowedSellers: 'Vendeurs suivis',
     menuSecurity: 'Sécurité',
-    menuAppearance: 'Apparence',
     menuHelpCentre: 'Centre d’aide',
     menuRequests: 'Mes demandes',
     menuDisputes: 'Mes litiges',
-    menuPrivacy: 'Politique de confidentialité',
     menuLegalNotice: 'Mentions légales',
-    menuTerms: 'Conditions d’utilisation',
     menuDeleteAccount: 'Supprimer mon compte',
     guestWelcomeTitle: 'Bienvenue sur Talvoran',
     guestWelcomeBody: 'Connectez-vous pour gérer vos commandes, vos adresses et votre portefeuille.',
@@ -237,13 +231,10 @@ export const profileTexts = {
     menuBlockedAccounts: 'Blocked accounts',
     menuFollowedSellers: 'Followed sellers',
     menuSecurity: 'Security',
-    menuAppearance: 'Appearance',
     menuHelpCentre: 'Help & support',
     menuRequests: 'My requests',
     menuDisputes: 'My disputes',
-    menuPrivacy: 'Privacy policy',
     menuLegalNotice: 'Legal notice',
-    menuTerms: 'Terms of use',
     menuDeleteAccount: 'Delete my account',
     guestWelcomeTitle: 'Welcome to Talvoran',
     guestWelcomeBody: 'Sign in to manage your orders, addresses and wallet.',
