@@ -39,6 +39,7 @@ export const easeIn: Curve = cubicBezier(0.42, 0.0, 1.0, 1.0);
 /** Overshoots slightly above 1 before settling. */
 export const easeOutBack: Curve = cubicBezier(0.175, 0.885, 0.32, 1.275);
 export const easeInOut: Curve = cubicBezier(0.42, 0.0, 0.58, 1.0);
+export const easeInOutCubic: Curve = cubicBezier(0.645, 0.045, 0.355, 1.0);
 export const easeInOutSine: Curve = cubicBezier(0.445, 0.05, 0.55, 0.95);
 
 /** 0 while t ≤ a, 1 when t ≥ b, the curve of the position of t between a and b otherwise. */

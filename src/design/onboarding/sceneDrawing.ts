@@ -1,7 +1,14 @@
 // The drawing primitives and timing helpers the three onboarding scenes share. Everything is drawn
 // in scene coordinates; strokes have round caps and joins.
 import { withAlpha } from '../colors';
-import { cubicBezier, interval, type Curve } from '../motion/easing';
+import {
+  cubicBezier,
+  easeInOut,
+  easeInOutCubic,
+  easeOutBack,
+  easeOutCubic,
+  interval,
+} from '../motion/easing';
 import type { PaintContext } from '../painters/painter';
 import { SCENE_COLOURS } from './decorationColours';
 
@@ -23,23 +30,18 @@ export type SceneCanvas = PaintContext &
 export type Point = readonly [x: number, y: number];
 export type Paint = string | CanvasGradient;
 
-const linear: Curve = (x) => x;
-
-/** The easing curves of the scenes. */
+/** The easing curves of the scenes: the motion curves, and two of their own. */
 export const sceneCurves = {
-  linear,
-  outCubic: cubicBezier(0.215, 0.61, 0.355, 1.0),
+  outCubic: easeOutCubic,
   backOut: cubicBezier(0.34, 1.32, 0.64, 1.0),
-  strongBackOut: cubicBezier(0.175, 0.885, 0.32, 1.275),
-  inOutCubic: cubicBezier(0.645, 0.045, 0.355, 1.0),
+  strongBackOut: easeOutBack,
+  inOutCubic: easeInOutCubic,
   inCubic: cubicBezier(0.55, 0.055, 0.675, 0.19),
-  inOut: cubicBezier(0.42, 0.0, 0.58, 1.0),
+  inOut: easeInOut,
 } as const;
 
-/** 0 until `start`, 1 from `end`, the curve of the position in between. */
-export function intervalProgress(value: number, start: number, end: number, curve: Curve = linear): number {
-  return interval(value, start, end, curve);
-}
+/** 0 until `start`, 1 from `end`, the curve (linear when absent) of the position in between. */
+export const intervalProgress = interval;
 
 /** 0, rising to 1 in the middle of the interval, back to exactly 0 at its end. */
 export function pulseWave(value: number, start: number, end: number): number {

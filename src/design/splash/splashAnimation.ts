@@ -1,11 +1,10 @@
 // The launch animation of the splash as plain numbers: where the icon, its three pieces, the light
 // sweep, the word mark and the tagline are at a time t between 0 and 900 ms.
-import { cubicBezier, easeInOutSine, easeOutCubic, interval, type Curve } from '../motion/easing';
+import { easeInOutCubic, easeInOutSine, easeOutCubic, interval, type Curve } from '../motion/easing';
 import type { FractionPoint } from '../painters/clippers';
 
 export const SPLASH_ANIMATION_MS = 900;
 
-const easeInOutCubic: Curve = cubicBezier(0.645, 0.045, 0.355, 1.0);
 /** The pieces ease like the theme change of the app frame. */
 const pieceCurve: Curve = easeOutCubic;
 
