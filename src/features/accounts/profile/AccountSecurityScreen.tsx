@@ -25,6 +25,7 @@ import { AccountSectionTitle } from './AccountMenuParts';
 import { CardInput, FormHeading } from './FormParts';
 import styles from './AccountSecurityScreen.module.css';
 import '../security/deviceKeyTexts';
+import '../signin/texts';
 import './texts';
 
 interface PasswordInputProps {
@@ -62,7 +63,7 @@ function NewPasswordStep(props: NewPasswordStepProps) {
   return (
     <>
       <PasswordInput
-        label={texts.newPassword}
+        label={texts.newPasswordLabel}
         value={props.pair.password}
         onChange={props.pair.setPassword}
         autoComplete="new-password"
@@ -197,7 +198,7 @@ export function AccountSecurityScreen() {
                   disabled={sendingCode}
                   onClick={() => void requestCode()}
                 >
-                  {texts.resendCode}
+                  {texts.resendResetCode}
                 </button>
               </>
             )}

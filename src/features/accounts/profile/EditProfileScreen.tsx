@@ -19,6 +19,7 @@ import { breakableContactText } from './contactText';
 import { CardInput, FormHeading } from './FormParts';
 import { updateProfile } from './profileOperations';
 import styles from './EditProfileScreen.module.css';
+import '../signin/texts';
 import './texts';
 
 /** The form's values, read once from the session when the screen opens. */
@@ -51,7 +52,7 @@ export function EditProfileScreen() {
   async function saveProfile(): Promise<void> {
     const trimmed = name.trim();
     if (trimmed === '') {
-      showSnackText(screen, texts.nameRequired);
+      showSnackText(screen, texts.nameMissing);
       return;
     }
     setSaving(true);
@@ -71,7 +72,7 @@ export function EditProfileScreen() {
     <AccountScreen title={texts.editProfile}>
       <div className={styles.body}>
         <FormHeading text={texts.editProfileHeading} />
-        <FieldLabel htmlFor={nameId}>{texts.fullNameLabel}</FieldLabel>
+        <FieldLabel htmlFor={nameId}>{texts.nameLabel}</FieldLabel>
         <CardInput
           icon={personIcon}
           className={styles.nameField}
@@ -82,14 +83,14 @@ export function EditProfileScreen() {
           onChange={setName}
         />
         <ReadOnlyInfoRow
-          label={texts.profileEmailLabel}
+          label={texts.emailLabel}
           value={initial.email}
           placeholder={texts.noEmail}
           icon={mailIcon}
           breakable
         />
         <ReadOnlyInfoRow
-          label={texts.profilePhoneLabel}
+          label={texts.phoneLabel}
           value={initial.phone}
           placeholder={texts.noPhone}
           icon={phoneIcon}

@@ -38,11 +38,8 @@ export interface ProfileTexts {
   preferencesTitle: string;
   helpInfoTitle: string;
   editProfileHeading: string;
-  fullNameLabel: string;
   namePlaceholder: string;
-  profileEmailLabel: string;
   noEmail: string;
-  profilePhoneLabel: string;
   noPhone: string;
   /** The spoken label of a read-only row: "E-mail : a@b.ne, non modifiable ici". */
   readOnlyRowLabel(label: string, value: string): string;
@@ -55,7 +52,6 @@ export interface ProfileTexts {
   birthDateNote: string;
   save: string;
   saving: string;
-  nameRequired: string;
   profileUpdated: string;
   changeProfilePhoto: string;
   chooseFromGallery: string;
@@ -68,7 +64,6 @@ export interface ProfileTexts {
   passwordTitle: string;
   unusualLoginNote: string;
   changeClosesSessions: string;
-  newPassword: string;
   passwordConfirmation: string;
   changeMyPassword: string;
   forgotCurrentPassword: string;
@@ -77,7 +72,6 @@ export interface ProfileTexts {
   getCodeByEmail: string;
   codeReceived: string;
   savePassword: string;
-  resendCode: string;
   logOutAllDevices: string;
   sending: string;
   closing: string;
@@ -138,11 +132,8 @@ export const profileTexts = {
     preferencesTitle: 'Préférences',
     helpInfoTitle: 'Aide et informations',
     editProfileHeading: 'Vos\ninformations.',
-    fullNameLabel: 'Nom complet',
     namePlaceholder: 'Votre nom',
-    profileEmailLabel: 'E-mail',
     noEmail: 'Aucune adresse e-mail',
-    profilePhoneLabel: 'Téléphone',
     noPhone: 'Aucun numéro',
     readOnlyRowLabel: (label: string, value: string) => `${label}${NBSP}: ${value}, non modifiable ici`,
     contactChangeNote: `L’e-mail et le téléphone servent à vous connecter${NBSP}: pour les changer, écrivez au support.`,
@@ -155,7 +146,6 @@ export const profileTexts = {
       'Facultative. Elle sert uniquement à vous offrir des points le jour de votre anniversaire.',
     save: 'Enregistrer',
     saving: 'Enregistrement…',
-    nameRequired: 'Le nom est obligatoire',
     profileUpdated: 'Profil mis à jour',
     changeProfilePhoto: 'Changer la photo de profil',
     chooseFromGallery: 'Choisir dans la galerie',
@@ -168,7 +158,6 @@ export const profileTexts = {
     passwordTitle: 'Mot de passe',
     unusualLoginNote: `Vous avez reçu une alerte de connexion inhabituelle${NBSP}? Fermez toutes les sessions ouvertes, sur tous vos appareils.`,
     changeClosesSessions: 'Le changer ferme automatiquement vos autres sessions.',
-    newPassword: 'Nouveau mot de passe',
     passwordConfirmation: 'Confirmation',
     changeMyPassword: 'Changer mon mot de passe',
     forgotCurrentPassword: `Mot de passe actuel oublié${NBSP}?`,
@@ -179,7 +168,6 @@ export const profileTexts = {
     getCodeByEmail: 'Recevoir un code par e-mail',
     codeReceived: 'Code reçu',
     savePassword: 'Enregistrer le mot de passe',
-    resendCode: 'Renvoyer le code',
     logOutAllDevices: 'Déconnecter tous mes appareils',
     sending: 'Envoi…',
     closing: 'Fermeture…',
@@ -241,11 +229,8 @@ export const profileTexts = {
     preferencesTitle: 'Preferences',
     helpInfoTitle: 'Help and information',
     editProfileHeading: 'Your\ndetails.',
-    fullNameLabel: 'Full name',
     namePlaceholder: 'Your name',
-    profileEmailLabel: 'E-mail',
     noEmail: 'No email address',
-    profilePhoneLabel: 'Phone',
     noPhone: 'No number',
     readOnlyRowLabel: (label: string, value: string) => `${label}: ${value}, cannot be changed here`,
     contactChangeNote: 'Your email and phone are used to log in: to change them, write to support.',
@@ -257,7 +242,6 @@ export const profileTexts = {
     birthDateNote: 'Optional. It is only used to give you points on your birthday.',
     save: 'Save',
     saving: 'Saving…',
-    nameRequired: 'The name is required',
     profileUpdated: 'Profile updated',
     changeProfilePhoto: 'Change profile photo',
     chooseFromGallery: 'Choose from gallery',
@@ -270,7 +254,6 @@ export const profileTexts = {
     passwordTitle: 'Password',
     unusualLoginNote: 'Received an unusual login alert? Close every open session on all your devices.',
     changeClosesSessions: 'Changing it automatically closes your other sessions.',
-    newPassword: 'New password',
     passwordConfirmation: 'Confirmation',
     changeMyPassword: 'Change my password',
     forgotCurrentPassword: 'Forgot your current password?',
@@ -281,7 +264,6 @@ export const profileTexts = {
     getCodeByEmail: 'Get a code by email',
     codeReceived: 'Code received',
     savePassword: 'Save the password',
-    resendCode: 'Resend the code',
     logOutAllDevices: 'Log out all my devices',
     sending: 'Sending…',
     closing: 'Closing…',
