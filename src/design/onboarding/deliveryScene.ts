@@ -27,8 +27,9 @@ import {
   type Point,
   type SceneCanvas,
 } from './sceneDrawing';
+import { SCENE_TIMINGS } from './sceneTiming';
 
-const INTRO = 1.7;
+const { intro: INTRO } = SCENE_TIMINGS.livraison;
 const { brandOrange, deepOrange, white, offWhite } = SCENE_COLOURS;
 const { outCubic, backOut, strongBackOut, inOutCubic, inOut } = sceneCurves;
 

@@ -30,9 +30,9 @@ import {
   type Point,
   type SceneCanvas,
 } from './sceneDrawing';
+import { SCENE_TIMINGS } from './sceneTiming';
 
-const INTRO = 1.4;
-const LOOP = 4.0;
+const { intro: INTRO, loop: LOOP } = SCENE_TIMINGS.marche;
 const { brandOrange, deepOrange, peach, white } = SCENE_COLOURS;
 const { outCubic, backOut, inOutCubic, inCubic } = sceneCurves;
 

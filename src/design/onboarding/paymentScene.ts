@@ -29,9 +29,9 @@ import {
   type Outline,
   type SceneCanvas,
 } from './sceneDrawing';
+import { SCENE_TIMINGS } from './sceneTiming';
 
-const INTRO = 1.5;
-const LOOP = 4.4;
+const { intro: INTRO, loop: LOOP } = SCENE_TIMINGS.paiement;
 const { brandOrange, deepOrange, peach, success, white } = SCENE_COLOURS;
 const { outCubic, backOut, inCubic } = sceneCurves;
 
