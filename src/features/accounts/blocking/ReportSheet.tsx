@@ -9,8 +9,8 @@ import radioOnIcon from '@material-design-icons/svg/round/radio_button_checked.s
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
+import { errorMessageOf } from '../../../core/network';
 import { Spinner, useScreenState, type CloseOverlay } from '../../../design';
-import { apiFailureText } from '../shared/apiFailureText';
 import { SheetHandle } from '../shared/SheetHandle';
 import { confirmBlock } from './blockActions';
 import type { ReportOutcome, ReportReason } from './models';
@@ -85,7 +85,7 @@ function ReportForm({
     } catch (failure) {
       if (!sheet.mounted) return;
       setSending(false);
-      setError(apiFailureText(failure, texts.reportSendFailed));
+      setError(errorMessageOf(failure, texts.reportSendFailed));
     }
   }
 
@@ -100,7 +100,7 @@ function ReportForm({
     } catch (failure) {
       if (!sheet.mounted) return;
       setSending(false);
-      setError(apiFailureText(failure, texts.blockFailed));
+      setError(errorMessageOf(failure, texts.blockFailed));
     }
   }
 

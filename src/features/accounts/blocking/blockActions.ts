@@ -2,9 +2,8 @@
 // the confirmations, and the message shown afterwards.
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { polishServerTextOrNull } from '../../../core/i18n/format';
-import { apiPath, isJsonObject, type ApiAnswer } from '../../../core/network';
+import { apiPath, errorMessageOf, isJsonObject, type ApiAnswer } from '../../../core/network';
 import { askConfirmation, showSnackText, type ScreenState } from '../../../design';
-import { apiFailureText } from '../shared/apiFailureText';
 import { blockedListKey, type BlockingScope } from './blockedAccounts';
 import type { BlockedAccount } from './models';
 import './texts';
@@ -80,6 +79,6 @@ export async function unblockWithConfirmation(
   try {
     showSnackText(screen, await liftBlock(scope, account.userId));
   } catch (error) {
-    showSnackText(screen, apiFailureText(error, currentAppTexts().unblockFailed));
+    showSnackText(screen, errorMessageOf(error, currentAppTexts().unblockFailed));
   }
 }

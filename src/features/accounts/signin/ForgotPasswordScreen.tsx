@@ -13,7 +13,6 @@ import { useNavigator } from '../../../core/navigation';
 import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { useSession } from '../session';
 import { usePasswordPair } from '../shared/passwordPair';
-import { apiFailureText } from '../shared/apiFailureText';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { Gap } from './Gap';
 import { requestPasswordReset, resetPassword } from './operations';
@@ -56,7 +55,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
   const [codeSent, setCodeSent] = useState(false);
   const { seconds, restart: startResetCodeCountdown } = useResendCountdown(0);
 
-  const failed = (error: unknown) => showSnackText(screen, apiFailureText(error, errorMessageOf(error)));
+  const failed = (error: unknown) => showSnackText(screen, errorMessageOf(error));
 
   async function sendResetCode(): Promise<void> {
     const id = identifier.trim();

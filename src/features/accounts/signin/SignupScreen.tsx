@@ -14,7 +14,6 @@ import { ActionButton, FullLogo, showSnackText, useScreenState } from '../../../
 import { clearPendingReferralCode, readPendingReferralCode } from '../../wallet';
 import { useSession } from '../session';
 import { usePasswordPair } from '../shared/passwordPair';
-import { apiFailureText } from '../shared/apiFailureText';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { Gap } from './Gap';
 import { register, type VerificationChannel } from './operations';
@@ -107,7 +106,7 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
       if (screen.mounted)
         void navigator.push(verificationRoute(result.identifier, result.hint, result.channel, redirect));
     } catch (error) {
-      showSnackText(screen, apiFailureText(error, errorMessageOf(error)));
+      showSnackText(screen, errorMessageOf(error));
     }
   }
 

@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
+import { errorMessageOf } from '../../../core/network';
 import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { useSession } from '../session';
-import { apiFailureText } from '../shared/apiFailureText';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { Gap } from './Gap';
 import { forgetPendingPassword, resendRegistrationCode, verifyRegistration } from './operations';
@@ -88,7 +88,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
       await verifyRegistration(scope.session, identifier, code.join(''));
       runPostSignInNavigation(plan);
     } catch (error) {
-      showSnackText(screen, apiFailureText(error, texts.codeRefused));
+      showSnackText(screen, errorMessageOf(error, texts.codeRefused));
     }
   }
 
@@ -110,7 +110,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
       restart();
       showSnackText(screen, texts.newCodeSent);
     } catch (error) {
-      showSnackText(screen, apiFailureText(error, texts.resendFailed));
+      showSnackText(screen, errorMessageOf(error, texts.resendFailed));
     }
   }
 

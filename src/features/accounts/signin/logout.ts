@@ -1,8 +1,8 @@
 // The two logout confirmations: this phone, and every device of the account.
 import type { AppScope } from '../../../core/app/appScope';
 import type { AppTexts } from '../../../core/i18n/appTexts';
+import { errorMessageOf } from '../../../core/network';
 import { askConfirmation, type ScreenState } from '../../../design';
-import { apiFailureText } from '../shared/apiFailureText';
 import type { ClearLocalDeviceKey } from './passwordChanges';
 import { logoutEverywhere } from './operations';
 import './texts';
@@ -50,7 +50,7 @@ export async function confirmLogoutAll(
   } catch (error) {
     if (!screen.mounted) return;
     hooks.setClosingSessions(false);
-    hooks.setErrorText(apiFailureText(error, texts.logoutAllFailed));
+    hooks.setErrorText(errorMessageOf(error, texts.logoutAllFailed));
     return;
   }
   await hooks.clearLocalDeviceKey();

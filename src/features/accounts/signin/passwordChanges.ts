@@ -2,8 +2,8 @@
 // one with an e-mailed code (accounts made with Google have none). The checks and requests are
 // here; the screen keeps the fields, the busy flags and the error line, and applies the outcome.
 import type { AppTexts } from '../../../core/i18n/appTexts';
+import { errorMessageOf } from '../../../core/network';
 import type { SessionStore } from '../session';
-import { apiFailureText } from '../shared/apiFailureText';
 import { changePassword, definePassword, requestPasswordCode } from './operations';
 import './texts';
 
@@ -15,7 +15,7 @@ export type PasswordFormOutcome = { readonly ok: true } | { readonly ok: false; 
 const MIN_NEW_PASSWORD_LENGTH = 8;
 
 function failure(error: unknown, fallback: string): PasswordFormOutcome {
-  return { ok: false, errorText: apiFailureText(error, fallback) };
+  return { ok: false, errorText: errorMessageOf(error, fallback) };
 }
 
 export interface PasswordChangeFields {
@@ -65,7 +65,7 @@ export async function sendPasswordCode(session: SessionStore, texts: AppTexts): 
   try {
     return { ok: true, destination: await requestPasswordCode(session) };
   } catch (failed) {
-    return { ok: false, errorText: apiFailureText(failed, texts.passwordCodeFailed) };
+    return { ok: false, errorText: errorMessageOf(failed, texts.passwordCodeFailed) };
   }
 }
 

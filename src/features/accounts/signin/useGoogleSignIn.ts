@@ -2,8 +2,8 @@
 // the account is signed in; a failure shows in a snack bar.
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
+import { errorMessageOf } from '../../../core/network';
 import { showSnackText, useScreenState } from '../../../design';
-import { apiFailureText } from '../shared/apiFailureText';
 import { signInWithGoogle, type GoogleSignInOptions } from './operations';
 import { planPostSignInNavigation, runPostSignInNavigation } from './postSignIn';
 import './texts';
@@ -29,7 +29,7 @@ export function useGoogleSignIn(
       await afterSignIn?.();
       runPostSignInNavigation(plan);
     } catch (error) {
-      showSnackText(screen, apiFailureText(error, texts.googleUnavailable));
+      showSnackText(screen, errorMessageOf(error, texts.googleUnavailable));
     }
   };
 }
