@@ -21,6 +21,7 @@ import {
   strokeCheckMark,
   strokeCurve,
   strokeLine,
+  strokeWith,
   traceBox,
   traceOutline,
   type Outline,
@@ -180,11 +181,7 @@ function traceRoute(ctx: SceneCanvas, share: number): void {
 function strokeRoute(ctx: SceneCanvas, share: number, colour: string, width: number): void {
   ctx.beginPath();
   traceRoute(ctx, share);
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
+  strokeWith(ctx, colour, width);
 }
 
 function drawMapCard(ctx: SceneCanvas, colours: DecorationColours): void {
@@ -369,11 +366,7 @@ function drawCourier(ctx: SceneCanvas, colours: DecorationColours, lt: number): 
   ctx.moveTo(-14, -108);
   ctx.quadraticCurveTo(-4, -96, 10, -96);
   ctx.lineTo(33, -91.5);
-  ctx.strokeStyle = deepOrange;
-  ctx.lineWidth = 10;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.stroke();
+  strokeWith(ctx, deepOrange, 10);
   strokeLine(ctx, [31, -92], [35, -91.2], colours.cloth, 10);
   strokeLine(ctx, [36, -93], [58, -96], colours.device, 4);
   disc(ctx, 40, -91, 4.6, '#6B4228');

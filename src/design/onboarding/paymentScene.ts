@@ -17,6 +17,7 @@ import {
   intervalProgress,
   lerp,
   loopTime,
+  pixelScale,
   popIn,
   pulseWave,
   ring,
@@ -259,8 +260,7 @@ function drawBankCard(ctx: SceneCanvas, colours: DecorationColours): void {
 
 function drawSignalBadge(ctx: SceneCanvas, colours: DecorationColours): void {
   ctx.save();
-  const m = ctx.getTransform();
-  ctx.filter = `blur(${6 * (Math.hypot(m.a, m.b) || 1)}px)`;
+  ctx.filter = `blur(${6 * pixelScale(ctx)}px)`;
   disc(ctx, 52, 77, 24, withAlpha(colours.shadow, colours.isDark ? 0.45 : 0.14));
   ctx.restore();
   disc(ctx, 52, 72, 24, colours.tile);

@@ -59,7 +59,7 @@ export function loopTime(t: number, intro: number): number {
 }
 
 /** How many device pixels one scene unit covers now, for blurs and shadow offsets. */
-function pixelScale(ctx: SceneCanvas): number {
+export function pixelScale(ctx: SceneCanvas): number {
   const m = ctx.getTransform();
   return Math.hypot(m.a, m.b) || 1;
 }
@@ -136,7 +136,8 @@ export function drawGroundShadow(
   ctx.restore();
 }
 
-function strokeWith(ctx: SceneCanvas, colour: Paint, width: number): void {
+/** Strokes the current path in `colour`, `width` wide, with round caps and joins. */
+export function strokeWith(ctx: SceneCanvas, colour: Paint, width: number): void {
   ctx.strokeStyle = colour;
   ctx.lineWidth = width;
   ctx.lineCap = 'round';
