@@ -1,4 +1,4 @@
-export { readBiometricLockAtStart, BIOMETRIC_LOCK_ENABLED_KEY } from './lockFlag';
+export { readBiometricLockAtStart, BIOMETRIC_LOCK_ENABLED_KEY } from './security/secureFlags';
 export { createThemeModeController, THEME_MODE_KEY, type ThemeModeController } from './themeMode';
 export { authUserFromJson, authUserToJson, AuthUserReadError, type AuthUser } from './models';
 export {

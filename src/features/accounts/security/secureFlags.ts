@@ -2,18 +2,23 @@
 // wipe. Reads count a failure as not set; writes ignore failures: a lost write only means the
 // choice is not kept for the next start.
 import type { SecureStore } from '../../../core/platform';
-import { BIOMETRIC_LOCK_ENABLED_KEY } from '../lockFlag';
 
+export const BIOMETRIC_LOCK_ENABLED_KEY = 'biometric_lock_enabled';
 export const BIOMETRIC_LOCK_OFFERED_KEY = 'biometric_lock_offered';
 export const DEVICE_KEY_OFFERED_KEY = 'device_key_offered';
 export const DEVICE_KEY_FACE_OFFERED_KEY = 'device_key_face_offered';
 
-export async function readSecureFlag(store: SecureStore, key: string): Promise<boolean> {
+export async function readSecureFlag(store: Pick<SecureStore, 'read'>, key: string): Promise<boolean> {
   try {
     return (await store.read(key)) === '1';
   } catch {
     return false;
   }
+}
+
+/** The lock flag as read before the first frame: any failure reads as off, so the app starts unlocked. */
+export function readBiometricLockAtStart(store: Pick<SecureStore, 'read'>): Promise<boolean> {
+  return readSecureFlag(store, BIOMETRIC_LOCK_ENABLED_KEY);
 }
 
 export async function writeSecureBool(store: SecureStore, key: string, value: boolean): Promise<void> {
