@@ -118,6 +118,30 @@ const VISOR: Outline = [
     [-1, -147],
   ],
 ];
+const PARCEL_LID: Outline = [
+  [-22, -38],
+  [-14, -45],
+  [26, -45],
+  [18, -38],
+];
+const PARCEL_SIDE: Outline = [
+  [18, -38],
+  [26, -45],
+  [26, -8],
+  [18, 0],
+];
+const PARCEL_TAPE: Outline = [
+  [-3, -38],
+  [5, -45],
+  [9, -45],
+  [1, -38],
+];
+
+/** The tracking card's second and third steps: their centre and when they fill. */
+const LATER_STEPS: readonly (readonly [x: number, start: number, end: number])[] = [
+  [225, 1.75, 2.05],
+  [260, 1.95, 2.3],
+];
 
 /** The route, sampled once into a polyline with the length run so far at each point. */
 interface MeasuredRoute {
@@ -220,13 +244,18 @@ function drawMapCard(ctx: SceneCanvas, colours: DecorationColours): void {
   );
 }
 
+/**
+ * Seen from the centre of the pin's head: the angle from the tip to where a side touches the head,
+ * and the direction of the right-hand one.
+ */
+const PIN_SPREAD = Math.acos(13 / 22);
+const PIN_RIGHT = Math.PI / 2 - PIN_SPREAD;
+
 /** The pin's teardrop: its tip on (0, 0), its round head of radius 13 centred 22 above. */
 function tracePin(ctx: SceneCanvas): void {
-  const spread = Math.acos(13 / 22);
-  const right = Math.PI / 2 - spread;
   ctx.moveTo(0, 0);
-  ctx.lineTo(13 * Math.cos(right), -22 + 13 * Math.sin(right));
-  ctx.arc(0, -22, 13, right, Math.PI / 2 + spread, true);
+  ctx.lineTo(13 * Math.cos(PIN_RIGHT), -22 + 13 * Math.sin(PIN_RIGHT));
+  ctx.arc(0, -22, 13, PIN_RIGHT, Math.PI / 2 + PIN_SPREAD, true);
   ctx.closePath();
 }
 
@@ -258,11 +287,7 @@ function drawTrackingCard(ctx: SceneCanvas, colours: DecorationColours, lt: numb
   disc(ctx, 260, 232, 9, colours.surface);
   ring(ctx, 260, 232, 7.8, colours.line, 2.2);
 
-  const steps: readonly (readonly [number, number, number])[] = [
-    [225, 1.75, 2.05],
-    [260, 1.95, 2.3],
-  ];
-  for (const [x, start, end] of steps) {
+  for (const [x, start, end] of LATER_STEPS) {
     const done = intervalProgress(lt, start, end);
     if (done <= 0 || fade <= 0) continue;
     const grown = backOut(done);
@@ -272,37 +297,10 @@ function drawTrackingCard(ctx: SceneCanvas, colours: DecorationColours, lt: numb
 }
 
 function drawParcel(ctx: SceneCanvas): void {
-  fillOutline(
-    ctx,
-    [
-      [-22, -38],
-      [-14, -45],
-      [26, -45],
-      [18, -38],
-    ],
-    '#E8C79F',
-  );
-  fillOutline(
-    ctx,
-    [
-      [18, -38],
-      [26, -45],
-      [26, -8],
-      [18, 0],
-    ],
-    '#BF905F',
-  );
+  fillOutline(ctx, PARCEL_LID, '#E8C79F');
+  fillOutline(ctx, PARCEL_SIDE, '#BF905F');
   fillBox(ctx, -22, -38, 40, 38, 4, '#D9AE7E');
-  fillOutline(
-    ctx,
-    [
-      [-3, -38],
-      [5, -45],
-      [9, -45],
-      [1, -38],
-    ],
-    withAlpha('#BF905F', 0.6),
-  );
+  fillOutline(ctx, PARCEL_TAPE, withAlpha('#BF905F', 0.6));
   drawBrandMark(ctx, [-2, -19], 17);
 }
 

@@ -95,6 +95,27 @@ const BASKET: Outline = [
     [240, 201],
   ],
 ];
+const BAG_FLAP: Outline = [
+  [-13.5, -4],
+  [13.5, -4],
+  [0, 4.5],
+];
+const WINDOW_GLARE: Outline = [
+  [110, 136],
+  [124, 136],
+  [100, 202],
+  [86, 202],
+];
+const CART_HANDLE: readonly Point[] = [
+  [240, 203],
+  [233, 190],
+  [224, 190],
+];
+const CART_BASE: readonly Point[] = [
+  [246, 226],
+  [248.5, 234],
+  [284, 234],
+];
 
 interface Tile {
   anchor: Point;
@@ -171,15 +192,7 @@ function drawTileCard(ctx: SceneCanvas, colours: DecorationColours, [cx, cy]: Po
 function drawBag(ctx: SceneCanvas, colours: DecorationColours): void {
   strokeArc(ctx, 0, -4, 7, Math.PI, Math.PI, colours.device, 2.4);
   fillOutline(ctx, BAG_BODY, brandOrange);
-  fillOutline(
-    ctx,
-    [
-      [-13.5, -4],
-      [13.5, -4],
-      [0, 4.5],
-    ],
-    deepOrange,
-  );
+  fillOutline(ctx, BAG_FLAP, deepOrange);
   disc(ctx, 0, 3.6, 2.1, peach);
 }
 
@@ -226,17 +239,7 @@ function drawStore(ctx: SceneCanvas, colours: DecorationColours): void {
   clipped(
     ctx,
     () => traceBox(ctx, 94, 136, 62, 66, 8),
-    () =>
-      fillOutline(
-        ctx,
-        [
-          [110, 136],
-          [124, 136],
-          [100, 202],
-          [86, 202],
-        ],
-        withAlpha(white, isDark ? 0.05 : 0.45),
-      ),
+    () => fillOutline(ctx, WINDOW_GLARE, withAlpha(white, isDark ? 0.05 : 0.45)),
   );
 
   strokeLine(ctx, [98, 176], [152, 176], colours.line, 2);
@@ -262,26 +265,8 @@ function drawStore(ctx: SceneCanvas, colours: DecorationColours): void {
 }
 
 function drawCart(ctx: SceneCanvas, colours: DecorationColours): void {
-  strokePolyline(
-    ctx,
-    [
-      [240, 203],
-      [233, 190],
-      [224, 190],
-    ],
-    colours.cartFrame,
-    3,
-  );
-  strokePolyline(
-    ctx,
-    [
-      [246, 226],
-      [248.5, 234],
-      [284, 234],
-    ],
-    colours.cartFrame,
-    2.6,
-  );
+  strokePolyline(ctx, CART_HANDLE, colours.cartFrame, 3);
+  strokePolyline(ctx, CART_BASE, colours.cartFrame, 2.6);
   fillOutline(ctx, BASKET, brandOrange);
   clipped(
     ctx,

@@ -67,6 +67,13 @@ function scaledOutline(outline: Outline, factor: number): Outline {
 
 const INNER_SHIELD = scaledOutline(SHIELD, 0.74);
 
+const CARD_GLARE: Outline = [
+  [4, -25],
+  [26, -25],
+  [-2, 25],
+  [-24, 25],
+];
+
 function strokeBox(
   ctx: SceneCanvas,
   cx: number,
@@ -235,17 +242,7 @@ function drawBankCard(ctx: SceneCanvas, colours: DecorationColours): void {
       clipped(
         ctx,
         () => traceBox(ctx, -40, -25, 80, 50, 8),
-        () =>
-          fillOutline(
-            ctx,
-            [
-              [4, -25],
-              [26, -25],
-              [-2, 25],
-              [-24, 25],
-            ],
-            withAlpha(white, 0.06),
-          ),
+        () => fillOutline(ctx, CARD_GLARE, withAlpha(white, 0.06)),
       );
       fillBox(ctx, -30, -11, 15, 12, 3, peach);
       strokeLine(ctx, [-30, -5], [-15, -5], withAlpha(deepOrange, 0.5), 1);
