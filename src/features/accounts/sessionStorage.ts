@@ -1,19 +1,27 @@
 // The session as kept in secure storage: the token under "auth_token" (read by the API client for
 // each request) and the user under "auth_user". The wipe removes every key but the six that make up
 // the phone's identity, device key and lock settings.
+import { DEVICE_ID_KEY } from '../../core/network';
 import type { SecureStore } from '../../core/platform';
 import { authUserToJson, type AuthUser } from './models';
+import { DEVICE_KEY_STORAGE_KEY } from './security/deviceKey';
+import {
+  BIOMETRIC_LOCK_ENABLED_KEY,
+  BIOMETRIC_LOCK_OFFERED_KEY,
+  DEVICE_KEY_FACE_OFFERED_KEY,
+  DEVICE_KEY_OFFERED_KEY,
+} from './security/secureFlags';
 
 export const AUTH_USER_KEY = 'auth_user';
 
 /** The keys every wipe keeps. */
 export const DEVICE_IDENTITY_KEYS: readonly string[] = [
-  'device_id',
-  'biometric_lock_enabled',
-  'biometric_lock_offered',
-  'device_key',
-  'device_key_offered',
-  'device_key_face_offered',
+  DEVICE_ID_KEY,
+  BIOMETRIC_LOCK_ENABLED_KEY,
+  BIOMETRIC_LOCK_OFFERED_KEY,
+  DEVICE_KEY_STORAGE_KEY,
+  DEVICE_KEY_OFFERED_KEY,
+  DEVICE_KEY_FACE_OFFERED_KEY,
 ];
 
 /** One read of a secure key with the app's storage options. */
