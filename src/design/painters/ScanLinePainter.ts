@@ -5,17 +5,16 @@ import type { PaintContext, Painter, Size } from './painter';
 
 const GLOW_HEIGHT = 28;
 
-// One process-wide gradient, made again only when a sweep of another width is painted.
-let glowSlot: { width: number; gradient: CanvasGradient } | null = null;
+// The glow depends on nothing but its height: one gradient serves every sweep.
+let glow: CanvasGradient | null = null;
 
-function glowGradient(ctx: PaintContext, width: number): CanvasGradient {
-  if (glowSlot?.width !== width) {
-    const gradient = ctx.createLinearGradient(0, 0, 0, -GLOW_HEIGHT);
-    gradient.addColorStop(0, withAlpha(designColors.scanGlow, 0.22));
-    gradient.addColorStop(1, withAlpha(designColors.scanGlow, 0));
-    glowSlot = { width, gradient };
+function glowGradient(ctx: PaintContext): CanvasGradient {
+  if (!glow) {
+    glow = ctx.createLinearGradient(0, 0, 0, -GLOW_HEIGHT);
+    glow.addColorStop(0, withAlpha(designColors.scanGlow, 0.22));
+    glow.addColorStop(1, withAlpha(designColors.scanGlow, 0));
   }
-  return glowSlot.gradient;
+  return glow;
 }
 
 /** A scan line sweeping down and up its box with a glow trailing behind it. */
@@ -31,7 +30,7 @@ export class ScanLinePainter implements Painter {
     ctx.save();
     ctx.translate(0, y);
     if (this.animation.isReversing) ctx.scale(1, -1);
-    ctx.fillStyle = glowGradient(ctx, width);
+    ctx.fillStyle = glowGradient(ctx);
     ctx.fillRect(0, -GLOW_HEIGHT, width, GLOW_HEIGHT);
     ctx.restore();
     ctx.lineCap = 'butt';
