@@ -9,7 +9,7 @@ import { LoadingView, RetryButton } from '../shared/LoadStates';
 import { refreshBlockedAccounts, useBlockedUsers } from './blockedAccounts';
 import { unblockWithConfirmation } from './blockActions';
 import type { BlockedAccount } from './models';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../shared/PullToRefresh';
 import styles from './BlockedAccountsScreen.module.css';
 import './texts';
 

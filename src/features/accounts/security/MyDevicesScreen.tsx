@@ -17,7 +17,7 @@ import {
   Spinner,
   useScreenState,
 } from '../../../design';
-import { PullToRefresh } from '../blocking/PullToRefresh';
+import { PullToRefresh } from '../shared/PullToRefresh';
 import { AccountScreen } from '../shared/AccountScreen';
 import { DeviceRow } from './DeviceRow';
 import type { RegisteredDevice } from './registeredDevice';
