@@ -6,12 +6,18 @@ import type { SplashSceneProps } from '../../core/app/splash';
 import { launchLogosRequested } from '../../core/app/startup/launchLogos';
 import { useAppTheme } from '../../core/app/ThemeScope';
 import { LOGO_ICON, LogoImage, LogoWordReveal } from '../images/logos';
-import { useAnimationClock, useClockValue } from '../motion/animationClock';
+import { useAnimationClock, useClockValue, type AnimationClock } from '../motion/animationClock';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { PolygonClipper } from '../painters/clippers';
 import { SessionLoadingBar } from '../painters/SessionLoadingBar';
 import { useBoxSize, type BoxSize } from '../useBoxSize';
-import { ICON_PIECES, SPLASH_ANIMATION_MS, splashFrame, splashLayout } from './splashAnimation';
+import {
+  ICON_PIECES,
+  SPLASH_ANIMATION_MS,
+  splashFrame,
+  splashLayout,
+  type SplashLayout,
+} from './splashAnimation';
 import styles from './SplashScene.module.css';
 
 const LOADING_BAR_DELAY_MS = 1_600;
@@ -30,7 +36,6 @@ export function SplashScene({
   ref,
 }: SplashSceneProps) {
   const clock = useAnimationClock(SPLASH_ANIMATION_MS, continued ? startProgress : 0);
-  const value = useClockValue(clock);
   const reduced = useMotionReduced();
   const [barShown, setBarShown] = useState(continued && showLoadingBar);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -71,7 +76,14 @@ export function SplashScene({
   const drawn = !backgroundOnly && size !== null && size.width > 0 && size.height > 0;
   return (
     <div ref={boxRef} className={styles.scene}>
-      {drawn && <Picture t={value * SPLASH_ANIMATION_MS} size={size} dark={dark} texts={texts} />}
+      {drawn && (
+        <Picture
+          clock={clock}
+          layout={splashLayout(size.width, size.height, screenSize())}
+          dark={dark}
+          texts={texts}
+        />
+      )}
       {!backgroundOnly && barShown && (
         <div className={styles.bar}>
           <SessionLoadingBar trackColor={trackColor} label={texts.loadingLabel} visibleAtOnce={continued} />
@@ -85,19 +97,19 @@ function px(value: number): string {
   return `${value}px`;
 }
 
+/** The moving picture: the only part that draws again on each tick of the clock. */
 function Picture({
-  t,
-  size,
+  clock,
+  layout,
   dark,
   texts,
 }: {
-  t: number;
-  size: BoxSize;
+  clock: AnimationClock;
+  layout: SplashLayout;
   dark: boolean;
   texts: SplashSceneProps['texts'];
 }) {
-  const layout = splashLayout(size.width, size.height, screenSize());
-  const frame = splashFrame(t, layout);
+  const frame = splashFrame(useClockValue(clock) * SPLASH_ANIMATION_MS, layout);
   const { wordMark } = layout;
   const iconBox: CSSProperties = {
     left: px(frame.iconX - frame.iconSize / 2),
