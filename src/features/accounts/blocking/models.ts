@@ -48,6 +48,21 @@ export function reportReasonsFromAnswer(body: unknown): ReportReason[] {
   return Array.isArray(list) ? list.map(reportReasonFromJson) : [];
 }
 
+/** The kinds of content a report can be about; each has its name in the texts. */
+export const REPORT_TARGET_KINDS = [
+  'product',
+  'product_question',
+  'review',
+  'store',
+  'store_review',
+  'short',
+  'short_comment',
+  'message',
+  'live',
+  'live_message',
+] as const;
+export type ReportTargetKind = (typeof REPORT_TARGET_KINDS)[number];
+
 /** What a report is about: "review", "store_review", "product_question", "short_comment", "live_message", … */
 export interface ReportTarget {
   /** The outcome shows in a dialog instead of a snack bar. */

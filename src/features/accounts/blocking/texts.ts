@@ -2,20 +2,7 @@
 // show the French ones, except the shared "Retry".
 import { registerTexts } from '../../../core/i18n/appTexts';
 import '../shared/texts';
-
-export const REPORT_TARGET_KINDS = [
-  'product',
-  'product_question',
-  'review',
-  'store',
-  'store_review',
-  'short',
-  'short_comment',
-  'message',
-  'live',
-  'live_message',
-] as const;
-export type ReportTargetKind = (typeof REPORT_TARGET_KINDS)[number];
+import type { ReportTargetKind } from './models';
 
 export interface BlockingTexts {
   blockedAccountsTitle: string;
