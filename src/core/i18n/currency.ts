@@ -1,5 +1,6 @@
 // The process-wide symbol of the base currency: "FCFA" until start-up applies the kept symbol or
 // the one the server names as its base currency.
+import { isJsonObject } from '../network/readers';
 
 export const CURRENCY_SYMBOL_KEY = 'devise_symbole';
 
@@ -29,12 +30,9 @@ export async function applyStoredCurrencySymbol(preferences: {
 
 /** The "symbol" of the first entry of "data" whose "is_base" is true, when it is a text. */
 export function baseCurrencySymbolFrom(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const data = (body as Record<string, unknown>).data;
-  if (!Array.isArray(data)) return null;
-  for (const item of data) {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
-    const entry = item as Record<string, unknown>;
+  if (!isJsonObject(body) || !Array.isArray(body.data)) return null;
+  for (const entry of body.data) {
+    if (!isJsonObject(entry)) continue;
     if (entry.is_base === true) return typeof entry.symbol === 'string' ? entry.symbol : null;
   }
   return null;

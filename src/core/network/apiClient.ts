@@ -11,13 +11,7 @@ import axios, {
 import { appLogger, type AppLogger, type LogFields } from '../telemetry/logger';
 import type { DeviceInfoSource, PreferencesStore, SecureStore } from '../platform';
 import { checkApiPath, type ApiPath } from './apiPath';
-import {
-  apiErrorReason,
-  isGatewayStatus,
-  serverMessageOf,
-  toApiException,
-  type JsonObject,
-} from './apiException';
+import { apiErrorReason, isGatewayStatus, serverMessageOf, toApiException } from './apiException';
 import { readAuthToken } from './authToken';
 import {
   cacheGeneration,
@@ -28,6 +22,7 @@ import {
   storeCachedAnswer,
   type ApiQuery,
 } from './httpCache';
+import type { JsonObject } from './readers';
 import {
   acceptLanguageHeader,
   cachedDeviceHeaders,

@@ -4,13 +4,8 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 import { currentAppTexts } from '../i18n/appTexts';
 import { polishServerText } from '../i18n/format';
+import { isJsonObject, type JsonObject } from './readers';
 import './texts';
-
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class ApiException extends Error {
   override readonly name = 'ApiException';

@@ -3,6 +3,7 @@
 // At most 200 answers of at most 524,288 characters are kept. Features keep their own copies under
 // "cache:" keys; both kinds are purged whenever the signed-in user changes.
 import type { PreferencesStore } from '../platform';
+import { isJsonObject, type JsonObject } from './readers';
 
 export const HTTP_CACHE_PREFIX = 'httpcache:';
 export const HTTP_CACHE_INDEX_KEY = 'httpcache:__index';
@@ -156,17 +157,12 @@ export async function purgeDataCache(preferences: PreferencesStore): Promise<voi
 }
 
 /** The JSON object a feature kept under "cache:" + key, or null. */
-export async function readCachedJson(
-  preferences: PreferencesStore,
-  key: string,
-): Promise<Record<string, unknown> | null> {
+export async function readCachedJson(preferences: PreferencesStore, key: string): Promise<JsonObject | null> {
   try {
     const text = await preferences.get(DATA_CACHE_PREFIX + key);
     if (text === null) return null;
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isJsonObject(value) ? value : null;
   } catch {
     return null;
   }

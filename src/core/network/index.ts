@@ -24,10 +24,8 @@ export {
   apiErrorDisplayText,
   apiErrorReason,
   errorMessageOf,
-  isJsonObject,
   isPermanentClientError,
   toApiException,
-  type JsonObject,
 } from './apiException';
 export { CancelHandle } from './cancelHandle';
 export { multipartBody, type FilePart, type MultipartFields, type MultipartValue } from './multipart';
@@ -93,12 +91,14 @@ export {
   type ProductListState,
 } from './productList';
 export {
+  isJsonObject,
   JsonReadError,
   nonEmptyTextOrNull,
   readDouble,
   readInt,
   stringMapFromJson,
   trimmedTextOrNull,
+  type JsonObject,
 } from './readers';
 export {
   categoryFromJson,

@@ -1,7 +1,6 @@
 // One paginated list as loaded so far. The server answers either a bare list (one page) or
 // {"data": [...], "meta": {"last_page", "total"}, "links", ...other keys for the screen}.
-import { isJsonObject, type JsonObject } from './apiException';
-import { readInt } from './readers';
+import { isJsonObject, readInt, type JsonObject } from './readers';
 
 export interface PageEnvelope<T> {
   /** Every item loaded so far, in load order, without repeats by key. */

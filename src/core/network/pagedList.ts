@@ -2,7 +2,7 @@
 // page 1 when it is made, more pages as the user scrolls, merged without repeats. The screen makes
 // a new holder when the signed-in user or the language changes (see `usePagedList`).
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { JsonObject } from './apiException';
+import type { JsonObject } from './readers';
 import { dataValue, errorValue, loadingValue, type AsyncValue } from './asyncValue';
 import { copyPageEnvelope, parsePageEnvelope, type PageEnvelope } from './pageEnvelope';
 

@@ -1,10 +1,9 @@
 // The holder of a product list (a category, a filtered selection, a store's products): pages of 20
 // appended as the user scrolls. Unlike generic lists, a page is read strictly and repeats are kept.
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { isJsonObject } from './apiException';
 import { dataValue, errorValue, loadingValue, type AsyncValue } from './asyncValue';
 import { productFromJson, type Product } from './productRecords';
-import { JsonReadError } from './readers';
+import { isJsonObject, JsonReadError } from './readers';
 
 export interface ProductListState {
   readonly items: readonly Product[];

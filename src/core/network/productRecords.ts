@@ -1,7 +1,7 @@
 // The product record and its parts, read in every corner of the app (catalogue, cart, search,
 // stores, live). Prices must be JSON numbers; counts and ids that are JSON numbers are truncated.
-import { isJsonObject, type JsonObject } from './apiException';
 import {
+  isJsonObject,
   objectList,
   optionalBool,
   optionalInt,
@@ -14,6 +14,7 @@ import {
   requiredText,
   stringMapFromJson,
   textOf,
+  type JsonObject,
 } from './readers';
 
 export const IMAGE_VARIANT_WIDTHS = { thumb: 200, medium: 600, large: 1200 } as const;

@@ -1,7 +1,12 @@
 // Lenient readers of the server's loosely typed JSON (numbers sent as text, missing keys), and the
 // strict field readers the record readers are built from: a required key must be there with its
 // type, an optional key may be absent or null, and a wrong type fails the whole record.
-import { isJsonObject, type JsonObject } from './apiException';
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export class JsonReadError extends Error {
   override readonly name = 'JsonReadError';

@@ -3,7 +3,7 @@
 // list runs after the previous one has finished, so an entry added during a replay is never lost.
 import type { PreferencesStore } from '../platform';
 import { checkApiPath } from './apiPath';
-import { isJsonObject, type JsonObject } from './apiException';
+import { isJsonObject, type JsonObject } from './readers';
 import { nowMicros } from './requestHeaders';
 
 export const SYNC_QUEUE_KEY = 'sync:queue';

@@ -7,6 +7,7 @@ import {
   type DeviceContext,
   type JsonMap,
 } from './crashContext';
+import { isJsonObject } from '../network/readers';
 import { redactSecretText } from './secretRedaction';
 
 export const MESSAGE_LIMIT = 1000;
@@ -76,10 +77,6 @@ export function reportUploadJson(report: CrashReport, currentDevice: DeviceConte
     if (report.device[field] === undefined && value !== undefined) json[field] = value;
   }
   return json;
-}
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function dateOf(value: unknown): Date {

@@ -5,7 +5,6 @@ import { sanitiseContext, sanitiseDeviceContext, truncateText, type DeviceContex
 import {
   COUNT_LIMIT,
   EVENT_LIMIT,
-  isJsonObject,
   reportFingerprint,
   reportFromJson,
   reportFromUnknown,
@@ -16,6 +15,7 @@ import {
   type CrashReportJson,
 } from './crashReport';
 import type { CrashSendOutcome, CrashUploader } from './crashUploader';
+import { isJsonObject } from '../network/readers';
 import type { NativeCrashSource, PrefsOpener } from './ports';
 
 export const PENDING_REPORTS_KEY = 'crash_reporter.pending.v1';
