@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { useAnimationClock, useClockValue } from '../motion/animationClock';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useAnimationClock, useClockValue, type AnimationClock } from '../motion/animationClock';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { IndeterminateBarPainter } from './IndeterminateBarPainter';
 import { PainterCanvas } from './PainterCanvas';
@@ -17,7 +17,6 @@ export function SessionLoadingBar({ trackColor, label, visibleAtOnce = false }: 
   const fade = useAnimationClock(320, visibleAtOnce ? 1 : 0);
   const sweep = useAnimationClock(950);
   const reduced = useMotionReduced();
-  const opacity = useClockValue(fade);
 
   useEffect(() => {
     if (visibleAtOnce) fade.setValue(1);
@@ -33,8 +32,18 @@ export function SessionLoadingBar({ trackColor, label, visibleAtOnce = false }: 
 
   const painter = useMemo(() => new IndeterminateBarPainter(sweep, trackColor), [sweep, trackColor]);
   return (
-    <div className={styles.bar} style={{ opacity }} role="progressbar" aria-label={label} aria-busy>
+    <FadingBox fade={fade} label={label}>
       <PainterCanvas painter={painter} />
+    </FadingBox>
+  );
+}
+
+/** The bar's box: the only part that draws again on each tick of the fade. */
+function FadingBox({ fade, label, children }: { fade: AnimationClock; label: string; children: ReactNode }) {
+  const opacity = useClockValue(fade);
+  return (
+    <div className={styles.bar} style={{ opacity }} role="progressbar" aria-label={label} aria-busy>
+      {children}
     </div>
   );
 }
