@@ -6,33 +6,25 @@ import './texts';
 
 const texts = lookupAppTexts('fr');
 
+/** The fields of a form; the confirmation repeats the new password unless given. */
+const change = (currentPassword: string, newPassword: string, confirmation = newPassword) => ({
+  currentPassword,
+  newPassword,
+  confirmation,
+});
+const definition = (code: string, newPassword: string, confirmation = newPassword) => ({
+  code,
+  newPassword,
+  confirmation,
+});
+
 describe('the password change form', () => {
   it.each([
-    [
-      'no current password',
-      { currentPassword: '', newPassword: 'abcdefgh', confirmation: 'abcdefgh' },
-      texts.currentPasswordMissing,
-    ],
-    [
-      'a new password under 8 characters',
-      { currentPassword: 'old', newPassword: 'abc', confirmation: 'abc' },
-      texts.newPasswordTooShort,
-    ],
-    [
-      'a confirmation that differs',
-      { currentPassword: 'old', newPassword: 'abcdefgh', confirmation: 'abcdefgi' },
-      texts.newPasswordsDiffer,
-    ],
-    [
-      'the same password again',
-      { currentPassword: 'abcdefgh', newPassword: 'abcdefgh', confirmation: 'abcdefgh' },
-      texts.newPasswordSameAsCurrent,
-    ],
-    [
-      'eight letters without a digit',
-      { currentPassword: 'old', newPassword: 'abcdefgh', confirmation: 'abcdefgh' },
-      null,
-    ],
+    ['no current password', change('', 'abcdefgh'), texts.currentPasswordMissing],
+    ['a new password under 8 characters', change('old', 'abc'), texts.newPasswordTooShort],
+    ['a confirmation that differs', change('old', 'abcdefgh', 'abcdefgi'), texts.newPasswordsDiffer],
+    ['the same password again', change('abcdefgh', 'abcdefgh'), texts.newPasswordSameAsCurrent],
+    ['eight letters without a digit', change('old', 'abcdefgh'), null],
   ])('%s', (_, fields, error) => {
     expect(passwordChangeError(texts, fields)).toBe(error);
   });
@@ -40,7 +32,7 @@ describe('the password change form', () => {
   it('sends the change, then forgets the device key; a refusal gives the server’s text', async () => {
     const { session, fake } = signInTestScope({ script: () => ({ status: 200, data: {} }) });
     const clearKey = vi.fn(async () => undefined);
-    const fields = { currentPassword: 'old pass', newPassword: 'abcdefgh', confirmation: 'abcdefgh' };
+    const fields = change('old pass', 'abcdefgh');
     await expect(submitPasswordChange(session, texts, fields, clearKey)).resolves.toEqual({ ok: true });
     expect(fake.requests[0]?.data).toEqual({
       current_password: 'old pass',
@@ -62,21 +54,9 @@ describe('the password change form', () => {
 
 describe('the password definition form', () => {
   it.each([
-    [
-      'a 5-character code',
-      { code: '12345', newPassword: 'abcdefgh', confirmation: 'abcdefgh' },
-      texts.passwordCodeLengthWrong,
-    ],
-    [
-      'a code with spaces, taken as typed',
-      { code: '12 456', newPassword: 'abcdefgh', confirmation: 'abcdefgh' },
-      null,
-    ],
-    [
-      'a short password',
-      { code: '123456', newPassword: 'abc', confirmation: 'abc' },
-      texts.newPasswordTooShort,
-    ],
+    ['a 5-character code', definition('12345', 'abcdefgh'), texts.passwordCodeLengthWrong],
+    ['a code with spaces, taken as typed', definition('12 456', 'abcdefgh'), null],
+    ['a short password', definition('123456', 'abc'), texts.newPasswordTooShort],
   ])('%s', (_, fields, error) => {
     expect(passwordDefinitionError(texts, fields)).toBe(error);
   });
