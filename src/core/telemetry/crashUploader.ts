@@ -1,5 +1,6 @@
 // The crash reports' own HTTP sender. It does not go through the app's API client, so a failing
 // upload never feeds the API client's error log (and from there the crash reporter) again.
+import { readAuthToken } from '../network/authToken';
 import type { CrashReportJson } from './crashReport';
 import type { SecureReader } from './ports';
 
@@ -26,13 +27,9 @@ export function crashSendOutcomeOf(status: number): CrashSendOutcome {
   return 'rejected';
 }
 
-async function bearerToken(secureStore: SecureReader): Promise<string | null> {
-  try {
-    const token = await secureStore.read('auth_token');
-    return token ? token : null;
-  } catch {
-    return null;
-  }
+/** The session token, or null for a guest or an unreadable store: a report is then sent without it. */
+function bearerToken(secureStore: SecureReader): Promise<string | null> {
+  return readAuthToken(secureStore).catch(() => null);
 }
 
 export function createCrashUploader(deps: CrashUploaderDeps): CrashUploader {
