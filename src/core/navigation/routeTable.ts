@@ -2,6 +2,7 @@
 // its screen. Builders never fail: they read their parameters with the helpers below.
 import type { ReactNode } from 'react';
 import { match, type MatchFunction } from 'path-to-regexp';
+import { parseNumericId } from '../network/apiPath';
 import { parseLocation } from './location';
 
 export type RouteParams = Readonly<Partial<Record<string, string>>>;
@@ -52,8 +53,6 @@ export function createRouteMatcher(routes: readonly RouteDefinition[]): RouteMat
   };
 }
 
-const DIGITS = /^[0-9]+$/;
-
 /** The text of a parameter, or the fallback when it is absent. */
 export function textParam(value: string | null | undefined, fallback: string): string {
   return value ?? fallback;
@@ -69,9 +68,7 @@ export function nonEmptyTextParam(value: string | null | undefined): string | nu
  * can never carry a sign, a space or anything else into a request.
  */
 export function optionalIntParam(value: string | null | undefined): number | null {
-  if (value === null || value === undefined || !DIGITS.test(value)) return null;
-  const parsed = Number(value);
-  return Number.isSafeInteger(parsed) ? parsed : null;
+  return parseNumericId(value);
 }
 
 /** A decimal integer, 0 when absent or not a number. */

@@ -1,6 +1,7 @@
 // Links of the marketplace's web site (and the link records of banners and announcements) turned
 // into in-app routes. A route is only ever built here from known first segments, so whatever a
 // link carries, it cannot lead to a screen or an address the table does not name.
+import { parseNumericId } from '../network/apiPath';
 
 export interface SiteLinkTarget {
   readonly route: string | null;
@@ -130,10 +131,10 @@ function routeForSegments(first: string, second: string | undefined, query: URLS
       return '/creator';
     case 'profile':
       return query.get('tab') === 'settings' ? '/securite' : '/profile';
-    case 'shorts':
-      return second !== undefined && DIGITS.test(second) && Number.isSafeInteger(Number(second))
-        ? `/shorts/${Number(second)}`
-        : '/shorts';
+    case 'shorts': {
+      const id = parseNumericId(second);
+      return id === null ? '/shorts' : `/shorts/${id}`;
+    }
     default:
       return PLAIN_FIRST_SEGMENTS.has(first) ? `/${first}` : null;
   }

@@ -1,11 +1,10 @@
 // Reports a tap on a sponsored item: by its tracking token, or by its id when it has none.
+import { parseNumericId } from '../network/apiPath';
 import type { PostFn } from './ports';
 
 function sponsoredIdText(id: number | string): string | null {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? String(id) : null;
-  if (!/^[0-9]+$/.test(id)) return null;
-  const value = Number(id);
-  return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+  const value = typeof id === 'number' ? id : parseNumericId(id);
+  return value !== null && Number.isSafeInteger(value) && value > 0 ? String(value) : null;
 }
 
 /**
