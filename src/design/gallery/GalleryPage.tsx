@@ -5,7 +5,7 @@ import { useState, type CSSProperties } from 'react';
 import { useAppScope } from '../../core/app/appScope';
 import { ThemeScope } from '../../core/app/ThemeScope';
 import type { AppLanguageCode } from '../../core/i18n/appLanguage';
-import { useAppLanguageCode } from '../../core/i18n/useAppTexts';
+import { useAppLanguageCode, useAppTexts } from '../../core/i18n/useAppTexts';
 import type { Brightness } from '../../core/theme';
 import { OverlayHost } from '../feedback/overlays';
 import { SnackBarHost } from '../feedback/SnackBarHost';
@@ -47,13 +47,14 @@ export default function GalleryPage() {
   const { locale } = useAppScope();
   const language = useAppLanguageCode();
   const samples = useGallerySamples();
+  const texts = useAppTexts();
   const [overlayTheme, setOverlayTheme] = useState<Brightness>('light');
   return (
     <ThemeScope brightness={overlayTheme}>
       <div className={styles.page}>
         <header className={styles.toolbar}>
           <h1 className={styles.title}>{samples.pageTitle}</h1>
-          <div className={styles.toggles} role="group" aria-label={samples.language}>
+          <div className={styles.toggles} role="group" aria-label={texts.language}>
             {LANGUAGES.map((code) => (
               <button
                 key={code}

@@ -5,6 +5,8 @@ import phoneOutlined from '@material-design-icons/svg/outlined/phone.svg';
 import searchIcon from '@material-design-icons/svg/round/search.svg';
 import tune from '@material-design-icons/svg/round/tune.svg';
 import { useState } from 'react';
+import { APP_LANGUAGES } from '../../../core/i18n/appLanguage';
+import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { ActionButton, BrandButton } from '../../buttons/ActionButton';
 import { AppBarBackButton } from '../../buttons/AppBarBackButton';
@@ -20,6 +22,7 @@ import { AdaptiveCaption } from '../../text/AdaptiveCaption';
 import { AlignedText } from '../../text/AlignedText';
 import { LabeledFigure } from '../../text/LabeledFigure';
 import { ShrinkToFitText } from '../../text/ShrinkToFitText';
+import '../../texts';
 import { GallerySection, Specimen, useGallerySamples } from '../Specimen';
 import styles from '../GalleryPage.module.css';
 
@@ -27,6 +30,7 @@ const noop = () => undefined;
 
 export function ButtonsSection() {
   const samples = useGallerySamples();
+  const texts = useAppTexts();
   const [reason, setReason] = useState<number | null>(1);
   const [language, setLanguage] = useState(0);
   const [phone, setPhone] = useState('');
@@ -34,9 +38,9 @@ export function ButtonsSection() {
     <GallerySection title="Buttons and forms">
       <Specimen name="ActionButton">
         <div className={styles.stack}>
-          <ActionButton label={samples.continue} onPress={noop} icon={arrowForward} />
-          <ActionButton label={samples.continue} onPress={noop} busy />
-          <ActionButton label={samples.continue} />
+          <ActionButton label={texts.continueAction} onPress={noop} icon={arrowForward} />
+          <ActionButton label={texts.continueAction} onPress={noop} busy />
+          <ActionButton label={texts.continueAction} />
         </div>
       </Specimen>
       <Specimen name="BrandButton">
@@ -68,7 +72,7 @@ export function ButtonsSection() {
         <SectionHeader
           title={samples.sectionTitle}
           subtitle={samples.sectionSubtitle}
-          actionLabel={samples.viewAll}
+          actionLabel={texts.viewAll}
           onAction={noop}
           actionIcon={arrowForward}
           trailing={<span className={styles.badge}>02:14:09</span>}
@@ -84,7 +88,7 @@ export function ButtonsSection() {
       </Specimen>
       <Specimen name="SelectionSemantics">
         <div className={styles.stack}>
-          {samples.languages.map((name, index) => (
+          {APP_LANGUAGES.map(({ name }, index) => (
             <SelectionSemantics key={name} selected={language === index} group>
               <button type="button" className={styles.optionRow} onClick={() => setLanguage(index)}>
                 <span>{name}</span>

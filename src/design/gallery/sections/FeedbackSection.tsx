@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { BannerStack } from '../../feedback/BannerStack';
 import { askConfirmation } from '../../feedback/dialogs';
 import { nameInitials } from '../../feedback/nameInitials';
@@ -10,6 +11,7 @@ import styles from '../GalleryPage.module.css';
 
 export function FeedbackSection() {
   const samples = useGallerySamples();
+  const texts = useAppTexts();
   const screen = useScreenState();
   const view = useViewContext();
   const [answer, setAnswer] = useState<string | null>(null);
@@ -41,9 +43,9 @@ export function FeedbackSection() {
         <button
           type="button"
           className={styles.demoButton}
-          onClick={() => showSnackText(screen, samples.snack)}
+          onClick={() => showSnackText(screen, texts.addedToCart)}
         >
-          {samples.snack}
+          {texts.addedToCart}
         </button>
       </Specimen>
       <Specimen name="askConfirmation · showModalSheet">
