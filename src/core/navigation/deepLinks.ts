@@ -3,7 +3,7 @@
 // a route is opened once the navigator is on screen.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { logError } from '../telemetry/logger';
+import { errorStack, logError } from '../telemetry/logger';
 import { parseLocation } from './location';
 import type { Navigator } from './navigator';
 import { parseSiteLink } from './siteLinks';
@@ -29,10 +29,6 @@ export interface DeepLinkDeps {
 
 const NAVIGATOR_LOOKS = 50;
 const NAVIGATOR_WAIT_MS = 100;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function sleep(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
@@ -106,7 +102,7 @@ export async function handleIncomingLink(address: string, deps: DeepLinkDeps): P
     openLinkRoute(navigator, target.route);
     return true;
   } catch (error) {
-    logError('deeplink.push_failed', { route: target.route }, error, stackOf(error));
+    logError('deeplink.push_failed', { route: target.route }, error, errorStack(error));
     return false;
   }
 }
@@ -122,10 +118,10 @@ export async function startDeepLinks(deps: DeepLinkDeps): Promise<void> {
     stopListening = null;
     stopListening = await deps.source.listen((link) => {
       handleIncomingLink(link, deps).catch((error: unknown) => {
-        logError('deeplink.stream_failed', {}, error, stackOf(error));
+        logError('deeplink.stream_failed', {}, error, errorStack(error));
       });
     });
   } catch (error) {
-    logError('deeplink.init_failed', {}, error, stackOf(error));
+    logError('deeplink.init_failed', {}, error, errorStack(error));
   }
 }

@@ -1,4 +1,4 @@
-export { AppLogger, appLogger, logError, logRecordToJson, LOG_LEVELS } from './logger';
+export { AppLogger, appLogger, errorStack, logError, logRecordToJson, LOG_LEVELS } from './logger';
 export type { LogFields, LogHook, LogLevel, LogRecord } from './logger';
 
 export type {

@@ -89,6 +89,11 @@ export function stackText(stack: unknown, error?: unknown): string | undefined {
   return text.split(/\r?\n/).slice(0, STACK_LINES).join('\n');
 }
 
+/** The stack an `Error` carries; nothing for any other thrown value. */
+export function errorStack(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
 /** Logs an error record: the fields plus "error" and, when a stack is given, its first 40 lines. */
 export function logError(event: string, fields: LogFields, error: unknown, stack?: unknown): void {
   const record: LogFields = { ...fields, error: errorText(error) };
