@@ -29,9 +29,14 @@ export function isAppLanguageCode(code: string): code is AppLanguageCode {
   return (APP_LANGUAGE_CODES as readonly string[]).includes(code);
 }
 
-/** Whether the count falls in the CLDR "one" category of the language. */
+/**
+ * Whether the count falls in the CLDR "one" category of the language. A language without plural
+ * rules here (Zarma) counts only 1 as singular: the runtime would otherwise use the rules of the
+ * device's own language, so the same text would read differently from one phone to the next.
+ */
 export function isSingular(language: string, count: number): boolean {
   try {
+    if (Intl.PluralRules.supportedLocalesOf(language).length === 0) return count === 1;
     return new Intl.PluralRules(language).select(count) === 'one';
   } catch {
     return count === 1;

@@ -1,3 +1,4 @@
+import { isSingular } from './appLanguage';
 import { createAppLocaleStore } from './appLocale';
 import { currentAppTexts, currentLanguageCode, lookupAppTexts } from './appTexts';
 import { createFakePlatform } from '../platform';
@@ -100,5 +101,23 @@ describe('texts', () => {
     ['ha', 2, 'Uniquement sur : Robe, Pagne et 2 autres articles'],
   ])('couponScopeText in %s with %i', (language, count, text) => {
     expect(lookupAppTexts(language).couponScopeText('Robe, Pagne', count)).toBe(text);
+  });
+});
+
+describe('isSingular', () => {
+  it.each([
+    ['fr', 0, true],
+    ['fr', 1, true],
+    ['fr', 2, false],
+    ['en', 0, false],
+    ['en', 1, true],
+    ['ha', 0, false],
+    ['ha', 1, true],
+    // Zarma has no plural rules in the runtime: only 1, also on a phone set to French.
+    ['dje', 0, false],
+    ['dje', 1, true],
+    ['dje', 2, false],
+  ])('in %s, %i is singular: %s', (language, count, singular) => {
+    expect(isSingular(language, count)).toBe(singular);
   });
 });
