@@ -1,5 +1,6 @@
 // Texts of the network layer: the user messages of failed requests and the offline banner.
 // Hausa and Zarma show the French texts (their tables inherit from the French one).
+import { isSingular } from '../i18n/appLanguage';
 import { registerTexts } from '../i18n/appTexts';
 
 export interface NetworkTexts {
@@ -19,14 +20,9 @@ declare module '../i18n/appTexts' {
   interface AppTexts extends NetworkTexts {}
 }
 
-/** French counts 0 and 1 as singular; the other languages only 1. */
-function singular(languageCode: string, count: number): boolean {
-  return count === 1 || (languageCode === 'fr' && count === 0);
-}
-
 function syncing(one: string, many: string) {
   return function (this: { languageCode: string }, count: number): string {
-    return `${count}${singular(this.languageCode, count) ? one : many}`;
+    return `${count}${isSingular(this.languageCode, count) ? one : many}`;
   };
 }
 
