@@ -77,6 +77,11 @@ export interface SessionStore extends StoreApi<Session> {
   saveSession(answer: unknown): Promise<void>;
   /** Refreshes the user from "/auth/me" while one is signed in; never fails. */
   fetchCurrentUser(): Promise<void>;
+  /**
+   * Stores a new record of the signed-in account, then shows it. Dropped when that account is not
+   * the one signed in, before or after the write: a late answer never signs an account back in.
+   */
+  replaceUser(user: AuthUser): Promise<void>;
   /** Logout of this phone: the local clean-up always happens, whatever the server says. */
   signOut(): Promise<void>;
   /** The API client's reaction to a 401 on a signed-in request. */
@@ -148,13 +153,17 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
       const answer = await api.apiGetCached(apiPath`/auth/me`);
       if (!isJsonObject(answer.data) || !isJsonObject(answer.data.user)) return;
       const user = authUserFromJson(answer.data.user);
-      // Applied only while the same account is still signed in: a sign-out or another sign-in wins.
-      if (store.getState().user?.id !== before.id || user.id !== before.id) return;
-      await writeAuthUser(secureStore, user);
-      if (store.getState().user?.id === before.id) update({ user });
+      // A sign-out or another sign-in meanwhile wins.
+      if (user.id === before.id) await replaceUser(user);
     } catch {
       // The record already shown stays.
     }
+  }
+
+  async function replaceUser(user: AuthUser): Promise<void> {
+    if (store.getState().user?.id !== user.id) return;
+    await writeAuthUser(secureStore, user);
+    if (store.getState().user?.id === user.id) update({ user });
   }
 
   async function signOut(): Promise<void> {
@@ -194,6 +203,7 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
     restored,
     saveSession,
     fetchCurrentUser,
+    replaceUser,
     signOut,
     signOutOnUnauthorized,
     withBusy,

@@ -4,8 +4,6 @@ import type { AppScope } from '../../../core/app/appScope';
 import { apiPath, isJsonObject, multipartBody, type ApiAnswer } from '../../../core/network';
 import { multipartFileFromPath } from '../../../design';
 import { authUserFromJson } from '../models';
-import { copyAuthState } from '../session';
-import { writeAuthUser } from '../sessionStorage';
 
 export type ProfileScope = Pick<AppScope, 'api' | 'session' | 'platform'>;
 
@@ -14,21 +12,15 @@ export class ProfileAnswerError extends Error {
 }
 
 /**
- * Takes the user of a profile answer ("user", else "data"), stores it, then sets it as the session's
- * user. Any other shape fails and changes nothing; an answer for an account that is no longer the
- * signed-in one is dropped, so a late answer cannot sign a user back in.
+ * Takes the user of a profile answer ("user", else "data") as the session's new record of the
+ * signed-in account (`replaceUser`). Any other shape fails and changes nothing.
  */
 export async function applyProfileAnswer(scope: ProfileScope, answer: ApiAnswer): Promise<void> {
   const body = answer.data;
   if (!isJsonObject(body)) throw new ProfileAnswerError('The profile answer is not an object.');
   const userJson = body.user === undefined ? body.data : body.user;
   if (!isJsonObject(userJson)) throw new ProfileAnswerError('The profile answer has no user.');
-  const user = authUserFromJson(userJson);
-  if (scope.session.getState().user?.id !== user.id) return;
-  await writeAuthUser(scope.platform.secureStore, user);
-  if (scope.session.getState().user?.id === user.id) {
-    scope.session.setState(copyAuthState(scope.session.getState(), { user }), true);
-  }
+  await scope.session.replaceUser(authUserFromJson(userJson));
 }
 
 /** PUT "/auth/profile" {name, date_of_birth} with the session's busy flag on; failures reach the caller. */

@@ -151,4 +151,14 @@ describe('definePassword', () => {
       has_password: true,
     });
   });
+  it('leaves the session alone when the answer names another account', async () => {
+    const { session } = setup((request) =>
+      request.path === '/auth/password/define'
+        ? { status: 200, data: { user: { id: 8, name: 'Moussa', has_password: true } } }
+        : sessionAnswer(),
+    );
+    await session.saveSession({ token: 't', user: { id: 7, has_password: false } });
+    await definePassword(session, { code: '123456', confirmation: 'abcdefg1', password: 'abcdefg1' });
+    expect(session.getState().user).toMatchObject({ id: 7, hasPassword: false });
+  });
 });

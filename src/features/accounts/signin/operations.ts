@@ -7,8 +7,7 @@ import { polishServerText, polishServerTextOrNull } from '../../../core/i18n/for
 import { ApiException, apiPath, isJsonObject, type JsonObject } from '../../../core/network';
 import type { GoogleSignIn } from '../../../core/platform/googleSignIn';
 import { authUserFromJson } from '../models';
-import { copyAuthState, type SessionStore } from '../session';
-import { writeAuthUser } from '../sessionStorage';
+import type { SessionStore } from '../session';
 import './texts';
 
 export const DEVICE_NAME = 'Mobile';
@@ -196,7 +195,7 @@ export interface PasswordDefinition {
   readonly password: string;
 }
 
-/** Defines the account's password with the code; the answer's user becomes the session's user. */
+/** Defines the account's password with the code; the answer's user becomes the session's record. */
 export async function definePassword(
   session: SessionStore,
   { code, confirmation, password }: PasswordDefinition,
@@ -207,9 +206,7 @@ export async function definePassword(
     password_confirmation: confirmation,
   });
   const body = isJsonObject(answer.data) ? answer.data : {};
-  const user = authUserFromJson(body.user === undefined ? body.data : body.user);
-  await writeAuthUser(session.deps.secureStore, user);
-  session.setState(copyAuthState(session.getState(), { user }), true);
+  await session.replaceUser(authUserFromJson(body.user === undefined ? body.data : body.user));
 }
 
 /** The account's password change; the server closes the other sessions. */
