@@ -3,6 +3,7 @@
 // At most 200 answers of at most 524,288 characters are kept. Features keep their own copies under
 // "cache:" keys; both kinds are purged whenever the signed-in user changes.
 import type { PreferencesStore } from '../platform';
+import { createSerialRunner, type SerialRunner } from '../platform/serialRunner';
 import { isJsonObject, type JsonObject } from './readers';
 
 export const HTTP_CACHE_PREFIX = 'httpcache:';
@@ -40,7 +41,7 @@ export function isCacheablePath(path: string): boolean {
 
 interface CacheSlot {
   /** Index updates and purges of one store run one after another. */
-  queue: Promise<void>;
+  readonly queue: SerialRunner;
   /** Raised by every purge: an answer that was asked for before a purge is not stored after it. */
   generation: number;
 }
@@ -50,17 +51,16 @@ const slots = new WeakMap<PreferencesStore, CacheSlot>();
 function slotOf(preferences: PreferencesStore): CacheSlot {
   let slot = slots.get(preferences);
   if (!slot) {
-    slot = { queue: Promise.resolve(), generation: 0 };
+    slot = { queue: createSerialRunner(), generation: 0 };
     slots.set(preferences, slot);
   }
   return slot;
 }
 
 function serialised(preferences: PreferencesStore, task: () => Promise<void>): Promise<void> {
-  const slot = slotOf(preferences);
-  const run = slot.queue.then(task).catch(() => undefined);
-  slot.queue = run;
-  return run;
+  return slotOf(preferences)
+    .queue(task)
+    .catch(() => undefined);
 }
 
 /** The purge count of the store, taken before a request so that its answer can be dropped after a purge. */

@@ -2,6 +2,7 @@
 // under "sync:queue" and replayed in order when the connection returns. Every change of the stored
 // list runs after the previous one has finished, so an entry added during a replay is never lost.
 import type { PreferencesStore } from '../platform';
+import { createSerialRunner } from '../platform/serialRunner';
 import { checkApiPath } from './apiPath';
 import { isJsonObject, type JsonObject } from './readers';
 import { nowMicros } from './requestHeaders';
@@ -121,16 +122,10 @@ function sameOwner(entry: QueuedRequest, owner: number | null): boolean {
 
 export class SyncQueue {
   private counter = 0;
-  private chain: Promise<unknown> = Promise.resolve();
+  /** Runs the changes of the stored list one after another. */
+  private readonly serialised = createSerialRunner();
 
   constructor(private readonly preferences: PreferencesStore) {}
-
-  /** Runs the changes of the stored list one after another. */
-  private serialised<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.chain.then(task);
-    this.chain = run.catch(() => undefined);
-    return run;
-  }
 
   /**
    * The stored entries in queue order. Entries that cannot be read are skipped; a stored text that

@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { VoiceRecorder } from 'capacitor-voice-recorder';
+import { createSerialRunner } from './serialRunner';
 import type { TempFileStore } from './tempFiles';
 
 /** Encoder settings of a recording; a platform drops what it cannot apply. */
@@ -30,15 +31,6 @@ export interface AudioRecorder {
   onAmplitude(listener: (dbfs: number) => void, intervalMs: number): () => void;
 }
 
-function serialised(): <T>(step: () => Promise<T>) => Promise<T> {
-  let chain: Promise<unknown> = Promise.resolve();
-  return (step) => {
-    const run = chain.then(step, step);
-    chain = run.catch(() => undefined);
-    return run;
-  };
-}
-
 function withExtension(path: string, extension: string): string {
   const slash = path.lastIndexOf('/');
   const dot = path.lastIndexOf('.');
@@ -58,7 +50,7 @@ export function webRecordingFormat(isTypeSupported: (type: string) => boolean): 
 }
 
 export function createWebAudioRecorder(store: TempFileStore): AudioRecorder {
-  const run = serialised();
+  const run = createSerialRunner();
   let session: {
     recorder: MediaRecorder;
     stream: MediaStream;
@@ -177,7 +169,7 @@ export function createWebAudioRecorder(store: TempFileStore): AudioRecorder {
 
 /** The Android recorder (AAC in an .m4a file in the cache directory); it reports no input level. */
 export function createNativeAudioRecorder(): AudioRecorder {
-  const run = serialised();
+  const run = createSerialRunner();
   let target: string | null = null;
   const name = (path: string) => path.slice(path.lastIndexOf('/') + 1);
   return {

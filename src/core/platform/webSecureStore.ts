@@ -1,5 +1,6 @@
 import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 import type { SecureStore } from './secureStore';
+import { createSerialRunner } from './serialRunner';
 
 /**
  * Secure storage for the browser, built on WebCrypto and IndexedDB.
@@ -37,13 +38,7 @@ export function createWebSecureStore(databaseName = WEB_SECURE_DATABASE): Secure
   let keyPromise: Promise<CryptoKey> | null = null;
   // Every operation runs after the previous one has settled, so a read sees every write made
   // before it and a write can never land after a delete that was asked for later.
-  let tail: Promise<unknown> = Promise.resolve();
-
-  function serial<T>(operation: () => Promise<T>): Promise<T> {
-    const run = tail.then(operation);
-    tail = run.catch(() => undefined);
-    return run;
-  }
+  const serial = createSerialRunner();
 
   function valueKey(): Promise<CryptoKey> {
     keyPromise ??= loadOrCreateKey(store).catch((error: unknown) => {
