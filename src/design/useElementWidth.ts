@@ -2,21 +2,22 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
  * The content width of the element, kept up to date; null until the first measurement (which
- * lands before the first paint), Infinity where the platform cannot measure.
+ * lands before the first paint), Infinity where the platform cannot measure. While `enabled` is
+ * false the element is not watched, and the last width (or null) stays.
  */
-export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number | null {
+export function useMeasuredWidth(ref: RefObject<HTMLElement | null>, enabled = true): number | null {
   const [width, setWidth] = useState<number | null>(() =>
     typeof ResizeObserver === 'undefined' ? Number.POSITIVE_INFINITY : null,
   );
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    if (!enabled || !element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
       if (entry) setWidth(entry.contentRect.width);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, enabled]);
   return width;
 }
 

@@ -51,10 +51,11 @@ export function RemoteImage(props: RemoteImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const wantsVariant = !plain && !!variants && Object.keys(variants).length > 0;
   const knownWidth = targetWidth ?? (width !== undefined && Number.isFinite(width) ? width : undefined);
-  const measured = useMeasuredWidth(box);
+  const own = src && src !== '' && isLoadableAddress(src) ? src : null;
+  // Only a variant chosen for a box of unknown width needs the box measured.
+  const measured = useMeasuredWidth(box, wantsVariant && own !== null && knownWidth === undefined);
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
 
-  const own = src && src !== '' && isLoadableAddress(src) ? src : null;
   let address: string | null = own;
   let waiting = false;
   if (wantsVariant && own !== null) {
