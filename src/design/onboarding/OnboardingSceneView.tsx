@@ -17,8 +17,12 @@ export interface OnboardingSceneViewProps {
   active: boolean;
 }
 
-/** Give it `key={scene}`: another scene is another view with its own clock. */
+/** The scene's view; another scene is another view with its own clock. */
 export function OnboardingSceneView({ scene, active }: OnboardingSceneViewProps) {
+  return <SceneView key={scene} scene={scene} active={active} />;
+}
+
+function SceneView({ scene, active }: OnboardingSceneViewProps) {
   const { intro, loop, still } = SCENE_TIMINGS[scene];
   const span = sceneSpan(scene);
   const clock = useAnimationClock(Math.round(span * 1000));
