@@ -3,6 +3,7 @@
 // a route is opened once the navigator is on screen.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { delay } from '../platform/delay';
 import { errorStack, logError } from '../telemetry/logger';
 import { parseLocation } from './location';
 import type { Navigator } from './navigator';
@@ -29,10 +30,6 @@ export interface DeepLinkDeps {
 
 const NAVIGATOR_LOOKS = 50;
 const NAVIGATOR_WAIT_MS = 100;
-
-function sleep(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
 
 export function capacitorLinkSource(): LinkSource {
   return {
@@ -62,7 +59,7 @@ export function platformLinkSource(win: Window): LinkSource {
 export async function waitForRootNavigator(
   deps: Pick<DeepLinkDeps, 'rootNavigator' | 'wait'>,
 ): Promise<boolean> {
-  const wait = deps.wait ?? sleep;
+  const wait = deps.wait ?? delay;
   for (let look = 0; look < NAVIGATOR_LOOKS; look += 1) {
     if (deps.rootNavigator()?.isAttached()) return true;
     await wait(NAVIGATOR_WAIT_MS);

@@ -10,6 +10,7 @@ import axios, {
 } from 'axios';
 import { appLogger, type AppLogger, type LogFields } from '../telemetry/logger';
 import type { DeviceInfoSource, PreferencesStore, SecureStore } from '../platform';
+import { delay } from '../platform/delay';
 import { checkApiPath, type ApiPath } from './apiPath';
 import { apiErrorReason, isGatewayStatus, serverMessageOf, toApiException } from './apiException';
 import { readAuthToken } from './authToken';
@@ -73,10 +74,6 @@ export interface ApiClientDeps {
   wipeSessionStorage: () => Promise<void>;
   deviceHeaders?: DeviceHeadersMemo;
   logger?: AppLogger;
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function pathWithoutQuery(path: string): string {
@@ -215,16 +212,16 @@ export class ApiClient {
       try {
         return await this.send('GET', path, { params });
       } catch (failure) {
-        const delay = RETRY_DELAYS_MS[attempt];
+        const wait = RETRY_DELAYS_MS[attempt];
         const answer = isAxiosError(failure) ? failure.response : undefined;
         if (
-          delay === undefined ||
+          wait === undefined ||
           !answer ||
           !isGatewayStatus(answer.status) ||
           serverMessageOf(answer.data) !== undefined
         )
           throw failure;
-        await wait(delay);
+        await delay(wait);
       }
     }
   }

@@ -3,6 +3,7 @@
 // first use, or home. Everything stops once the splash is gone (its signal is aborted).
 import { isSignedIn, pendingSplashTarget, type SessionSource } from '../../navigation';
 import type { PreferencesStore } from '../../platform';
+import { delay } from '../../platform/delay';
 import { readOnboardedFlag } from './onboardedFlag';
 
 export const SPLASH_MINIMUM_MS = 1_200;
@@ -24,29 +25,12 @@ export interface SplashExitDeps {
   beforeExit?: () => void;
 }
 
-/** Resolves after `ms`, or at once when the signal is aborted; the timer never outlives the signal. */
-export function splashDelay(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    if (signal.aborted) {
-      resolve();
-      return;
-    }
-    const done = () => {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    signal.addEventListener('abort', done, { once: true });
-  });
-}
-
 /** While the signal lives and the session is loading, waits 50 ms and looks again. */
 export async function waitForSessionKnown(
   session: Pick<SessionSource, 'getState'>,
   signal: AbortSignal,
 ): Promise<void> {
-  while (!signal.aborted && session.getState().restoring) await splashDelay(SESSION_POLL_MS, signal);
+  while (!signal.aborted && session.getState().restoring) await delay(SESSION_POLL_MS, signal);
 }
 
 export async function decideSplashExit(
@@ -54,13 +38,13 @@ export async function decideSplashExit(
   signal: AbortSignal,
 ): Promise<void> {
   const onboarded = (await readOnboardedFlag(preferences)) ?? false;
-  const minimum = splashDelay(SPLASH_MINIMUM_MS, signal);
+  const minimum = delay(SPLASH_MINIMUM_MS, signal);
   const waiting = new AbortController();
   const stopWaiting = () => waiting.abort();
   signal.addEventListener('abort', stopWaiting, { once: true });
   await Promise.race([
     waitForSessionKnown(navigator.session, waiting.signal),
-    splashDelay(SESSION_WAIT_MAX_MS, waiting.signal),
+    delay(SESSION_WAIT_MAX_MS, waiting.signal),
   ]);
   waiting.abort();
   signal.removeEventListener('abort', stopWaiting);

@@ -5,7 +5,6 @@ export {
   SESSION_POLL_MS,
   SESSION_WAIT_MAX_MS,
   SPLASH_MINIMUM_MS,
-  splashDelay,
   waitForSessionKnown,
   type SplashExitDeps,
   type SplashNavigator,

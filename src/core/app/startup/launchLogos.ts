@@ -1,4 +1,5 @@
 // Pre-loads the two launch logos so the splash can show them at once; never waits more than 0.6 s.
+import { delay } from '../../platform/delay';
 
 export const LAUNCH_LOGOS = [
   'assets/images/logo-icon-tight.png',
@@ -29,6 +30,5 @@ function loadImage(src: string): Promise<void> {
 export function precacheLaunchLogos(): Promise<void> {
   requested = true;
   const loads = Promise.all(LAUNCH_LOGOS.map((path) => loadImage(logoUrl(path)))).then(() => undefined);
-  const cap = new Promise<void>((resolve) => setTimeout(resolve, LOGO_WAIT_MS));
-  return Promise.race([loads, cap]);
+  return Promise.race([loads, delay(LOGO_WAIT_MS)]);
 }
