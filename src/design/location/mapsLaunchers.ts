@@ -1,7 +1,6 @@
 // Opening a position in the maps application and dialling a number.
 import type { UrlLauncher } from '../../core/platform/urlLauncher';
-import { appMessengerKey, SNACK_BAR_DURATION_MS } from '../feedback/messenger';
-import type { ScreenState } from '../feedback/showSnackText';
+import { showSnackText, type ScreenState } from '../feedback/showSnackText';
 import '../texts';
 import { currentAppTexts } from '../../core/i18n/appTexts';
 
@@ -68,9 +67,5 @@ export async function openMapsOrWarn(
 ): Promise<void> {
   if (!directionsUrl) return;
   const opened = await launcher.open(directionsUrl, 'externalApplication').catch(() => false);
-  if (!opened && screen.mounted) {
-    appMessengerKey
-      .getState()
-      .showSnackBar({ text: currentAppTexts().couldNotOpenMaps, durationMs: SNACK_BAR_DURATION_MS });
-  }
+  if (!opened) showSnackText(screen, currentAppTexts().couldNotOpenMaps);
 }
