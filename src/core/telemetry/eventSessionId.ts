@@ -1,5 +1,6 @@
 // The analytics session id: made once per installation, kept under "event_session_id", and sent
 // with every analytics event and, as "X-Session-Id", with every API request.
+import { nowMicros } from '../network/requestHeaders';
 import type { PrefsLike, PrefsOpener } from './ports';
 
 export const EVENT_SESSION_ID_KEY = 'event_session_id';
@@ -9,9 +10,8 @@ const USABLE_ID = /^[\x21-\x7E]{1,128}$/;
 
 /** Microseconds since the epoch in base 36, "-", and a random number below 2^32 in base 36. */
 export function newEventSessionId(): string {
-  const micros = Math.floor((performance.timeOrigin + performance.now()) * 1000);
   const [random = 0] = crypto.getRandomValues(new Uint32Array(1));
-  return `${micros.toString(36)}-${random.toString(36)}`;
+  return `${nowMicros().toString(36)}-${random.toString(36)}`;
 }
 
 async function loadOrCreate(preferences: PrefsLike): Promise<string> {
