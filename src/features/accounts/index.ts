@@ -32,12 +32,10 @@ export {
   SignupScreen,
   VerifyCodeScreen,
 } from './signin/lazyScreens';
-export type {
-  ForgotPasswordScreenProps,
-  LoginScreenProps,
-  SignupScreenProps,
-  VerifyCodeScreenProps,
-} from './signin';
+export type { ForgotPasswordScreenProps } from './signin/ForgotPasswordScreen';
+export type { LoginScreenProps } from './signin/LoginScreen';
+export type { SignupScreenProps } from './signin/SignupScreen';
+export type { VerifyCodeScreenProps } from './signin/VerifyCodeScreen';
 export { MOTIFS_CONNEXION, type MotifConnexion } from './signin/signInReasons';
 export {
   openSignInPrompt,
