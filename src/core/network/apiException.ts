@@ -59,8 +59,8 @@ export function toApiException(failure: unknown): ApiException {
   if (isAxiosError(failure) && !isCancel(failure)) {
     const answer = failure.response;
     const body = isJsonObject(answer?.data) ? answer.data : undefined;
-    let message = typeof body?.message === 'string' ? body.message : undefined;
-    if (!message) {
+    let message = serverMessageOf(body);
+    if (message === undefined) {
       if (!answer) message = isTimeout(failure) ? texts.apiErrorTimeout : texts.apiErrorNoConnection;
       else message = isGatewayStatus(answer.status) ? texts.apiErrorUnavailable : texts.apiErrorGeneric;
     }
