@@ -4,7 +4,7 @@
 import type { PreferencesStore } from '../platform';
 import { createSerialRunner } from '../platform/serialRunner';
 import { checkApiPath } from './apiPath';
-import { isJsonObject, type JsonObject } from './readers';
+import { isJsonObject, optionalInt, optionalObject, optionalText, type JsonObject } from './readers';
 import { nowMicros } from './requestHeaders';
 
 export const SYNC_QUEUE_KEY = 'sync:queue';
@@ -63,13 +63,6 @@ export function queuedRequestToJson(entry: QueuedRequest): JsonObject {
   return json;
 }
 
-function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
 /** Reads one stored entry, the older {id, type, payload} form included; throws when it cannot. */
 export function queuedRequestFromJson(json: unknown): QueuedRequest {
   if (!isJsonObject(json) || typeof json.id !== 'string') throw new TypeError('not a queued write');
@@ -89,25 +82,18 @@ export function queuedRequestFromJson(json: unknown): QueuedRequest {
     method: json.method,
     path: json.path,
   };
-  if (json.data !== undefined && json.data !== null) {
-    if (!isJsonObject(json.data)) throw new TypeError('"data" is not an object');
-    entry.data = json.data;
-  }
+  const data = optionalObject(json, 'data');
+  if (data !== null) entry.data = data;
   const label = optionalText(json, 'label');
-  if (label !== undefined) entry.label = label;
-  if (json.headers !== undefined && json.headers !== null) {
-    if (!isJsonObject(json.headers)) throw new TypeError('"headers" is not an object');
-    entry.headers = Object.fromEntries(
-      Object.entries(json.headers).map(([name, value]) => [name, String(value)]),
-    );
+  if (label !== null) entry.label = label;
+  const headers = optionalObject(json, 'headers');
+  if (headers !== null) {
+    entry.headers = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
   }
   const cle = optionalText(json, 'cle');
-  if (cle !== undefined) entry.cle = cle;
-  if (json.compte !== undefined && json.compte !== null) {
-    if (typeof json.compte !== 'number' || !Number.isFinite(json.compte))
-      throw new TypeError('"compte" is not a number');
-    entry.compte = Math.trunc(json.compte);
-  }
+  if (cle !== null) entry.cle = cle;
+  const compte = optionalInt(json, 'compte');
+  if (compte !== null) entry.compte = compte;
   return entry;
 }
 
