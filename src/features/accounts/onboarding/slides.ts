@@ -145,16 +145,29 @@ function withPlainSpaces(text: string): string {
   return text.replace(/[\u00a0\u202f]/g, ' ');
 }
 
+let builtInFrenchTexts: ReadonlyMap<string, SlideTextKey> | null = null;
+
+/** The key of a built-in slide's French text in its compared form; the forms are worked out once. */
+function builtInSlideTextKey(plain: string): SlideTextKey | undefined {
+  if (!builtInFrenchTexts) {
+    const french = lookupAppTexts('fr');
+    const keys = new Map<string, SlideTextKey>();
+    for (const key of SLIDE_TEXT_KEYS) {
+      const form = withPlainSpaces(polishServerText(french[key]));
+      if (!keys.has(form)) keys.set(form, key);
+    }
+    builtInFrenchTexts = keys;
+  }
+  return builtInFrenchTexts.get(plain);
+}
+
 /**
  * A slide text as shown: tidied, and, when it is one of the built-in slides' French texts (no-break
- * spaces counted as spaces), that text in the current language.
+ * spaces counted as spaces), that text in the current language. It runs at every render of the
+ * carousel, which renders while it scrolls.
  */
 export function localizedSlideText(text: string, texts: AppTexts): string {
   const tidied = polishServerText(text);
-  const plain = withPlainSpaces(tidied);
-  const french = lookupAppTexts('fr');
-  const key = SLIDE_TEXT_KEYS.find(
-    (candidate) => withPlainSpaces(polishServerText(french[candidate])) === plain,
-  );
+  const key = builtInSlideTextKey(withPlainSpaces(tidied));
   return key ? texts[key] : tidied;
 }
