@@ -61,6 +61,23 @@ interface StoredKeyPair {
 
 const ECDSA_P256 = { name: 'ECDSA', namedCurve: 'P-256' } as const;
 
+/** A new non-extractable P-256 pair and the Base64 of its public key's SubjectPublicKeyInfo. */
+async function newSigningKeyPair(): Promise<{ pair: CryptoKeyPair; publicKey: string }> {
+  const pair = await crypto.subtle.generateKey(ECDSA_P256, false, ['sign', 'verify']);
+  const spki = await crypto.subtle.exportKey('spki', pair.publicKey);
+  return { pair, publicKey: bytesToBase64(new Uint8Array(spki)) };
+}
+
+/** The Base64 of the DER signature of the Base64 payload. */
+async function signPayload(privateKey: CryptoKey, payloadBase64: string): Promise<string> {
+  const raw = await crypto.subtle.sign(
+    { name: 'ECDSA', hash: 'SHA-256' },
+    privateKey,
+    base64ToBytes(payloadBase64),
+  );
+  return bytesToBase64(ecdsaRawToDer(new Uint8Array(raw)));
+}
+
 function isStoredKeyPair(value: unknown): value is StoredKeyPair {
   if (typeof value !== 'object' || value === null) return false;
   const { privateKey } = value as Partial<Record<keyof StoredKeyPair, unknown>>;
@@ -76,22 +93,16 @@ export function webDeviceKeysPlugin(databaseName = 'talvoran-device-keys'): Talv
   return {
     async createKeyPair({ alias, biometricBound }) {
       if (biometricBound) return { code: 'unavailable' };
-      const pair = await crypto.subtle.generateKey(ECDSA_P256, false, ['sign', 'verify']);
-      const spki = await crypto.subtle.exportKey('spki', pair.publicKey);
+      const { pair, publicKey } = await newSigningKeyPair();
       const kept: StoredKeyPair = { privateKey: pair.privateKey, publicKey: pair.publicKey };
       await set(alias, kept, database());
-      return { publicKey: bytesToBase64(new Uint8Array(spki)), code: 'success' };
+      return { publicKey, code: 'success' };
     },
     async sign({ alias, payload }) {
       const kept: unknown = await get(alias, database());
       if (!isStoredKeyPair(kept)) return { code: 'keyNotFound' };
       if (!takeWebUserVerification()) return { code: 'authenticationFailed' };
-      const raw = await crypto.subtle.sign(
-        { name: 'ECDSA', hash: 'SHA-256' },
-        kept.privateKey,
-        base64ToBytes(payload),
-      );
-      return { signature: bytesToBase64(ecdsaRawToDer(new Uint8Array(raw))), code: 'success' };
+      return { signature: await signPayload(kept.privateKey, payload), code: 'success' };
     },
     async deleteKey({ alias }) {
       await del(alias, database());
@@ -150,10 +161,9 @@ export class FakeDeviceKeyStore implements DeviceKeyStore {
   async createKeyPair(alias: string, { biometricBound }: { biometricBound: boolean }) {
     const refusal = this.takeRefusal();
     if (refusal) return refusal;
-    const pair = await crypto.subtle.generateKey(ECDSA_P256, false, ['sign', 'verify']);
+    const { pair, publicKey } = await newSigningKeyPair();
     this.keys.set(alias, { ...pair, biometricBound });
-    const spki = await crypto.subtle.exportKey('spki', pair.publicKey);
-    return { value: bytesToBase64(new Uint8Array(spki)), code: 'success' };
+    return { value: publicKey, code: 'success' };
   }
   async sign(alias: string, payloadBase64: string, prompt: KeySigningPrompt) {
     this.signed.push({ alias, payloadBase64, prompt });
@@ -161,12 +171,7 @@ export class FakeDeviceKeyStore implements DeviceKeyStore {
     if (refusal) return refusal;
     const pair = this.keys.get(alias);
     if (!pair) return { value: null, code: 'keyNotFound' };
-    const raw = await crypto.subtle.sign(
-      { name: 'ECDSA', hash: 'SHA-256' },
-      pair.privateKey,
-      base64ToBytes(payloadBase64),
-    );
-    return { value: bytesToBase64(ecdsaRawToDer(new Uint8Array(raw))), code: 'success' };
+    return { value: await signPayload(pair.privateKey, payloadBase64), code: 'success' };
   }
   async deleteKey(alias: string) {
     if (this.failWith) throw this.failWith;
