@@ -1,7 +1,7 @@
 // AppTexts: every text the app shows, one table per language. French and English are complete;
 // Hausa and Zarma tables inherit from the French one and override only the texts they have.
 // Features extend the interface (declaration merging) and register their entries when their chunk loads.
-import { canonicalLanguageCode, type AppLanguageCode } from './appLanguage';
+import { canonicalLanguageCode, isAppLanguageCode, type AppLanguageCode } from './appLanguage';
 import { sharedTexts, type SharedTexts } from './sharedTexts';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features merge their entries into it
@@ -41,8 +41,12 @@ export function registerTexts<T extends object>(entries: TextEntries<T>): void {
 
 registerTexts(sharedTexts);
 
-/** The table of a locale's language; fails for a language the app does not have. */
+/**
+ * The table of a locale's language; fails for a language the app does not have. Every view asks
+ * with one of the app's own codes on each render, so those skip the locale parsing.
+ */
 export function lookupAppTexts(locale: string): LocalisedTexts {
+  if (isAppLanguageCode(locale)) return tables[locale];
   const code = canonicalLanguageCode(locale);
   const table = (tables as Record<string, LocalisedTexts | undefined>)[code];
   if (!table) throw new Error(`Unsupported locale: ${locale}`);
