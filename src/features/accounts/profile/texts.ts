@@ -70,7 +70,6 @@ export interface ProfileTexts {
   googleAccountIntro: string;
   codeByEmailIntro: string;
   getCodeByEmail: string;
-  codeReceived: string;
   savePassword: string;
   logOutAllDevices: string;
   sending: string;
@@ -166,7 +165,6 @@ export const profileTexts = {
       'Définissez-en un pour pouvoir aussi vous connecter avec votre e-mail.',
     codeByEmailIntro: `Un code vous est envoyé par e-mail${NBSP}: il remplace votre mot de passe actuel.`,
     getCodeByEmail: 'Recevoir un code par e-mail',
-    codeReceived: 'Code reçu',
     savePassword: 'Enregistrer le mot de passe',
     logOutAllDevices: 'Déconnecter tous mes appareils',
     sending: 'Envoi…',
@@ -262,7 +260,6 @@ export const profileTexts = {
       'with your email.',
     codeByEmailIntro: 'We email you a code: it replaces your current password.',
     getCodeByEmail: 'Get a code by email',
-    codeReceived: 'Code received',
     savePassword: 'Save the password',
     logOutAllDevices: 'Log out all my devices',
     sending: 'Sending…',

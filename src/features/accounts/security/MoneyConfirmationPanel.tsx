@@ -218,7 +218,7 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
           <SecurityTextField
             value={fieldText}
             onChange={setFieldText}
-            label={proofKind === 'code' ? texts.moneyCodeLabel : texts.currentPassword}
+            label={proofKind === 'code' ? texts.codeReceived : texts.currentPassword}
             secret={proofKind === 'password'}
             onSubmit={() => void enableMoneyConfirmation()}
           />
@@ -243,7 +243,7 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
       </div>
       {proofKind === 'code' && codeSent && (
         <TextButton disabled={busy} onClick={() => void askForCode()}>
-          {texts.moneyResendCode}
+          {texts.resendVerificationCode}
         </TextButton>
       )}
     </section>

@@ -45,10 +45,8 @@ export interface DeviceKeyTexts {
   /** "Code envoyé à " + destination + ". Saisissez-le ci-dessous." */
   moneyProofCodeSentTo(destination: string): string;
   moneyProofCodeBefore: string;
-  moneyCodeLabel: string;
   moneyTurnOn: string;
   moneyGetCode: string;
-  moneyResendCode: string;
   moneyEnterCode: string;
   moneyEnterPassword: string;
   noServerAnswer: string;
@@ -145,10 +143,8 @@ const fr: DeviceKeyTexts = {
   moneyProofCodeSentTo: (destination) => `Code envoyé à ${destination}. Saisissez-le ci-dessous.`,
   moneyProofCodeBefore:
     'Votre compte n’a pas de mot de passe\u00a0: nous envoyons un code à votre e-mail (ou à votre téléphone) pour confirmer que c’est vous.',
-  moneyCodeLabel: 'Code reçu',
   moneyTurnOn: 'Activer pour l’argent',
   moneyGetCode: 'Recevoir un code',
-  moneyResendCode: 'Renvoyer le code',
   moneyEnterCode: 'Saisissez le code reçu.',
   moneyEnterPassword: 'Saisissez votre mot de passe.',
   noServerAnswer: 'Pas de réponse du serveur\u00a0: vérifiez votre connexion, puis réessayez.',
@@ -235,10 +231,8 @@ const en: DeviceKeyTexts = {
   moneyProofCodeSentTo: (destination) => `Code sent to ${destination}. Enter it below.`,
   moneyProofCodeBefore:
     'Your account has no password: we send a code to your email (or phone) to confirm it’s you.',
-  moneyCodeLabel: 'Code received',
   moneyTurnOn: 'Turn on for money',
   moneyGetCode: 'Get a code',
-  moneyResendCode: 'Send the code again',
   moneyEnterCode: 'Enter the code you received.',
   moneyEnterPassword: 'Enter your password.',
   noServerAnswer: 'No answer from the server: check your connection, then try again.',

@@ -1,5 +1,5 @@
-// The words the whole account area uses alike: the cancel and confirm buttons, and the password
-// fields' labels and show/hide toggle. The other account tables load it with them. Hausa and Zarma
+// The words the whole account area uses alike: the cancel and confirm buttons, the password
+// fields' labels and show/hide toggle, and the received code's field and resend button. The other account tables load it with them. Hausa and Zarma
 // show the French ones.
 import { registerTexts } from '../../../core/i18n/appTexts';
 
@@ -10,6 +10,8 @@ export interface AccountSharedTexts {
   currentPassword: string;
   showPassword: string;
   hidePassword: string;
+  codeReceived: string;
+  resendVerificationCode: string;
 }
 
 declare module '../../../core/i18n/appTexts' {
@@ -25,6 +27,8 @@ export const accountSharedTexts = {
     currentPassword: 'Mot de passe actuel',
     showPassword: 'Afficher le mot de passe',
     hidePassword: 'Masquer le mot de passe',
+    codeReceived: 'Code reçu',
+    resendVerificationCode: 'Renvoyer le code',
   },
   en: {
     cancel: 'Cancel',
@@ -33,6 +37,8 @@ export const accountSharedTexts = {
     currentPassword: 'Current password',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    codeReceived: 'Code received',
+    resendVerificationCode: 'Send the code again',
   },
 } satisfies { fr: AccountSharedTexts; en: AccountSharedTexts };
 

@@ -73,7 +73,6 @@ export interface SignInTexts {
   verifySentByEmail: string;
   verifySentEnd: string;
   resendPossibleIn: string;
-  resendVerificationCode: string;
   newCodeSent: string;
   resendFailed: string;
   codeRefused: string;
@@ -186,7 +185,6 @@ const fr: SignInTexts = {
   verifySentByEmail: 'par e-mail',
   verifySentEnd: ' sur',
   resendPossibleIn: 'Renvoi possible dans ',
-  resendVerificationCode: 'Renvoyer le code',
   newCodeSent: 'Nouveau code envoyé.',
   resendFailed: 'Erreur lors du renvoi',
   codeRefused: 'Code invalide. Vérifiez-le et réessayez.',
@@ -297,7 +295,6 @@ const en: SignInTexts = {
   verifySentByEmail: 'by email',
   verifySentEnd: ' to',
   resendPossibleIn: 'Resend possible in ',
-  resendVerificationCode: 'Send the code again',
   newCodeSent: 'New code sent.',
   resendFailed: 'Could not resend the code',
   codeRefused: 'Invalid code. Check it and try again.',
