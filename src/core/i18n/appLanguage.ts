@@ -29,16 +29,29 @@ export function isAppLanguageCode(code: string): code is AppLanguageCode {
   return (APP_LANGUAGE_CODES as readonly string[]).includes(code);
 }
 
+const pluralRules = new Map<string, Intl.PluralRules | null>();
+
+/** The language's plural rules, made once; null for a language the runtime has none for. */
+function pluralRulesOf(language: string): Intl.PluralRules | null {
+  let rules = pluralRules.get(language);
+  if (rules === undefined) {
+    try {
+      rules =
+        Intl.PluralRules.supportedLocalesOf(language).length > 0 ? new Intl.PluralRules(language) : null;
+    } catch {
+      rules = null;
+    }
+    pluralRules.set(language, rules);
+  }
+  return rules;
+}
+
 /**
  * Whether the count falls in the CLDR "one" category of the language. A language without plural
  * rules here (Zarma) counts only 1 as singular: the runtime would otherwise use the rules of the
  * device's own language, so the same text would read differently from one phone to the next.
  */
 export function isSingular(language: string, count: number): boolean {
-  try {
-    if (Intl.PluralRules.supportedLocalesOf(language).length === 0) return count === 1;
-    return new Intl.PluralRules(language).select(count) === 'one';
-  } catch {
-    return count === 1;
-  }
+  const rules = pluralRulesOf(language);
+  return rules ? rules.select(count) === 'one' : count === 1;
 }
