@@ -145,7 +145,7 @@ export function MyDevicesScreen() {
         text={texts.myDevicesEmptyText}
         action={
           <OutlineActionButton
-            label={texts.myDevicesAppLock}
+            label={texts.lockTileTitle}
             icon={lockIcon}
             onPress={() => void navigator.push('/securite/biometrie')}
           />

@@ -65,7 +65,6 @@ export interface DeviceKeyTexts {
   myDevicesLoadFailed: string;
   myDevicesEmptyTitle: string;
   myDevicesEmptyText: string;
-  myDevicesAppLock: string;
   myDevicesThisDevice: string;
   myDevicesAppProtected: string;
   /** "Ajouté le " + the date. */
@@ -165,7 +164,6 @@ const fr: DeviceKeyTexts = {
   myDevicesEmptyTitle: 'Aucun appareil ne confirme vos retraits et paiements par le visage ou l’empreinte.',
   myDevicesEmptyText:
     'Activez le verrouillage de l’app par empreinte ou visage\u00a0: ce téléphone vous sera proposé.',
-  myDevicesAppLock: 'Verrouillage de l’app',
   myDevicesThisDevice: 'Cet appareil',
   myDevicesAppProtected: 'Protégée par l’app (visage)',
   myDevicesAdded: (date) => `Ajouté le ${date}`,
@@ -253,7 +251,6 @@ const en: DeviceKeyTexts = {
   myDevicesEmptyTitle: 'No device confirms your withdrawals and payments with a face or fingerprint.',
   myDevicesEmptyText:
     'Turn on the app lock with your fingerprint or face: this phone will be offered to you.',
-  myDevicesAppLock: 'App lock',
   myDevicesThisDevice: 'This device',
   myDevicesAppProtected: 'Protected by the app (face)',
   myDevicesAdded: (date) => `Added on ${date}`,
