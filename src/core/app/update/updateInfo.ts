@@ -1,6 +1,6 @@
 // What the published versions of the customer app mean for this build: nothing, an optional
 // update, or a required one, with the download for the phone's processor type.
-import { isJsonObject, readInt, type JsonObject } from '../../network';
+import { isJsonObject, readInt, textOf, type JsonObject } from '../../network/readers';
 
 export interface UpdateInfo {
   /** The version name shown to the user ("1.4.0", or the build number when the server gives none). */
@@ -19,12 +19,6 @@ export function parseVersionCode(build: string | null | undefined): number | nul
   return Number.isSafeInteger(code) ? code : null;
 }
 
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 function parseAddress(text: string): URL | null {
   try {
     return new URL(text.trim());
@@ -39,11 +33,11 @@ export function downloadUrlForAbi(entry: JsonObject, abi: string | null): URL | 
   if (abi && Array.isArray(files)) {
     for (const file of files) {
       if (!isJsonObject(file) || file.abi !== abi) continue;
-      const address = parseAddress(asText(file.telechargement));
+      const address = parseAddress(textOf(file.telechargement));
       if (address) return address;
     }
   }
-  return parseAddress(asText(entry.telechargement));
+  return parseAddress(textOf(entry.telechargement));
 }
 
 function versionNameOf(entry: JsonObject, latest: number): string {
