@@ -15,7 +15,7 @@ import {
   type SyncQueue,
 } from '../../core/network';
 import type { PreferencesStore, SecureStore } from '../../core/platform';
-import { logError } from '../../core/telemetry/logger';
+import { logError } from '../../core/telemetry';
 import { authUserFromJson, type AuthUser } from './models';
 import { AUTH_USER_KEY, wipeSessionStorage, writeAuthUser } from './sessionStorage';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../../core/platform';
-import { appLogger } from '../../../core/telemetry/logger';
+import { appLogger } from '../../../core/telemetry';
 import { renderSignIn } from '../signin/signInTestScope';
 import { finishOnboarding } from './finishOnboarding';
 import { OnboardingScreen } from './OnboardingScreen';

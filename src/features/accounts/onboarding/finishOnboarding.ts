@@ -2,7 +2,7 @@
 import { ONBOARDED_KEY } from '../../../core/app/splash/onboardedFlag';
 import type { Navigator } from '../../../core/navigation';
 import type { PreferencesStore } from '../../../core/platform';
-import { appLogger } from '../../../core/telemetry/logger';
+import { appLogger } from '../../../core/telemetry';
 
 /** Sets the flag; a write that fails is logged and the user moves on anyway. */
 export async function markOnboarded(preferences: Pick<PreferencesStore, 'set'>): Promise<void> {

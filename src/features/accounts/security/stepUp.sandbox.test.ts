@@ -4,8 +4,7 @@
 // by a signature that the sandbox verifies with node:crypto, or by the password.
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient, apiPath, ApiException, SyncQueue } from '../../../core/network';
-import { DeviceHeadersMemo } from '../../../core/network/requestHeaders';
+import { ApiClient, apiPath, ApiException, DeviceHeadersMemo, SyncQueue } from '../../../core/network';
 import { FakeDeviceInfo, FakePreferences, FakeSecureStore } from '../../../core/platform';
 import { FakeBiometrics, type BiometricPromptOptions } from '../../../core/platform/biometrics';
 import { createWebDeviceKeyStore } from '../../../core/platform/deviceKeyStore';

@@ -4,7 +4,7 @@
 // that proof: at most 6 sheets and 7 sends per call.
 import { apiErrorDisplayText, ApiException, isJsonObject } from '../../../core/network';
 import { base64ToBytes } from '../../../core/platform/base64';
-import type { ScreenState } from '../../../design/feedback/showSnackText';
+import type { ScreenState } from '../../../design';
 import type { AppLockStore } from './appLockNotifier';
 
 /** The fields a money request adds to its JSON body. */
