@@ -39,12 +39,12 @@ export function createAppLocaleStore(deps: AppLocaleDeps): AppLocaleStore {
     setCurrentLanguageCode(code);
   };
 
-  async function readSaved(): Promise<{ saved: string | null; prefs: LocalePreferences } | null> {
+  /** The saved choice (null when there is none), or undefined when the preferences cannot be read. */
+  async function readSaved(): Promise<string | null | undefined> {
     try {
-      const prefs = await deps.preferences();
-      return { saved: await prefs.get(APP_LOCALE_KEY), prefs };
+      return await (await deps.preferences()).get(APP_LOCALE_KEY);
     } catch {
-      return null;
+      return undefined;
     }
   }
 
@@ -60,17 +60,16 @@ export function createAppLocaleStore(deps: AppLocaleDeps): AppLocaleStore {
   }
 
   async function restoreSavedLocale(): Promise<void> {
-    const read = await readSaved();
-    if (!read || read.saved === null) return;
-    if (read.saved === 'fr' || read.saved === 'en') apply(read.saved);
-    else if (read.saved === 'ha' || read.saved === 'dje') await setAppLocale('fr');
+    const saved = await readSaved();
+    if (saved === 'fr' || saved === 'en') apply(saved);
+    else if (saved === 'ha' || saved === 'dje') await setAppLocale('fr');
   }
 
   async function syncSavedLocale(accountLocale: string | null): Promise<void> {
-    const read = await readSaved();
-    if (!read) return;
-    if (read.saved !== null) {
-      if (read.saved !== accountLocale) void deps.updateProfileLocale(read.saved);
+    const saved = await readSaved();
+    if (saved === undefined) return;
+    if (saved !== null) {
+      if (saved !== accountLocale) void deps.updateProfileLocale(saved);
       return;
     }
     if (accountLocale === null) return;
