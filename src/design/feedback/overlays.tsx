@@ -79,10 +79,6 @@ function removeEntry(id: number): void {
   overlayStore.setState((state) => ({ entries: state.entries.filter((entry) => entry.id !== id) }));
 }
 
-/**
- * Closes the top-most dismissible overlay without a value; true when one was closed. The back
- * button handler calls it before popping a screen.
- */
 /** Closes the top overlay when it may be dismissed; answers whether one was closed. */
 export function dismissTopOverlay(): boolean {
   const top = openOverlays().at(-1);
