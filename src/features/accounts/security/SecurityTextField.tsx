@@ -16,7 +16,6 @@ export interface SecurityTextFieldProps {
   onSubmit: () => void;
   /** Address of the leading icon's SVG. */
   icon?: string;
-  disabled?: boolean;
   inputRef?: Ref<HTMLInputElement>;
   autoComplete?: string;
 }
@@ -29,7 +28,6 @@ export function SecurityTextField({
   error,
   onSubmit,
   icon,
-  disabled = false,
   inputRef,
   autoComplete,
 }: SecurityTextFieldProps) {
@@ -54,7 +52,6 @@ export function SecurityTextField({
           autoCorrect="off"
           spellCheck={false}
           enterKeyHint="done"
-          disabled={disabled}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={(event) => onChange(event.target.value)}

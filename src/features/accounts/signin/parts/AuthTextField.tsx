@@ -1,5 +1,5 @@
 // The labelled input of the account screens, with a show/hide toggle for passwords.
-import { useId, useState, type KeyboardEvent, type Ref } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
 import { Icon } from '../../../../core/theme';
 import fieldStyles from '../../shared/fieldInput.module.css';
 import { SecretToggle } from '../../shared/SecretToggle';
@@ -24,7 +24,6 @@ export interface AuthTextFieldProps {
   onSubmitted?: () => void;
   /** The HTML autocomplete tokens ("username email", "current-password", "new-password", "one-time-code"). */
   autoComplete?: string;
-  inputRef?: Ref<HTMLInputElement>;
 }
 
 const INPUT_MODES = { email: 'email', phone: 'tel', number: 'numeric', text: 'text' } as const;
@@ -53,7 +52,6 @@ export function AuthTextField({
   inputAction = 'next',
   onSubmitted,
   autoComplete,
-  inputRef,
 }: AuthTextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
@@ -79,7 +77,6 @@ export function AuthTextField({
       <div className={styles.inputBox}>
         {icon && <Icon src={icon} size={20} className={styles.prefixIcon} />}
         <input
-          ref={inputRef}
           id={id}
           className={fieldStyles.input}
           value={value}

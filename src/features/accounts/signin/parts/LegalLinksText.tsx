@@ -1,6 +1,6 @@
 // One line of text with the links to the terms of use and the privacy policy, and the consent
 // checkbox of the signup built around it.
-import { useId, type CSSProperties, type MouseEvent } from 'react';
+import { useId, type MouseEvent } from 'react';
 import { useAppScope } from '../../../../core/app/appScope';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { openInAppBrowser } from '../../../../design';
@@ -11,11 +11,9 @@ import '../texts';
 export interface LegalLinksTextProps {
   prefix: string;
   suffix: string;
-  className?: string;
-  style?: CSSProperties;
 }
 
-export function LegalLinksText({ prefix, suffix, className, style }: LegalLinksTextProps) {
+export function LegalLinksText({ prefix, suffix }: LegalLinksTextProps) {
   const texts = useAppTexts();
   const { platform, config } = useAppScope();
   const open = (event: MouseEvent, path: string) => {
@@ -23,7 +21,7 @@ export function LegalLinksText({ prefix, suffix, className, style }: LegalLinksT
     void openInAppBrowser(platform.urlLauncher, sitePageUrl(config.siteOrigin, path)).catch(() => undefined);
   };
   return (
-    <span className={className} style={style}>
+    <span>
       {prefix}
       <button type="button" className={styles.legalLink} onClick={(event) => open(event, '/terms')}>
         {texts.termsOfUse}
