@@ -20,9 +20,13 @@ function Page({ name }: { name: string }) {
 
 function setup({ startAt = '/', cartCount = 0, replayed = 0 } = {}) {
   const refreshReplayedData = vi.fn();
+  const renders = { home: 0 };
   const wiring: ShellWiring = {
     pages: {
-      home: () => <Page name="home" />,
+      home: () => {
+        renders.home += 1;
+        return <Page name="home" />;
+      },
       favourites: ({ onBrowse }) => (
         <button type="button" onClick={onBrowse}>
           browse
@@ -70,6 +74,7 @@ function setup({ startAt = '/', cartCount = 0, replayed = 0 } = {}) {
   return {
     scope,
     navigator,
+    renders,
     outbox,
     onlineStatus,
     invalidate,
@@ -89,6 +94,14 @@ describe('BottomNavShell', () => {
     expect(shownPanel()).toHaveTextContent('cart page 0');
     await userEvent.click(screen.getByRole('tab', { name: 'Commandes' }));
     expect(shownPanel()).toHaveTextContent('orders page 1');
+  });
+
+  it('re-renders the bar, not the pages under it, on a tab tap', async () => {
+    const { renders } = setup();
+    const before = renders.home;
+    await userEvent.click(screen.getByRole('tab', { name: 'Panier' }));
+    expect(screen.getByRole('tab', { name: 'Panier' })).toHaveAttribute('aria-selected', 'true');
+    expect(renders.home).toBe(before);
   });
 
   it('gives the favourites page the way back to the home tab', async () => {

@@ -1,7 +1,7 @@
 // The home of the app: five tab pages kept alive (each keeps its scroll and data), a floating tab
 // bar with the cart badge, tab requests from anywhere (`requestedHomeTab`), and the replay of the
 // writes queued offline, once after the first frame and each time the phone is back online.
-import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg';
 import homeRound from '@material-design-icons/svg/round/home.svg';
 import favouriteBorder from '@material-design-icons/svg/round/favorite_border.svg';
@@ -117,7 +117,11 @@ export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring
   const showHome = useCallback(() => setTab(0), []);
   const cartBadge = wiring.useCartBadge();
   const { home: Home, favourites: Favourites, cart: Cart, orders: Orders, account: Account } = wiring.pages;
-  const pages = [<Home />, <Favourites onBrowse={showHome} />, <Cart />, <Orders />, <Account />];
+  // Made once, so a tab switch or a new cart count re-renders the bar, not the five pages under it.
+  const pages = useMemo(
+    () => [<Home />, <Favourites onBrowse={showHome} />, <Cart />, <Orders />, <Account />],
+    [Home, Favourites, Cart, Orders, Account, showHome],
+  );
 
   return (
     <div className={styles.shell}>
