@@ -1,5 +1,5 @@
 // One entry of the server's list of device keys registered on the account.
-import { JsonReadError, type JsonObject } from '../../../core/network';
+import { JsonReadError, nonEmptyTextOrNull, type JsonObject } from '../../../core/network';
 import { parseProtection, type ProtectionCle } from './deviceKey';
 
 export interface RegisteredDevice {
@@ -29,10 +29,9 @@ export function parseLocalDateTime(value: unknown): Date | null {
 export function parseRegisteredDevice(json: JsonObject): RegisteredDevice {
   const { id, name, status } = json;
   if (typeof id !== 'number' || !Number.isFinite(id)) throw new JsonReadError('"id" is not a number');
-  const trimmed = typeof name === 'string' ? name.trim() : '';
   return {
     id: Math.trunc(id),
-    name: trimmed === '' ? '—' : trimmed,
+    name: nonEmptyTextOrNull(name) ?? '—',
     status: typeof status === 'string' ? status : 'active',
     protection: parseProtection(json.protection),
     createdAt: parseLocalDateTime(json.created_at),

@@ -1,7 +1,13 @@
 // The operator's one announcement, and which text the user closed last: a closed announcement stays
 // hidden on this phone until the server publishes a different text.
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, isJsonObject, trimmedTextOrNull, type ApiClient } from '../../../core/network';
+import {
+  apiPath,
+  isJsonObject,
+  nonEmptyTextOrNull,
+  trimmedTextOrNull,
+  type ApiClient,
+} from '../../../core/network';
 import type { PreferencesStore } from '../../../core/platform';
 
 export interface Announcement {
@@ -19,9 +25,7 @@ export function announcementFromAnswer(body: unknown): Announcement | null {
   if (!isJsonObject(body) || body.configured !== true || !isJsonObject(body.announcement)) return null;
   const text = trimmedTextOrNull(body.announcement.text);
   if (text === null) return null;
-  const { link } = body.announcement;
-  const trimmedLink = typeof link === 'string' ? link.trim() : '';
-  return { text, link: trimmedLink === '' ? null : trimmedLink };
+  return { text, link: nonEmptyTextOrNull(body.announcement.link) };
 }
 
 /** Read again when the language changes; a failed request fails the value (no banner). */
