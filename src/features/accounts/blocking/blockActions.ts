@@ -1,18 +1,11 @@
 // Blocking and unblocking: the server calls, which change the loaded list in place of a new load,
 // the confirmations, and the message shown afterwards.
 import { currentAppTexts } from '../../../core/i18n/appTexts';
-import { polishServerTextOrNull } from '../../../core/i18n/format';
-import { apiPath, errorMessageOf, isJsonObject, type ApiAnswer } from '../../../core/network';
+import { apiPath, errorMessageOf } from '../../../core/network';
 import { askConfirmation, showSnackText, type ScreenState } from '../../../design';
 import { blockedListKey, type BlockingScope } from './blockedAccounts';
-import type { BlockedAccount } from './models';
+import { answerMessage, type BlockedAccount } from './models';
 import './texts';
-
-function answerMessage(answer: ApiAnswer, fallback: string): string {
-  const message =
-    isJsonObject(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : null;
-  return polishServerTextOrNull(message) ?? fallback;
-}
 
 /** Blocks the account on the server, then puts it first in the loaded list when it is not there yet. */
 export async function addBlock(scope: BlockingScope, userId: number, name: string | null): Promise<string> {
@@ -21,7 +14,7 @@ export async function addBlock(scope: BlockingScope, userId: number, name: strin
   scope.queryClient.setQueryData<readonly BlockedAccount[]>(key, (list = []) =>
     list.some((account) => account.userId === userId) ? list : [{ userId, name }, ...list],
   );
-  return answerMessage(answer, currentAppTexts().accountBlocked);
+  return answerMessage(answer.data, currentAppTexts().accountBlocked);
 }
 
 /** Lifts the block on the server, then removes every entry of that account from the loaded list. */
@@ -31,7 +24,7 @@ export async function removeBlock(scope: BlockingScope, userId: number): Promise
   scope.queryClient.setQueryData<readonly BlockedAccount[]>(key, (list = []) =>
     list.filter((account) => account.userId !== userId),
   );
-  return answerMessage(answer, currentAppTexts().accountUnblocked);
+  return answerMessage(answer.data, currentAppTexts().accountUnblocked);
 }
 
 export function blockAccount(scope: BlockingScope, userId: number, name: string | null): Promise<string> {

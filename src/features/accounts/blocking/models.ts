@@ -1,5 +1,6 @@
 // Records of blocking and reporting: a blocked account as "/blocks" lists it, a report reason as
-// "/reports/options" lists it, and what a report control is about.
+// "/reports/options" lists it, what a report control is about, and the message of an answer.
+import { polishServerTextOrNull } from '../../../core/i18n/format';
 import { isJsonObject, JsonReadError } from '../../../core/network';
 
 export interface BlockedAccount {
@@ -82,4 +83,10 @@ export interface ReportTarget {
 export interface ReportOutcome {
   readonly message: string;
   readonly blocked: boolean;
+}
+
+/** The "message" of a block, unblock or report answer, tidied; `fallback` when it has none. */
+export function answerMessage(body: unknown, fallback: string): string {
+  const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : null;
+  return polishServerTextOrNull(message) ?? fallback;
 }

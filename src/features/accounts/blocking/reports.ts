@@ -1,9 +1,8 @@
 // The report reasons the server offers (in the request's language) and the sending of a report.
 import { queryOptions } from '@tanstack/react-query';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
-import { polishServerTextOrNull } from '../../../core/i18n/format';
-import { apiPath, isJsonObject, type ApiClient, type JsonObject } from '../../../core/network';
-import { reportReasonsFromAnswer, type ReportReason } from './models';
+import { apiPath, type ApiClient, type JsonObject } from '../../../core/network';
+import { answerMessage, reportReasonsFromAnswer, type ReportReason } from './models';
 import './texts';
 
 export function reportReasons(api: Pick<ApiClient, 'apiGetCached'>, languageCode: string) {
@@ -31,7 +30,5 @@ export function reportBody({ details, targetId, reasonKey, type }: ReportRequest
 /** Sends the report; the server's message, or the thank-you text. */
 export async function sendReport(api: Pick<ApiClient, 'apiPost'>, request: ReportRequest): Promise<string> {
   const answer = await api.apiPost(apiPath`/reports`, reportBody(request));
-  const message =
-    isJsonObject(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : null;
-  return polishServerTextOrNull(message) ?? currentAppTexts().reportThanks;
+  return answerMessage(answer.data, currentAppTexts().reportThanks);
 }
