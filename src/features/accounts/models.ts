@@ -55,6 +55,11 @@ export function authUserFromJson(json: unknown): AuthUser {
   };
 }
 
+/** The user record of a sign-in or profile answer: its "user", else its "data". */
+export function answerUserJson(answer: JsonObject): unknown {
+  return answer.user === undefined ? answer.data : answer.user;
+}
+
 /** The eight keys, absent values as null. */
 export function authUserToJson(user: AuthUser): JsonObject {
   return {

@@ -16,7 +16,7 @@ import {
 } from '../../core/network';
 import type { PreferencesStore, SecureStore } from '../../core/platform';
 import { logError } from '../../core/telemetry';
-import { authUserFromJson, type AuthUser } from './models';
+import { answerUserJson, authUserFromJson, type AuthUser } from './models';
 import { AUTH_USER_KEY, wipeSessionStorage, writeAuthUser } from './sessionStorage';
 
 export interface Session {
@@ -134,7 +134,7 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
     const token = answer.token;
     if (typeof token !== 'string' || token === '')
       throw new SignInAnswerError('The sign-in answer has no token.');
-    const userJson = answer.user === undefined ? answer.data : answer.user;
+    const userJson = answerUserJson(answer);
     const user = authUserFromJson(userJson);
     const locale = isJsonObject(userJson) && typeof userJson.locale === 'string' ? userJson.locale : null;
     await Promise.all([purgeHttpCache(preferences), purgeDataCache(preferences)]);

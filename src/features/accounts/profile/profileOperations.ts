@@ -3,7 +3,7 @@
 import type { AppScope } from '../../../core/app/appScope';
 import { apiPath, isJsonObject, multipartBody, type ApiAnswer } from '../../../core/network';
 import { multipartFileFromPath } from '../../../design';
-import { authUserFromJson } from '../models';
+import { answerUserJson, authUserFromJson } from '../models';
 
 export type ProfileScope = Pick<AppScope, 'api' | 'session' | 'platform'>;
 
@@ -18,7 +18,7 @@ export class ProfileAnswerError extends Error {
 export async function applyProfileAnswer(scope: ProfileScope, answer: ApiAnswer): Promise<void> {
   const body = answer.data;
   if (!isJsonObject(body)) throw new ProfileAnswerError('The profile answer is not an object.');
-  const userJson = body.user === undefined ? body.data : body.user;
+  const userJson = answerUserJson(body);
   if (!isJsonObject(userJson)) throw new ProfileAnswerError('The profile answer has no user.');
   await scope.session.replaceUser(authUserFromJson(userJson));
 }

@@ -6,7 +6,7 @@ import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { polishServerText, polishServerTextOrNull } from '../../../core/i18n/format';
 import { ApiException, apiPath, isJsonObject, type JsonObject } from '../../../core/network';
 import type { GoogleSignIn } from '../../../core/platform/googleSignIn';
-import { authUserFromJson } from '../models';
+import { answerUserJson, authUserFromJson } from '../models';
 import type { SessionStore } from '../session';
 import './texts';
 
@@ -206,7 +206,7 @@ export async function definePassword(
     password_confirmation: confirmation,
   });
   const body = isJsonObject(answer.data) ? answer.data : {};
-  await session.replaceUser(authUserFromJson(body.user === undefined ? body.data : body.user));
+  await session.replaceUser(authUserFromJson(answerUserJson(body)));
 }
 
 /** The account's password change; the server closes the other sessions. */
