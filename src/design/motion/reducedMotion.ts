@@ -1,31 +1,8 @@
-// The platform's request to disable animations, and the two helpers that apply it to a clock.
-import { useSyncExternalStore } from 'react';
+// The two helpers that apply the platform's request to disable animations to a clock.
+import { isMotionReduced } from '../../core/theme/reducedMotion';
 import type { AnimationClock } from './animationClock';
 
-const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
-
-function query(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(REDUCED_MOTION_QUERY)
-    : null;
-}
-
-/** The disable-animations flag as the platform reports it now. */
-export function isMotionReduced(): boolean {
-  return query()?.matches ?? false;
-}
-
-function subscribe(onChange: () => void): () => void {
-  const list = query();
-  if (!list) return () => undefined;
-  list.addEventListener('change', onChange);
-  return () => list.removeEventListener('change', onChange);
-}
-
-/** The disable-animations flag; the calling view re-renders when the user changes it. */
-export function useMotionReduced(): boolean {
-  return useSyncExternalStore(subscribe, isMotionReduced, () => false);
-}
+export { isMotionReduced, useMotionReduced } from '../../core/theme/reducedMotion';
 
 /** Under reduced motion: stops the clock at `value` and returns true; otherwise leaves it alone. */
 export function jumpAnimationWhenMotionReduced(

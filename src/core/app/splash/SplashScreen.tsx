@@ -10,7 +10,7 @@ import { useBrightness } from '../useBrightness';
 import { decideSplashExit } from './decideSplashExit';
 import { useSplashSceneTexts } from './SplashExitOverlay';
 import type { SplashSceneHandle, SplashSceneProps } from './SplashSceneProps';
-import { isMotionReduced } from './splashExitStore';
+import { isMotionReduced } from '../../theme/reducedMotion';
 import styles from './SplashScreen.module.css';
 
 export interface SplashScreenProps {

@@ -33,7 +33,3 @@ declare module '../appScope' {
     readonly splashExitOverlay: SplashExitOverlayStore;
   }
 }
-
-export function isMotionReduced(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}

@@ -1,0 +1,27 @@
+// The platform's request to disable animations: animated views show their final state at once.
+import { useSyncExternalStore } from 'react';
+
+const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+
+function query(): MediaQueryList | null {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(REDUCED_MOTION_QUERY)
+    : null;
+}
+
+/** The disable-animations flag as the platform reports it now. */
+export function isMotionReduced(): boolean {
+  return query()?.matches ?? false;
+}
+
+function subscribe(onChange: () => void): () => void {
+  const list = query();
+  if (!list) return () => undefined;
+  list.addEventListener('change', onChange);
+  return () => list.removeEventListener('change', onChange);
+}
+
+/** The disable-animations flag; the calling view re-renders when the user changes it. */
+export function useMotionReduced(): boolean {
+  return useSyncExternalStore(subscribe, isMotionReduced, () => false);
+}
