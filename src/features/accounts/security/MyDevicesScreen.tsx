@@ -5,7 +5,8 @@ import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
 import lockIcon from '@material-design-icons/svg/round/lock.svg';
 import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
@@ -18,7 +19,9 @@ import {
   useScreenState,
 } from '../../../design';
 import { PullToRefresh } from '../shared/PullToRefresh';
+import { useCurrentUserId } from '../session';
 import { AccountScreen } from '../shared/AccountScreen';
+import type { AppLockStore } from './appLockNotifier';
 import { DeviceRow } from './DeviceRow';
 import type { RegisteredDevice } from './registeredDevice';
 import { useAppLock, useDeviceKeyState } from './scope';
@@ -26,41 +29,23 @@ import styles from './MyDevicesScreen.module.css';
 import './deviceKeyTexts';
 import './lockTexts';
 
-type Load =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed'; readonly error: unknown }
-  | { readonly status: 'loaded'; readonly devices: readonly RegisteredDevice[] };
-
-/** Lists the devices and hands the outcome over; never fails. */
-function loadDevices(list: () => Promise<RegisteredDevice[]>, apply: (load: Load) => void): Promise<void> {
-  return list().then(
-    (devices) => apply({ status: 'loaded', devices }),
-    (error: unknown) => apply({ status: 'failed', error }),
-  );
+/** The account's registered devices, read afresh whenever the screen shows: nothing is kept. */
+function registeredDevices(appLock: AppLockStore, userId: number | null) {
+  return queryOptions({
+    queryKey: ['device-keys', userId] as const,
+    queryFn: () => appLock.deviceKeys.listRegisteredDevices(),
+    staleTime: 0,
+    gcTime: 0,
+  });
 }
 
-/** The list as one load at a time: `reload` starts a new one and resolves when it has ended. */
-function useDeviceList(): { load: Load; reload: () => Promise<void> } {
+/** The list, and a reload that shows the loading state again and resolves when it has ended. */
+function useDeviceList() {
   const appLock = useAppLock();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const latest = useRef(0);
-  const applyLatest = useCallback(
-    (run: number) => (next: Load) => {
-      if (run === latest.current) setLoad(next);
-    },
-    [],
-  );
-  const list = useCallback(() => appLock.deviceKeys.listRegisteredDevices(), [appLock]);
-  const reload = useCallback(() => {
-    setLoad({ status: 'loading' });
-    return loadDevices(list, applyLatest(++latest.current));
-  }, [list, applyLatest]);
-  useEffect(() => {
-    void loadDevices(list, applyLatest(++latest.current));
-    return () => {
-      latest.current += 1;
-    };
-  }, [list, applyLatest]);
+  const queryClient = useQueryClient();
+  const query = registeredDevices(appLock, useCurrentUserId());
+  const load = useQuery(query);
+  const reload = () => queryClient.resetQueries({ queryKey: query.queryKey, exact: true });
   return { load, reload };
 }
 
@@ -121,13 +106,13 @@ export function MyDevicesScreen() {
   }
 
   let body: ReactNode;
-  if (load.status === 'loading') {
+  if (load.status === 'pending') {
     body = (
       <div className={styles.loading}>
         <Spinner size={32} stroke={3} color="var(--palette-accent)" label={texts.myDevicesTitle} />
       </div>
     );
-  } else if (load.status === 'failed') {
+  } else if (load.status === 'error') {
     const { error } = load;
     const answered = error instanceof ApiException && error.status !== undefined;
     body = (
@@ -137,7 +122,7 @@ export function MyDevicesScreen() {
         action={<OutlineActionButton label={texts.retry} icon={refreshIcon} onPress={() => void reload()} />}
       />
     );
-  } else if (load.devices.length === 0) {
+  } else if (load.data.length === 0) {
     body = (
       <StatePanel
         icon={fingerprintIcon}
@@ -155,7 +140,7 @@ export function MyDevicesScreen() {
   } else {
     body = (
       <ul className={styles.list}>
-        {load.devices.map((device) => (
+        {load.data.map((device) => (
           <DeviceRow
             key={device.id}
             device={device}
