@@ -13,7 +13,6 @@ export interface DesignTexts {
   voiceCouldNotRecord: string;
   videoUnavailable: string;
   close: string;
-  back: string;
   attachFromGallery: string;
   attachTakePhoto: string;
   attachVideo: string;
@@ -57,7 +56,6 @@ export const designTexts = {
     voiceCouldNotRecord: 'Enregistrement impossible.',
     videoUnavailable: 'Vidéo indisponible',
     close: 'Fermer',
-    back: 'Retour',
     attachFromGallery: 'Photo (galerie)',
     attachTakePhoto: 'Prendre une photo',
     attachVideo: 'Vidéo',
@@ -98,7 +96,6 @@ export const designTexts = {
     voiceCouldNotRecord: 'Could not record.',
     videoUnavailable: 'Video unavailable',
     close: 'Close',
-    back: 'Back',
     attachFromGallery: 'Photo (gallery)',
     attachTakePhoto: 'Take a photo',
     attachVideo: 'Video',

@@ -43,6 +43,8 @@ export interface SharedTexts {
   statusCancelled: string;
   statusRefunded: string;
   couponItemsUnavailable: string;
+  /** The way back of every screen's top bar. */
+  back: string;
   /** "Only on: names and N other items" for a coupon that covers some products only. */
   couponScopeText(names: string, count: number): string;
 }
@@ -101,6 +103,7 @@ const fr: Plain = {
   statusCancelled: 'Annulée',
   statusRefunded: 'Remboursée',
   couponItemsUnavailable: 'Les articles visés ne sont plus en vente',
+  back: 'Retour',
 };
 
 const en: Plain = {
@@ -144,6 +147,7 @@ const en: Plain = {
   statusCancelled: 'Cancelled',
   statusRefunded: 'Refunded',
   couponItemsUnavailable: 'The items it covers are no longer for sale',
+  back: 'Back',
 };
 
 const ha: Partial<Plain> = {

@@ -21,7 +21,7 @@ export function PlaceholderScreen(props: PlaceholderScreenProps) {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={back} aria-label={texts.navigationBack}>
+        <button type="button" className={styles.back} onClick={back} aria-label={texts.back}>
           <Icon src={arrowBack} flipInRtl />
         </button>
         <h1 className={`${styles.title} ${textStyles.titleLarge}`}>{title}</h1>

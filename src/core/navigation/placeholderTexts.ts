@@ -55,7 +55,6 @@ export const PLACEHOLDER_TITLE_KEYS = [
 export type PlaceholderTitleKey = (typeof PLACEHOLDER_TITLE_KEYS)[number];
 
 export interface PlaceholderTexts {
-  navigationBack: string;
   placeholderTitles: Readonly<Record<PlaceholderTitleKey, string>>;
 }
 
@@ -65,7 +64,6 @@ declare module '../i18n/appTexts' {
 }
 
 const fr: PlaceholderTexts = {
-  navigationBack: 'Retour',
   placeholderTitles: {
     onboarding: 'Bienvenue',
     login: 'Connexion',
@@ -118,7 +116,6 @@ const fr: PlaceholderTexts = {
 };
 
 const en: PlaceholderTexts = {
-  navigationBack: 'Back',
   placeholderTitles: {
     onboarding: 'Welcome',
     login: 'Sign in',
