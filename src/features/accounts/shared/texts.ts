@@ -1,6 +1,7 @@
 // The words the whole account area uses alike: the cancel and confirm buttons, the password
-// fields' labels and show/hide toggle, and the received code's field and resend button. The other account tables load it with them. Hausa and Zarma
-// show the French ones.
+// fields' labels and show/hide toggle, and the received code's field and resend button. The
+// sign-in, lock, device-key, blocking and profile tables load it with them. Hausa and Zarma show
+// the French ones.
 import { registerTexts } from '../../../core/i18n/appTexts';
 
 export interface AccountSharedTexts {
