@@ -8,7 +8,7 @@ import { AppLifecycleHooks } from './core/app/lifecycle';
 import { SplashExitOverlayHost } from './core/app/splash';
 import { useUpdateBanner, useUpdateBlockingView } from './core/app/update';
 import { StackNavigatorView } from './core/navigation';
-import { OfflineBanner, useOnline, usePendingWriteCount } from './core/network';
+import { useOfflineBanner } from './core/network';
 import { ImpressionBatcherProvider } from './core/telemetry';
 import { appMessengerKey, BannerStack, OverlayHost, overlayTakesBack, SnackBarHost } from './design';
 import { SplashScene } from './design/splash';
@@ -21,13 +21,8 @@ function notify(text: string): void {
 }
 
 function useFrameBanners() {
-  const online = useOnline();
-  const pending = usePendingWriteCount(useCurrentUserId());
-  const account = useAccountBanners();
-  const update = useUpdateBanner(notify);
-  const offline =
-    !online || pending > 0 ? <OfflineBanner key="offline" online={online} pending={pending} /> : null;
-  return [offline, ...account, update];
+  const offline = useOfflineBanner(useCurrentUserId());
+  return [offline, ...useAccountBanners(), useUpdateBanner(notify)];
 }
 
 const frame: AppFrame = {

@@ -72,7 +72,7 @@ export {
   type ReplayRefresh,
 } from './outbox';
 export { createOnlineStatus, isOnline, type OnlineState, type OnlineStatusStore } from './onlineStatus';
-export { OfflineBanner, type OfflineBannerProps } from './OfflineBanner';
+export { OfflineBanner, useOfflineBanner, type OfflineBannerProps } from './OfflineBanner';
 export { useApiClient, useOnline, usePendingWriteCount } from './scope';
 export type { AsyncValue } from './asyncValue';
 export { copyPageEnvelope, parsePageEnvelope, type PageEnvelope } from './pageEnvelope';
