@@ -12,7 +12,7 @@ import { initFirebase } from './core/app/startup/firebase';
 import { wirePushHandlers } from './core/app/startup/pushWiring';
 import { refreshCurrencySymbol } from './core/app/startup/currencyRefresh';
 import { applySystemBarStyle } from './core/app/startup/systemBar';
-import { logError, startCrashReporter } from './core/telemetry';
+import { errorStack, logError, startCrashReporter } from './core/telemetry';
 import { readBiometricLockAtStart } from './features/accounts';
 import { savePendingReferralCode } from './features/wallet';
 import { platformLinkSource, siteHostsOf, startDeepLinks } from './core/navigation';
@@ -32,7 +32,6 @@ async function main(): Promise<void> {
     device: platform.device,
     nativeCrash: platform.nativeCrash,
     apiBaseUrl: appConfig.apiBaseUrl,
-    certPins: appConfig.certPins,
   });
   applySystemBarStyle(platform.statusBar);
   try {
@@ -40,7 +39,7 @@ async function main(): Promise<void> {
     await initLocalNotifications();
     wirePushHandlers(platform.pushEvents, pushHandlers);
   } catch (error) {
-    logError('firebase.init_failed', {}, error, error instanceof Error ? error.stack : undefined);
+    logError('firebase.init_failed', {}, error, errorStack(error));
   }
   let scope: AppScope | null = null;
   void startDeepLinks({

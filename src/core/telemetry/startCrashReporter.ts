@@ -13,12 +13,6 @@ export interface CrashReporterStartDeps {
   nativeCrash: NativeCrashSource;
   /** The API base, ending in "/api/v1". */
   apiBaseUrl: string;
-  /**
-   * The certificate pins of the build. A fetch from the WebView cannot inspect the server's
-   * certificate, so the pins are enforced for every connection of the app by the Android network
-   * security config; the uploader does not check them itself.
-   */
-  certPins?: readonly string[];
   /** Replaces the HTTP uploader (tests). */
   upload?: CrashUploader;
 }
