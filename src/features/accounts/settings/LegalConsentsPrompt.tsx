@@ -6,7 +6,7 @@ import privacyTipIcon from '@material-design-icons/svg/outlined/privacy_tip.svg'
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import { appMessengerKey, openInAppBrowser, SNACK_BAR_DURATION_MS, useScreenState } from '../../../design';
+import { openInAppBrowser, showSnackText, useScreenState } from '../../../design';
 import { useSession } from '../session';
 import {
   acceptLegalDocuments,
@@ -31,9 +31,7 @@ export function LegalConsentsPrompt({ documents }: { documents: readonly LegalDo
     try {
       await acceptLegalDocuments(api, queryClient, documents);
     } catch {
-      appMessengerKey
-        .getState()
-        .showSnackBar({ text: texts.legalSaveFailed, durationMs: SNACK_BAR_DURATION_MS });
+      showSnackText(screen, texts.legalSaveFailed);
     } finally {
       if (screen.mounted) setSending(false);
     }
