@@ -8,7 +8,7 @@ import lockIcon from '@material-design-icons/svg/outlined/lock.svg';
 import mailIcon from '@material-design-icons/svg/round/mail_outline.svg';
 import personIcon from '@material-design-icons/svg/round/person_outline.svg';
 import { useAppScope } from '../../../core/app/appScope';
-import { ActionButton, appMessengerKey, showSnackText, useScreenState } from '../../../design';
+import { ActionButton, appMessengerKey, popOrGoHome, showSnackText, useScreenState } from '../../../design';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
@@ -60,7 +60,7 @@ export function EditProfileScreen() {
       await updateProfile(scope, birthDate ?? '', trimmed);
       if (!screen.mounted) return;
       appMessengerKey.getState().showSnackBar({ text: texts.profileUpdated, durationMs: 1_000 });
-      if (!navigator.pop()) navigator.go('/');
+      popOrGoHome(navigator);
     } catch (error) {
       showSnackText(screen, errorMessageOf(error));
     } finally {
