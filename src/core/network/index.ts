@@ -97,6 +97,7 @@ export {
   readDouble,
   readInt,
   stringMapFromJson,
+  textOf,
   trimmedTextOrNull,
   type JsonObject,
 } from './readers';

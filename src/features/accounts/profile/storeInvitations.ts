@@ -1,7 +1,7 @@
 // Invitations of store owners to join their team, addressed to the signed-in user, and the answer
 // to one of them. The list is read again when the user or the language changes and after an answer.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { apiPath, isJsonObject, JsonReadError, type ApiClient } from '../../../core/network';
+import { apiPath, isJsonObject, JsonReadError, textOf, type ApiClient } from '../../../core/network';
 
 export interface StoreInvitation {
   readonly id: number;
@@ -12,15 +12,6 @@ export interface StoreInvitation {
 
 export const STORE_INVITATIONS_KEY = ['me', 'store-invitations'] as const;
 
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-}
-
 /** A required numeric "id" (a fraction is truncated); the other fields default to empty. */
 export function storeInvitationFromJson(json: unknown): StoreInvitation {
   if (!isJsonObject(json)) throw new JsonReadError('An invitation is not an object');
@@ -28,9 +19,9 @@ export function storeInvitationFromJson(json: unknown): StoreInvitation {
     throw new JsonReadError('"id" is not a number');
   return {
     id: Math.trunc(json.id),
-    store: textForm(json.store),
-    owner: textForm(json.owner),
-    permissions: Array.isArray(json.permissions) ? json.permissions.map(textForm) : [],
+    store: textOf(json.store),
+    owner: textOf(json.owner),
+    permissions: Array.isArray(json.permissions) ? json.permissions.map(textOf) : [],
   };
 }
 
@@ -67,6 +58,6 @@ export async function answerStoreInvitation(
   const answer = await scope.api.apiPost(path);
   void scope.queryClient.invalidateQueries({ queryKey: STORE_INVITATIONS_KEY });
   return isJsonObject(answer.data) && answer.data.message !== undefined && answer.data.message !== null
-    ? textForm(answer.data.message)
+    ? textOf(answer.data.message)
     : '';
 }
