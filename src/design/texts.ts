@@ -2,7 +2,6 @@
 import { registerTexts } from '../core/i18n/appTexts';
 
 export interface DesignTexts {
-  sessionLoadingLabel: string;
   waitHintSlow: string;
   waitHintNetworkSlow: string;
   waitHintVerySlow: string;
@@ -46,7 +45,6 @@ const NBSP = '\u00a0';
 
 export const designTexts = {
   fr: {
-    sessionLoadingLabel: 'Chargement de votre session…',
     waitHintSlow: 'C’est plus long que d’habitude — on continue.',
     waitHintNetworkSlow: 'Le réseau semble lent — on continue.',
     waitHintVerySlow: 'Toujours en cours. Vous pouvez annuler.',
@@ -86,7 +84,6 @@ export const designTexts = {
     couldNotOpenMaps: 'Impossible d’ouvrir l’application de cartes.',
   },
   en: {
-    sessionLoadingLabel: 'Loading your session…',
     waitHintSlow: 'This is taking longer than usual — still going.',
     waitHintNetworkSlow: 'The network seems slow — still going.',
     waitHintVerySlow: 'Still working. You can cancel.',

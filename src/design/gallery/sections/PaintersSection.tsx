@@ -16,6 +16,7 @@ import { LOGO_FULL } from '../../images/logos';
 import '../../texts';
 import { GallerySection, Specimen, useGallerySamples } from '../Specimen';
 import styles from '../GalleryPage.module.css';
+import '../../../core/app/splash/texts';
 
 function ScanSpecimen() {
   const clock = useAnimationClock(1800);
@@ -54,7 +55,7 @@ export function PaintersSection() {
         </div>
       </Specimen>
       <Specimen name="SessionLoadingBar · IndeterminateBarPainter">
-        <SessionLoadingBar trackColor={palette.divider} label={texts.sessionLoadingLabel} />
+        <SessionLoadingBar trackColor={palette.divider} label={texts.splashLoadingSession} />
       </Specimen>
       <Specimen name="ScanLinePainter · ViewfinderCornersPainter">
         <ScanSpecimen />
