@@ -18,7 +18,6 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useBackHandler, useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
 import {
-  easeOutCubic,
   edgeInsets,
   isMotionReduced,
   useMotionReduced,
@@ -140,7 +139,7 @@ function OnboardingSlideView({ slide, active, pictureHeight, reduced, texts, con
         style={{ height: pictureHeight, transitionDuration: reduced ? '0ms' : '280ms' }}
       >
         {slide.scene ? (
-          <OnboardingSceneView key={slide.scene} scene={slide.scene} active={active} />
+          <OnboardingSceneView scene={slide.scene} active={active} />
         ) : (
           <SlideIconBackdrop icon={slide.icon} height={pictureHeight} />
         )}
@@ -217,12 +216,7 @@ export function OnboardingScreen() {
     const pager = pagerRef.current;
     if (!pager) return;
     stopAnimation.current?.();
-    stopAnimation.current = animateToPage(
-      pager,
-      index,
-      isMotionReduced() ? 0 : PAGE_ANIMATION_MS,
-      easeOutCubic,
-    );
+    stopAnimation.current = animateToPage(pager, index, isMotionReduced() ? 0 : PAGE_ANIMATION_MS);
   }, []);
 
   const leave = (route?: string) =>
