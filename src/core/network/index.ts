@@ -28,6 +28,7 @@ export {
   toApiException,
 } from './apiException';
 export { CancelHandle } from './cancelHandle';
+export { makeIdempotencyKey } from './idempotencyKey';
 export { multipartBody, type FilePart, type MultipartFields, type MultipartValue } from './multipart';
 export { AUTH_TOKEN_KEY, hasSessionToken, readAuthToken, writeAuthToken } from './authToken';
 export {

@@ -3,3 +3,5 @@ export {
   readPendingReferralCode,
   savePendingReferralCode,
 } from './pendingReferralCode';
+export { paymentMethodLabel } from './shared/paymentMethodLabel';
+export { percentSuffix } from './shared/percentSuffix';
