@@ -48,6 +48,14 @@ const blockLists = (state: SandboxState) =>
   state.local('blocks.lists', () => new Map<number, BlockEntry[]>());
 export const reportLog = (state: SandboxState) => state.local<RecordedReport[]>('blocks.reports', () => []);
 
+/** True when either account blocked the other: they can no longer write to each other. */
+export function blockedBetween(state: SandboxState, userId: number, otherId: number): boolean {
+  const lists = blockLists(state);
+  const has = (owner: number, target: number) =>
+    lists.get(owner)?.some((entry) => entry.user_id === target) ?? false;
+  return has(userId, otherId) || has(otherId, userId);
+}
+
 function listOf(state: SandboxState, userId: number): BlockEntry[] {
   const lists = blockLists(state);
   let list = lists.get(userId);

@@ -95,6 +95,7 @@ export {
   isJsonObject,
   JsonReadError,
   nonEmptyTextOrNull,
+  parseLocalDateTime,
   readDouble,
   readInt,
   stringMapFromJson,
@@ -154,3 +155,17 @@ export {
   type SearchRequest,
   type SponsoredSlotKey,
 } from './queryKeys';
+export {
+  CONVERSATION_MESSAGES_KEY,
+  CONVERSATIONS_KEY,
+  invalidateChatProviders,
+  LATEST_SHORTS_KEY,
+  LIVE_MESSAGES_KEY,
+  LIVE_SESSIONS_KEY,
+  PRODUCT_DETAIL_KEY,
+  PRODUCT_REVIEWS_KEY,
+  registerShortsFeedReload,
+  SHORT_COMMENTS_KEY,
+  STORE_PAGE_KEY,
+  UNREAD_CONVERSATIONS_COUNT_KEY,
+} from './contentKeys';

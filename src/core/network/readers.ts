@@ -60,6 +60,18 @@ export function stringMapFromJson(value: unknown): Record<string, string> {
   return map;
 }
 
+/**
+ * A date-time text read leniently: a space may stand for the "T"; a time with a zone (such as "Z")
+ * is that instant, one without is local time. Absent, empty or unreadable gives none.
+ */
+export function parseLocalDateTime(value: unknown): Date | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim().replace(/^(\d{4}-\d{2}-\d{2})[ ]/, '$1T');
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
+  const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : textForm(value);
 }

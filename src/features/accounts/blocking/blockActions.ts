@@ -1,7 +1,7 @@
 // Blocking and unblocking: the server calls, which change the loaded list in place of a new load,
 // the confirmations, and the message shown afterwards.
 import { currentAppTexts } from '../../../core/i18n/appTexts';
-import { apiPath, errorMessageOf } from '../../../core/network';
+import { apiPath, errorMessageOf, invalidateChatProviders } from '../../../core/network';
 import { askConfirmation, showSnackText, type ScreenState } from '../../../design';
 import { blockedListKey, type BlockingScope } from './blockedAccounts';
 import { answerMessage, type BlockedAccount } from './models';
@@ -27,12 +27,22 @@ export async function removeBlock(scope: BlockingScope, userId: number): Promise
   return answerMessage(answer.data, currentAppTexts().accountUnblocked);
 }
 
-export function blockAccount(scope: BlockingScope, userId: number, name: string | null): Promise<string> {
-  return addBlock(scope, userId, name);
+/** Blocks, then marks for re-fetch what the account's content was part of. */
+export async function blockAccount(
+  scope: BlockingScope,
+  userId: number,
+  name: string | null,
+): Promise<string> {
+  const message = await addBlock(scope, userId, name);
+  invalidateChatProviders(scope.queryClient, false);
+  return message;
 }
 
-export function liftBlock(scope: BlockingScope, userId: number): Promise<string> {
-  return removeBlock(scope, userId);
+/** Unblocks, then marks the same lists for re-fetch and reloads the shorts feed. */
+export async function liftBlock(scope: BlockingScope, userId: number): Promise<string> {
+  const message = await removeBlock(scope, userId);
+  invalidateChatProviders(scope.queryClient, true);
+  return message;
 }
 
 /** Asks first; the message of the block, or null when the user did not confirm. */

@@ -1,0 +1,63 @@
+// Writing to a store from its product page or its store page: a guest is asked to sign in; then
+// the customer's conversation with the store is opened (made when there is none).
+import type { AppScope } from '../../../core/app/appScope';
+import { currentAppTexts } from '../../../core/i18n/appTexts';
+import { polishServerText } from '../../../core/i18n/format';
+import { ApiException, apiErrorReason } from '../../../core/network';
+import { showSnackText, type ScreenState } from '../../../design';
+import { requireSignedIn } from '../../accounts';
+import { createStoreConversation } from '../repository';
+import { chatLocation } from '../chatRoute';
+import '../texts';
+
+export type OpenConversationScope = Pick<AppScope, 'api' | 'queryClient' | 'session' | 'navigator'>;
+
+/** What the two pages know of the store. */
+export interface ConversationStore {
+  readonly id: number;
+  readonly name: string;
+  /** The store page's logo address. */
+  readonly logoUrl?: string | null;
+}
+
+/** The server's own words of a refusal, when it gave some. */
+export function serverTextOf(error: unknown): string | null {
+  const reason = error instanceof ApiException ? apiErrorReason(error.body) : undefined;
+  return reason ? polishServerText(reason) : null;
+}
+
+async function openConversation(
+  scope: OpenConversationScope,
+  screen: ScreenState,
+  store: ConversationStore,
+  productId: number | null,
+  avatar: string | null,
+): Promise<void> {
+  if (!requireSignedIn(scope, 'message')) return;
+  try {
+    const id = await createStoreConversation(scope, store.id, productId);
+    if (screen.mounted) void scope.navigator.push(chatLocation(id, store.name, avatar));
+  } catch (error) {
+    showSnackText(screen, serverTextOf(error) ?? currentAppTexts().openConversationFailed);
+  }
+}
+
+/** The product page's "write to the store" action. */
+export function openStoreConversation(
+  scope: OpenConversationScope,
+  screen: ScreenState,
+  store: ConversationStore,
+  productId: number,
+): Promise<void> {
+  return openConversation(scope, screen, store, productId, null);
+}
+
+/** The store page's chat action; the chat shows the store's logo until the list is known. */
+export function openStoreConversationFromStorePage(
+  scope: OpenConversationScope,
+  screen: ScreenState,
+  store: ConversationStore,
+): Promise<void> {
+  const logo = store.logoUrl ?? '';
+  return openConversation(scope, screen, store, null, logo !== '' ? logo : null);
+}
