@@ -35,6 +35,7 @@ import {
   profileLocaleUpdater,
   wipeSessionStorage,
 } from './features/accounts';
+import { createCartController, createCheckoutSelection, watchCartInputs } from './features/checkout';
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -84,10 +85,19 @@ export function createAppScope(
     syncSavedLocale: (accountLocale) => locale.syncSavedLocale(accountLocale),
     notifyDeletionCancelled,
   });
+  const queryClient = createQueryClient();
+  const cart = createCartController({
+    api,
+    preferences,
+    syncQueue,
+    queryClient,
+    signedInUserId: () => currentUserId(session.getState()),
+  });
+  watchCartInputs(cart, session, locale);
   return {
     config,
     platform,
-    queryClient: createQueryClient(),
+    queryClient,
     locale,
     themeMode: createThemeModeController(openPreferences),
     api,
@@ -111,5 +121,7 @@ export function createAppScope(
     updatePromptDismissed: createUpdatePromptDismissed(),
     realtime: { settings: realtimeSettingsFrom(config), readAuthToken: () => readAuthToken(secureStore) },
     appLock: createAppLockNotifier({ session, api, platform, biometricLockAtStart }),
+    cart,
+    checkoutSelection: createCheckoutSelection(),
   };
 }

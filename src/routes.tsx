@@ -37,6 +37,7 @@ import {
   SignupScreen,
   VerifyCodeScreen,
 } from './features/accounts';
+import { useCartBadge } from './features/checkout';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
@@ -200,10 +201,9 @@ export const shellWiring: ShellWiring = {
     orders: pendingPage((texts) => texts.ordersTab),
     account: AccountTab,
   },
-  // The cart and favourites attach here when their feature ships: the badge reads the cart's
-  // "items_count" and a replay that sent writes reloads both.
-  useCartBadge: () => 0,
-  refreshReplayedData: () => undefined,
+  useCartBadge,
+  // A replay that sent writes reloads the cart (the favourites attach here when they ship).
+  refreshReplayedData: (scope) => void scope.cart.refreshCart(),
 };
 
 function shell(startTab: HomeTab): ReactNode {

@@ -1,0 +1,74 @@
+// Cart and checkout: the cart store and badge (read by the shell from the first frame), the add
+// actions of the product page and of short videos, the checkout selection, and the records and
+// providers that payment and orders read. Screens are lazy chunks.
+import './scope';
+
+export { createCartController, CART_ADD_LABEL, CART_CACHE_KEY } from './cart/cartController';
+export type {
+  AddCartLineOptions,
+  CartController,
+  CartControllerDeps,
+  CartState,
+  CartValue,
+} from './cart/cartController';
+export { watchCartInputs } from './cart/watchCartInputs';
+export {
+  parseCart,
+  parseCartLine,
+  groupLinesByShop,
+  hasUnavailableLine,
+  type Cart,
+  type CartLine,
+} from './cart/models';
+export { useCart, useCartBadge, useCartController, useCartValue } from './cart/cartHooks';
+export {
+  addToCartFromProduct,
+  addToCartFromShort,
+  buyNowFromProduct,
+  shortProductHasOptions,
+  type ProductPurchase,
+  type PurchaseContext,
+  type ShortProduct,
+  type ShortPurchaseContext,
+} from './cart/addToCart';
+
+export {
+  createCheckoutSelection,
+  INITIAL_CHECKOUT_SELECTION,
+  type CheckoutSelection,
+  type CheckoutSelectionStore,
+} from './checkout/selection';
+export {
+  canContinueToPayment,
+  deliveryOptionFor,
+  effectiveAddressOf,
+  pickupPointFor,
+} from './checkout/derivedSelection';
+export {
+  useAddressList,
+  useCheckoutSelection,
+  useCheckoutSelectionStore,
+  useDeliveryMode,
+  useDeliveryOptions,
+  useEffectiveDeliveryAddress,
+  usePickupPoints,
+  useScheduledFor,
+  useSelectedAddressId,
+  useSelectedDeliveryOption,
+  useSelectedPickupPoint,
+  useSelectedPickupPointId,
+} from './checkout/selectionHooks';
+
+export { parseAddress, parseAddressList, buildAddressBody, type Address } from './addresses/models';
+export { addressListProvider, ADDRESS_LIST_KEY, invalidateAddressList } from './addresses/queries';
+export { parsePickupPoint, pickupPointAddressLine, type PickupPoint } from './pickup/models';
+export { pickupPointsProvider, PICKUP_POINTS_KEY } from './pickup/queries';
+export {
+  parseDeliveryEstimate,
+  readDeliveryOption,
+  type DeliveryEstimate,
+  type DeliveryOption,
+  type UnavailableDeliveryMode,
+} from './delivery/models';
+export { deliveryEstimateProvider, deliveryEstimateKeyOf, deliveryOptionsProvider } from './delivery/queries';
+export { DELIVERY_ESTIMATE_KEY, invalidateDeliveryEstimates } from './delivery/estimateKeys';
