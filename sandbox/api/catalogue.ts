@@ -18,7 +18,9 @@ import {
   type SeedProduct,
 } from '../marketplace';
 import type { SandboxApi } from '../sandboxApi';
+import { numberParam, pageOf } from '../pages';
 import type { SandboxState } from '../state';
+import { recordViewed } from './favourites';
 
 interface SeedReview {
   id: number;
@@ -53,7 +55,6 @@ export interface CatalogueEvent {
   user_id: number | null;
 }
 
-const PER_PAGE = 20;
 const REVIEWS_PER_PAGE = 7;
 const QUESTIONS_PER_MINUTE = 2;
 const MEDIA_EVENTS = ['impression', 'play', 'complete', 'zoom'];
@@ -70,43 +71,6 @@ const questions = (state: SandboxState) => state.data<SeedQuestion[]>('product-q
 function flag(ctx: RequestContext, name: string): boolean {
   const value = ctx.query.get(name);
   return value === '1' || value === 'true';
-}
-
-function numberParam(ctx: RequestContext, name: string): number | null {
-  const text = ctx.query.get(name);
-  if (text === null || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** page and per_page of the query (per_page kept within 1 and 50). */
-export function paging(ctx: RequestContext, perPage = PER_PAGE): { page: number; perPage: number } {
-  const page = Math.max(1, Math.trunc(numberParam(ctx, 'page') ?? 1));
-  const asked = Math.trunc(numberParam(ctx, 'per_page') ?? perPage);
-  return { page, perPage: Math.min(50, Math.max(1, asked)) };
-}
-
-/** The paginated envelope of the API: "data", "meta" and "links", plus any extra top-level keys. */
-export function pageOf<T>(
-  ctx: RequestContext,
-  items: readonly T[],
-  perPage = PER_PAGE,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> {
-  const { page, perPage: size } = paging(ctx, perPage);
-  const lastPage = Math.max(1, Math.ceil(items.length / size));
-  const link = (n: number) => `${ctx.path}?page=${n}`;
-  return {
-    data: items.slice((page - 1) * size, page * size),
-    meta: { current_page: page, last_page: lastPage, per_page: size, total: items.length },
-    links: {
-      first: link(1),
-      last: link(lastPage),
-      prev: page > 1 ? link(page - 1) : null,
-      next: page < lastPage ? link(page + 1) : null,
-    },
-    ...extra,
-  };
 }
 
 const SORTS: Record<string, (a: SeedProduct, b: SeedProduct) => number> = {
@@ -284,11 +248,9 @@ function askQuestion(ctx: RequestContext): void {
 
 function recordView(ctx: RequestContext): void {
   const product = productOrNotFound(ctx, ctx.params.id ?? '');
-  catalogueEvents(ctx.state).push({
-    kind: 'view',
-    product_id: product.id,
-    user_id: currentUser(ctx)?.id ?? null,
-  });
+  const userId = currentUser(ctx)?.id ?? null;
+  catalogueEvents(ctx.state).push({ kind: 'view', product_id: product.id, user_id: userId });
+  if (userId !== null) recordViewed(ctx.state, userId, product.id);
   json(ctx.res, 200, { ok: true });
 }
 
