@@ -36,6 +36,7 @@ import {
   wipeSessionStorage,
 } from './features/accounts';
 import { createCartController, createCheckoutSelection, watchCartInputs } from './features/checkout';
+import { createCatalogueHolders } from './features/catalogue';
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -123,5 +124,6 @@ export function createAppScope(
     appLock: createAppLockNotifier({ session, api, platform, biometricLockAtStart }),
     cart,
     checkoutSelection: createCheckoutSelection(),
+    ...createCatalogueHolders({ api, syncQueue, session, locale, queryClient, platform }),
   };
 }

@@ -1,0 +1,50 @@
+import { memo, useCallback, useMemo } from 'react';
+import { useAppScope } from '../../../core/app/appScope';
+import type { Product } from '../../../core/network';
+import { useIsGuest } from '../../accounts';
+import { productCardFavouriteAction } from '../favourites/favouriteActions';
+import { useFavouritePending, useIsFavourite } from '../scope';
+import { FavouriteProductTile } from './FavouriteProductTile';
+import type { ProductCardData } from './productCardData';
+import { productCardDataFromProduct } from './productCardData';
+
+export interface ProductCardProps {
+  productId: number;
+  /** The full product when the list holds one. */
+  product?: Product;
+  /** The tile's data when there is no product (a home-feed entry). */
+  cardData?: ProductCardData;
+  /** The product page of the card's slug by default. */
+  onTap?: () => void;
+}
+
+/**
+ * The tile that lists build: it re-renders only when its product, the signed-in flag, or its own
+ * favourite or pending flag changes.
+ */
+export const ProductCard = memo(function ProductCard({
+  productId,
+  product,
+  cardData,
+  onTap,
+}: ProductCardProps) {
+  const scope = useAppScope();
+  const signedIn = !useIsGuest();
+  const favourite = useIsFavourite(productId) && signedIn;
+  const pending = useFavouritePending(productId) && signedIn;
+  const data = useMemo(() => {
+    if (product) return productCardDataFromProduct(product, favourite);
+    return cardData ? { ...cardData, isFavourite: favourite } : null;
+  }, [product, cardData, favourite]);
+  const slug = data?.slug ?? '';
+  const open = useCallback(
+    () => (onTap ? onTap() : void scope.navigator.push(`/product/${encodeURIComponent(slug)}`)),
+    [onTap, scope.navigator, slug],
+  );
+  const onFavourite = useCallback(
+    () => void productCardFavouriteAction(scope, product ?? productId),
+    [scope, product, productId],
+  );
+  if (!data) return null;
+  return <FavouriteProductTile data={data} onTap={open} onFavourite={pending ? null : onFavourite} />;
+});

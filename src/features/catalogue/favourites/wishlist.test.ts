@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiException, productFromJson, type OfflineWrite } from '../../../core/network';
+import { createWishlistNotifier, wishlistValueOf, type WishlistDeps } from './wishlistNotifier';
+import { applyFavourite, EMPTY_WISHLIST, readWishlistIds } from './wishlistState';
+
+const product = (id: number) => productFromJson({ id, name: `P${id}`, slug: `p-${id}`, price: 1000 });
+
+function setup(options: { ids?: number[]; pages?: number[][]; userId?: number | null } = {}) {
+  const pages = options.pages ?? [[1, 2]];
+  const queued: OfflineWrite[] = [];
+  const dropped: string[] = [];
+  const put = vi.fn(async (_path: string) => ({ status: 200, data: {}, extra: {} }));
+  const remove = vi.fn(async (_path: string) => ({ status: 200, data: {}, extra: {} }));
+  const deps: WishlistDeps = {
+    api: {
+      apiGetCached: vi.fn(async (path: string, query?: Record<string, string | number>) => {
+        if (path === '/wishlist/ids')
+          return { status: 200, data: { data: options.ids ?? pages.flat() }, extra: {} };
+        const page = Number(query?.page ?? 1);
+        const data = (pages[page - 1] ?? []).map((id) => ({
+          id,
+          name: `P${id}`,
+          slug: `p-${id}`,
+          price: 1000,
+        }));
+        return {
+          status: 200,
+          data: { data, meta: { last_page: pages.length, total: pages.flat().length } },
+          extra: {},
+        };
+      }) as unknown as WishlistDeps['api']['apiGetCached'],
+      apiPut: put as unknown as WishlistDeps['api']['apiPut'],
+      apiDelete: remove as unknown as WishlistDeps['api']['apiDelete'],
+    },
+    queue: {
+      enqueueOfflineWrite: async (write) => void queued.push(write),
+      dropQueuedWrites: async (key) => void dropped.push(key),
+    },
+    userId: () => (options.userId === undefined ? 7 : options.userId),
+    languageCode: () => 'fr',
+    subscribeIdentity: () => () => undefined,
+    onQueued: vi.fn(),
+  };
+  const wishlist = createWishlistNotifier(deps);
+  const value = () => wishlistValueOf(wishlist.getState().value);
+  const loaded = async () => {
+    wishlist.start();
+    await vi.waitFor(() => expect(wishlist.getState().value.status).toBe('data'));
+  };
+  return { wishlist, deps, put, remove, queued, dropped, value, loaded };
+}
+
+describe('wishlist state', () => {
+  it('reads the id list, keeping readable ids of at least 1', () => {
+    expect(readWishlistIds([3, '7', 0, -2, 'x'])).toEqual(new Set([3, 7]));
+    expect(readWishlistIds({ data: [5] })).toEqual(new Set([5]));
+    expect(readWishlistIds({ data: 'none' })).toEqual(new Set());
+  });
+
+  it.each([
+    ['adds with a product, first', { total: 2, ids: [1] }, 9, true, true, { items: [9, 1], total: 3 }],
+    ['adds by id only', { total: 2, ids: [1] }, 9, true, false, { items: [1], total: 3 }],
+    ['removes, never below 0', { total: 0, ids: [1] }, 1, false, false, { items: [], total: 0 }],
+    ['keeps an unknown total', { total: -1, ids: [1] }, 1, false, false, { items: [], total: -1 }],
+  ])('%s', (_, start, id, favourite, withProduct, expected) => {
+    const state = {
+      ...EMPTY_WISHLIST,
+      items: start.ids.map(product),
+      likedIds: new Set(start.ids),
+      total: start.total,
+    };
+    const next = applyFavourite(state, id, favourite, withProduct ? product(id) : undefined);
+    expect(next.items.map((item) => item.id)).toEqual(expected.items);
+    expect(next.total).toBe(expected.total);
+    expect(next.likedIds.has(id)).toBe(favourite);
+  });
+});
+
+describe('WishlistNotifier', () => {
+  it('asks nothing for a guest: no items and a total of 0', async () => {
+    const { wishlist, deps, value, loaded } = setup({ userId: null });
+    await loaded();
+    expect(value().total).toBe(0);
+    expect(deps.api.apiGetCached).not.toHaveBeenCalled();
+    expect(await wishlist.toggleFavouriteById(3)).toBeUndefined();
+  });
+
+  it('drops a product repeated on page 2 and keeps the server total', async () => {
+    const { wishlist, value, loaded } = setup({
+      pages: [
+        [1, 2],
+        [2, 3],
+      ],
+    });
+    await loaded();
+    await wishlist.loadMoreWishlist();
+    expect(value().items.map((item) => item.id)).toEqual([1, 2, 3]);
+    expect(value().total).toBe(4);
+    expect(value().hasMore).toBe(false);
+  });
+
+  it('ignores a second tap while the first write runs, then rolls back a refused one', async () => {
+    const { wishlist, put, value, loaded } = setup();
+    await loaded();
+    let answer!: (value: unknown) => void;
+    put.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (answer = () => reject(new ApiException(500, 'Oups')))),
+    );
+    const first = wishlist.setFavourite(5, true, product(5));
+    expect(value().likedIds.has(5)).toBe(true);
+    expect(value().pendingIds.has(5)).toBe(true);
+    expect(await wishlist.setFavourite(5, true, product(5))).toBeUndefined();
+    answer(null);
+    await expect(first).rejects.toThrow('Oups');
+    expect(value().likedIds.has(5)).toBe(false);
+    expect(value().pendingIds.has(5)).toBe(false);
+    expect(put).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a change without an answer and queues only the last intent per product', async () => {
+    const { wishlist, put, remove, queued, value, loaded, deps } = setup();
+    await loaded();
+    put.mockRejectedValueOnce(new ApiException(undefined, 'offline'));
+    remove.mockRejectedValueOnce(new ApiException(undefined, 'offline'));
+    expect(await wishlist.setFavourite(5, true)).toBe(true);
+    expect(value().likedIds.has(5)).toBe(true);
+    expect(await wishlist.setFavourite(5, false)).toBe(false);
+    expect(queued.map((write) => [write.method, write.path, write.cle, write.label])).toEqual([
+      ['PUT', '/wishlist/5', 'wishlist:5', 'wishlist_set'],
+      ['DELETE', '/wishlist/5', 'wishlist:5', 'wishlist_set'],
+    ]);
+    expect(deps.onQueued).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a sent write, drops older queued writes of the product and reloads when added by id', async () => {
+    const { wishlist, dropped, deps, loaded } = setup();
+    await loaded();
+    const calls = () =>
+      vi.mocked(deps.api.apiGetCached).mock.calls.filter(([path]) => path === '/wishlist').length;
+    expect(calls()).toBe(1);
+    await wishlist.toggleFavouriteById(9);
+    expect(dropped).toEqual(['wishlist:9']);
+    await vi.waitFor(() => expect(calls()).toBe(2));
+  });
+});

@@ -1,0 +1,241 @@
+// The one wishlist holder of the app (`WishlistNotifier`): every heart reads it. A toggle shows at once,
+// is sent, rolls back when the server refuses it, and is queued for later when no answer comes. It
+// loads on first use and again from page 1 when the signed-in account or the language changes.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import {
+  ApiException,
+  apiPath,
+  isJsonObject,
+  JsonReadError,
+  productFromJson,
+  readInt,
+  type ApiClient,
+  type AsyncValue,
+  type Product,
+  type SyncQueue,
+} from '../../../core/network';
+import {
+  applyFavourite,
+  copyWishlistState,
+  EMPTY_WISHLIST,
+  mergeWishlistItems,
+  readWishlistIds,
+  SIGNED_OUT_WISHLIST,
+  type WishlistState,
+} from './wishlistState';
+
+export const WISHLIST_PAGE_SIZE = 24;
+
+export interface WishlistDeps {
+  api: Pick<ApiClient, 'apiGetCached' | 'apiPut' | 'apiDelete'>;
+  queue: Pick<SyncQueue, 'enqueueOfflineWrite' | 'dropQueuedWrites'>;
+  userId(): number | null;
+  languageCode(): string;
+  /** Calls back whenever the account or the language may have changed; answers the unsubscribe. */
+  subscribeIdentity(listener: () => void): () => void;
+  /** After a write was queued: the pending-writes indicators refresh. */
+  onQueued(): void;
+}
+
+export interface WishlistHolderState {
+  readonly value: AsyncValue<WishlistState>;
+}
+
+export interface WishlistNotifier extends StoreApi<WishlistHolderState> {
+  /** Loads page 1 the first time it is called; later calls do nothing. */
+  start(): void;
+  isFavourite(id: number): boolean;
+  /** The new flag when the change was made (sent or queued), undefined when nothing was done. */
+  toggleFavourite(product: Product): Promise<boolean | undefined>;
+  toggleFavouriteById(id: number): Promise<boolean | undefined>;
+  setFavourite(id: number, favourite: boolean, product?: Product): Promise<boolean | undefined>;
+  loadMoreWishlist(): Promise<void>;
+  reloadWishlist(): Promise<void>;
+  dispose(): void;
+}
+
+/** The current data value, or the empty one while loading or after a failure. */
+export function wishlistValueOf(value: AsyncValue<WishlistState>): WishlistState {
+  return value.status === 'data' ? value.value : EMPTY_WISHLIST;
+}
+
+export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
+  const store = createStore<WishlistHolderState>(() => ({ value: { status: 'loading' } }));
+  const inFlight = new Set<number>();
+  let currentPage = 0;
+  let busy = false;
+  let started = false;
+  let disposed = false;
+  // Raised by every rebuild: answers of an older build are dropped.
+  let generation = 0;
+  let identity = '';
+  let unsubscribe: (() => void) | null = null;
+
+  const alive = (mine: number) => !disposed && mine === generation;
+  const withPending = (state: WishlistState) => copyWishlistState(state, { pendingIds: new Set(inFlight) });
+  const current = () => store.getState().value;
+
+  async function fetchWishlistIds(fallback: readonly Product[]): Promise<Set<number>> {
+    try {
+      return readWishlistIds((await deps.api.apiGetCached(apiPath`/wishlist/ids`)).data);
+    } catch {
+      return new Set(fallback.map((item) => item.id));
+    }
+  }
+
+  async function fetchWishlistPage(page: number, earlier: readonly Product[]): Promise<WishlistState> {
+    if (deps.userId() === null) return SIGNED_OUT_WISHLIST;
+    const answer = await deps.api.apiGetCached(apiPath`/wishlist`, { page, per_page: WISHLIST_PAGE_SIZE });
+    const body = answer.data;
+    if (!isJsonObject(body)) throw new JsonReadError('The wishlist page is not an object.');
+    const data = Array.isArray(body.data) ? body.data : [];
+    const products = data.filter(isJsonObject).map((json) => productFromJson(json));
+    const items = mergeWishlistItems(earlier, products);
+    const meta = isJsonObject(body.meta) ? body.meta : {};
+    const lastPage = readInt(meta.last_page) ?? page;
+    const total = readInt(meta.total) ?? -1;
+    currentPage = page;
+    const held = current();
+    const likedIds =
+      page === 1
+        ? await fetchWishlistIds(items)
+        : held.status === 'data'
+          ? held.value.likedIds
+          : new Set(items.map((item) => item.id));
+    return {
+      items,
+      likedIds,
+      hasMore: page < lastPage,
+      loadingMore: false,
+      total,
+      pendingIds: new Set(inFlight),
+    };
+  }
+
+  function publish(mine: number, value: AsyncValue<WishlistState>): void {
+    if (alive(mine)) store.setState({ value });
+  }
+
+  function updateWishlistState(change: (state: WishlistState) => WishlistState = (state) => state): void {
+    if (disposed) return;
+    store.setState({ value: { status: 'data', value: withPending(change(wishlistValueOf(current()))) } });
+  }
+
+  async function reloadWishlist(): Promise<void> {
+    generation += 1;
+    const mine = generation;
+    busy = false;
+    currentPage = 0;
+    store.setState({ value: { status: 'loading' } });
+    try {
+      publish(mine, { status: 'data', value: await fetchWishlistPage(1, []) });
+    } catch (error) {
+      publish(mine, { status: 'error', error });
+    }
+  }
+
+  async function refreshWishlistAfterAdd(): Promise<void> {
+    const mine = generation;
+    try {
+      let fresh = await fetchWishlistPage(1, []);
+      if (!alive(mine)) return;
+      const held = current();
+      if (held.status === 'data') {
+        for (const id of inFlight) {
+          const product = held.value.items.find((item) => item.id === id);
+          fresh = applyFavourite(fresh, id, held.value.likedIds.has(id), product);
+        }
+      }
+      store.setState({ value: { status: 'data', value: withPending(fresh) } });
+    } catch {
+      // The list stays as it is.
+    }
+  }
+
+  async function loadMoreWishlist(): Promise<void> {
+    const held = current();
+    if (busy || held.status !== 'data' || !held.value.hasMore) return;
+    busy = true;
+    const mine = generation;
+    const before = held.value;
+    store.setState({ value: { status: 'data', value: copyWishlistState(before, { loadingMore: true }) } });
+    try {
+      const next = await fetchWishlistPage(currentPage + 1, before.items);
+      publish(mine, { status: 'data', value: next });
+    } catch {
+      if (alive(mine)) {
+        const now = current();
+        const base = now.status === 'data' ? now.value : before;
+        store.setState({ value: { status: 'data', value: copyWishlistState(base, { loadingMore: false }) } });
+      }
+    } finally {
+      if (mine === generation) busy = false;
+    }
+  }
+
+  const isFavourite = (id: number) => {
+    const held = current();
+    return held.status === 'data' && held.value.likedIds.has(id);
+  };
+
+  async function setFavourite(id: number, favourite: boolean, product?: Product) {
+    if (inFlight.has(id)) return undefined;
+    const owner = deps.userId();
+    if (owner === null) return undefined;
+    const wasFavourite = isFavourite(id);
+    const key = `wishlist:${id}`;
+    const mine = generation;
+    inFlight.add(id);
+    updateWishlistState((state) => applyFavourite(state, id, favourite, product));
+    try {
+      const path = apiPath`/wishlist/${id}`;
+      if (favourite) await deps.api.apiPut(path);
+      else await deps.api.apiDelete(path);
+      await deps.queue.dropQueuedWrites(key, owner);
+      if (favourite && !product && !wasFavourite && alive(mine)) void refreshWishlistAfterAdd();
+    } catch (failure) {
+      if (!(failure instanceof ApiException) || failure.status !== undefined) {
+        updateWishlistState((state) => applyFavourite(state, id, wasFavourite, product));
+        throw failure;
+      }
+      await deps.queue.enqueueOfflineWrite({
+        method: favourite ? 'PUT' : 'DELETE',
+        path: `/wishlist/${id}`,
+        owner,
+        label: 'wishlist_set',
+        cle: key,
+      });
+      if (!disposed) deps.onQueued();
+    } finally {
+      inFlight.delete(id);
+      updateWishlistState();
+    }
+    return favourite;
+  }
+
+  function onIdentity(): void {
+    const next = `${deps.userId() ?? ''}|${deps.languageCode()}`;
+    if (next === identity) return;
+    identity = next;
+    void reloadWishlist();
+  }
+
+  return Object.assign(store, {
+    start() {
+      if (started || disposed) return;
+      started = true;
+      unsubscribe = deps.subscribeIdentity(onIdentity);
+      onIdentity();
+    },
+    isFavourite,
+    toggleFavourite: (product: Product) => setFavourite(product.id, !isFavourite(product.id), product),
+    toggleFavouriteById: (id: number) => setFavourite(id, !isFavourite(id)),
+    setFavourite,
+    loadMoreWishlist,
+    reloadWishlist,
+    dispose() {
+      disposed = true;
+      unsubscribe?.();
+    },
+  });
+}
