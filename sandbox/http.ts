@@ -128,6 +128,21 @@ function specificity(route: Route): number {
   );
 }
 
+const SERVED = Symbol('sandbox.socketServed');
+type MarkedSocket = IncomingMessage['socket'] & { [SERVED]?: true };
+
+/** Remembers that a response went out on the request's connection (the server calls it for every request). */
+export function markSocketServedAfter(req: IncomingMessage, res: ServerResponse): void {
+  res.on('finish', () => {
+    (req.socket as MarkedSocket)[SERVED] = true;
+  });
+}
+
+/** True when the request came on a kept-alive connection that already carried an answer. */
+export function socketWasReused(req: IncomingMessage): boolean {
+  return (req.socket as MarkedSocket)[SERVED] === true;
+}
+
 export function json(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {

@@ -4,7 +4,14 @@ import { readdir } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readBody } from './body';
 import { registerControl } from './control';
-import { HttpError, json, type Middleware, type RequestContext, type Router } from './http';
+import {
+  HttpError,
+  json,
+  markSocketServedAfter,
+  type Middleware,
+  type RequestContext,
+  type Router,
+} from './http';
 import { createRealtime, type Realtime, type RealtimeConfig } from './realtime';
 import { recordRequest } from './records';
 import { createSandboxApi, type EndpointFamily, type SandboxApi } from './sandboxApi';
@@ -207,6 +214,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   }
 
   const server: Server = createServer((req, res) => {
+    markSocketServedAfter(req, res);
     handle(req, res).catch((error: unknown) => replyError(res, error, quiet));
   });
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {

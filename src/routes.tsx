@@ -38,6 +38,7 @@ import {
   VerifyCodeScreen,
 } from './features/accounts';
 import { useCartBadge } from './features/checkout';
+import { PrimeScreen, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
@@ -159,8 +160,6 @@ const LiveRoomScreen = pending<{ liveId: number }>('liveRoom');
 const CouponsScreen = pending('coupons');
 const AddressesScreen = pending('addresses');
 const MyReviewsScreen = pending('myReviews');
-const WalletScreen = pending('wallet');
-const PrimeScreen = pending('prime');
 const HelpCentreScreen = pending('helpCentre');
 const SupportRequestsScreen = pending('supportRequests');
 const NewTicketScreen = pending<{ orderId: number | null }>('newTicket');

@@ -1,7 +1,14 @@
 // Failures on demand, for tests of the app's retries and offline handling: a rule added through
 // POST /__sandbox/faults makes matching API requests slow, answer a status (502, 503, 504…) or lose
 // their connection, for a number of requests or until DELETE /__sandbox/faults (or a reset).
-import { json, noContent, validationError, type Middleware, type RequestContext } from '../http';
+import {
+  json,
+  noContent,
+  socketWasReused,
+  validationError,
+  type Middleware,
+  type RequestContext,
+} from '../http';
 import type { SandboxApi } from '../sandboxApi';
 
 export interface FaultRule {
@@ -17,6 +24,12 @@ export interface FaultRule {
   delay_ms?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Run the route (the write is applied), then close the connection without its answer. A request
+   * that came on a kept-alive connection is first dropped unrun: Chromium silently sends it again
+   * on a fresh one, and that one is applied and dropped, so the app sees exactly one lost answer.
+   */
+  drop_after?: boolean;
   /** How many matching requests the rule applies to; every one until cleared when absent. */
   times?: number;
 }
@@ -31,7 +44,7 @@ function matches(rule: FaultRule, method: string, path: string): boolean {
 
 function readRule(body: Record<string, unknown>): FaultRule {
   const errors: Record<string, string[]> = {};
-  const { method, path, status, delay_ms: delay, drop, times, body: answer } = body;
+  const { method, path, status, delay_ms: delay, drop, drop_after: dropAfter, times, body: answer } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) errors.path = ['The path must start with "/".'];
   if (method !== undefined && typeof method !== 'string') errors.method = ['The method must be a text.'];
   if (
@@ -45,11 +58,13 @@ function readRule(body: Record<string, unknown>): FaultRule {
   )
     errors.delay_ms = ['The delay must be 0 to 120000 ms.'];
   if (drop !== undefined && typeof drop !== 'boolean') errors.drop = ['Drop must be true or false.'];
+  if (dropAfter !== undefined && typeof dropAfter !== 'boolean')
+    errors.drop_after = ['Drop after must be true or false.'];
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
     errors.times = ['Times must be 1 or more.'];
   if (answer !== undefined && (typeof answer !== 'object' || answer === null || Array.isArray(answer)))
     errors.body = ['The body must be an object.'];
-  if (status === undefined && drop !== true && delay === undefined)
+  if (status === undefined && drop !== true && dropAfter !== true && delay === undefined)
     errors.status = ['Give a status, a delay or drop.'];
   if (Object.keys(errors).length > 0 || typeof path !== 'string') throw validationError(errors);
   return {
@@ -59,16 +74,35 @@ function readRule(body: Record<string, unknown>): FaultRule {
     ...(answer !== undefined && { body: answer as Record<string, unknown> }),
     ...(typeof delay === 'number' && { delay_ms: delay }),
     ...(drop === true && { drop: true }),
+    ...(dropAfter === true && { drop_after: true }),
     ...(typeof times === 'number' && { times }),
   };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Runs the route with its answer held back, then closes the connection. */
+async function runThenDrop(ctx: RequestContext, next: () => Promise<void>): Promise<void> {
+  const { res } = ctx;
+  res.setHeader('Connection', 'close');
+  res.writeHead = (() => res) as unknown as typeof res.writeHead;
+  res.write = (() => true) as unknown as typeof res.write;
+  res.end = (() => res) as unknown as typeof res.end;
+  try {
+    await next();
+  } finally {
+    ctx.req.socket.destroy();
+  }
+}
+
 const applyFaults: Middleware = async (ctx, next) => {
   const rules = faults(ctx);
   const rule = rules.find((candidate) => matches(candidate, ctx.method, ctx.path));
   if (!rule) return next();
+  if (rule.drop_after && socketWasReused(ctx.req)) {
+    ctx.req.socket.destroy();
+    return;
+  }
   if (rule.times !== undefined) {
     rule.times -= 1;
     if (rule.times <= 0) rules.splice(rules.indexOf(rule), 1);
@@ -79,6 +113,7 @@ const applyFaults: Middleware = async (ctx, next) => {
     return;
   }
   if (rule.status !== undefined) return json(ctx.res, rule.status, rule.body ?? {});
+  if (rule.drop_after) return runThenDrop(ctx, next);
   return next();
 };
 

@@ -1,6 +1,7 @@
 // Cart and checkout: the cart store and badge (read by the shell from the first frame), the add
 // actions of the product page and of short videos, the checkout selection, and the records and
-// providers that payment and orders read. Screens are lazy chunks.
+// providers that payment and orders read, and the payment helpers the wallet's top-up shares.
+// Screens are lazy chunks.
 import './scope';
 
 export { createCartController, CART_ADD_LABEL, CART_CACHE_KEY } from './cart/cartController';
@@ -72,3 +73,5 @@ export {
 } from './delivery/models';
 export { deliveryEstimateProvider, deliveryEstimateKeyOf, deliveryOptionsProvider } from './delivery/queries';
 export { DELIVERY_ESTIMATE_KEY, invalidateDeliveryEstimates } from './delivery/estimateKeys';
+export { grossUpForFee } from './payment/grossUpForFee';
+export { isEightDigitPhone, normalisePayerPhone } from './payment/payerPhone';

@@ -1,3 +1,5 @@
+// The wallet: balance and statement, top-ups, withdrawals, Prime. The pages are lazy chunks; the
+// other names come from light modules, for checkout, the order page and the resume listener.
 export {
   clearPendingReferralCode,
   readPendingReferralCode,
@@ -5,3 +7,6 @@ export {
 } from './pendingReferralCode';
 export { paymentMethodLabel } from './shared/paymentMethodLabel';
 export { percentSuffix } from './shared/percentSuffix';
+export { PrimeScreen, WalletScreen } from './lazyScreens';
+export { WALLET_KEY, walletProvider, withdrawalsEnabled } from './balance/queries';
+export type { Wallet } from './balance/models';

@@ -1,0 +1,53 @@
+// The frame of the wallet's pages: an app bar with the back button and the title, over the body.
+import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
+import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
+import type { ReactNode } from 'react';
+import { Icon } from '../../../core/theme';
+import { AppBarBackButton, OutlineActionButton, ShrinkToFitText, Spinner } from '../../../design';
+import styles from './WalletPage.module.css';
+
+const TITLE_STYLE = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' } as const;
+
+export function WalletPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <AppBarBackButton />
+        <h1 className={styles.title}>
+          <ShrinkToFitText text={title} style={TITLE_STYLE} maxLines={1} minScale={0.7} />
+        </h1>
+      </header>
+      <div className={styles.body}>{children}</div>
+    </div>
+  );
+}
+
+/** The page's spinner, centred, while its data loads. */
+export function PageLoading({ label }: { label: string }) {
+  return (
+    <div className={styles.centred}>
+      <Spinner size={32} stroke={3} color="var(--palette-accent)" label={label} />
+    </div>
+  );
+}
+
+/** The page's failure, centred: a muted icon, the message and the button that loads it again. */
+export function PageFailure({
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+}) {
+  return (
+    <div className={styles.centred} role="alert">
+      <Icon src={errorIcon} size={48} color="var(--palette-textMuted)" />
+      <p className={styles.failure}>{message}</p>
+      <div className={styles.retry}>
+        <OutlineActionButton label={retryLabel} icon={refreshIcon} onPress={onRetry} />
+      </div>
+    </div>
+  );
+}

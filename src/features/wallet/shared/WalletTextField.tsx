@@ -1,0 +1,55 @@
+// A labelled text field of the wallet's forms, with its hint and helper text. A digits-only field
+// drops every other character as it is typed (no decimal point, no sign).
+import { useId, type HTMLInputTypeAttribute } from 'react';
+import styles from './WalletTextField.module.css';
+
+export interface WalletTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  hint?: string | null;
+  helper?: string | null;
+  digitsOnly?: boolean;
+  type?: HTMLInputTypeAttribute;
+  autoComplete?: string;
+}
+
+export function WalletTextField({
+  label,
+  value,
+  onChange,
+  hint,
+  helper,
+  digitsOnly = false,
+  type = 'text',
+  autoComplete = 'off',
+}: WalletTextFieldProps) {
+  const id = useId();
+  return (
+    <div className={styles.field}>
+      <div className={styles.frame}>
+        <label htmlFor={id} className={styles.label}>
+          {label}
+        </label>
+        <input
+          id={id}
+          className={styles.input}
+          type={type}
+          inputMode={digitsOnly ? 'numeric' : undefined}
+          autoComplete={autoComplete}
+          placeholder={hint ?? undefined}
+          value={value}
+          aria-describedby={helper ? `${id}-helper` : undefined}
+          onChange={(event) =>
+            onChange(digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value)
+          }
+        />
+      </div>
+      {helper && (
+        <p id={`${id}-helper`} className={styles.helper}>
+          {helper}
+        </p>
+      )}
+    </div>
+  );
+}

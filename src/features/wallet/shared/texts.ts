@@ -1,0 +1,36 @@
+// The words the wallet's forms share: the amount field, the minimum-amount refusal, the sending
+// label and the retry button. Every wallet table loads it. Hausa and Zarma show the French ones.
+import { registerTexts } from '../../../core/i18n/appTexts';
+
+export interface WalletSharedTexts {
+  walletAmountLabel: (symbol: string) => string;
+  walletMinimumAmount: (amount: string) => string;
+  walletSending: string;
+  walletTryAgain: string;
+  walletTopUpTitle: string;
+  walletWithdrawTitle: string;
+}
+
+declare module '../../../core/i18n/appTexts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges these entries into AppTexts
+  interface AppTexts extends WalletSharedTexts {}
+}
+
+registerTexts<WalletSharedTexts>({
+  fr: {
+    walletAmountLabel: (symbol) => `Montant (${symbol})`,
+    walletMinimumAmount: (amount) => `Montant minimum\u00a0: ${amount}`,
+    walletSending: 'Envoi…',
+    walletTryAgain: 'Réessayer',
+    walletTopUpTitle: 'Recharger mon portefeuille',
+    walletWithdrawTitle: 'Retirer mon solde',
+  },
+  en: {
+    walletAmountLabel: (symbol) => `Amount (${symbol})`,
+    walletMinimumAmount: (amount) => `Minimum amount: ${amount}`,
+    walletSending: 'Sending…',
+    walletTryAgain: 'Try again',
+    walletTopUpTitle: 'Top up my wallet',
+    walletWithdrawTitle: 'Withdraw my balance',
+  },
+});
