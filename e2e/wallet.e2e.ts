@@ -1,0 +1,283 @@
+// The wallet in Chromium against the sandbox: the wallet page and its statement, a top-up followed
+// until credited, withdrawals confirmed by the password, one lost answer that books once, an
+// account without a password, and Prime. After the withdrawals, no storage and no other request
+// holds the password.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_PASSWORD, expect, signInAsDemo, test, type SandboxControl } from './support/sandbox';
+
+const NBSP = '\u00a0';
+const F = `${NBSP}F CFA`;
+
+interface Booking {
+  kind: string;
+  body: Record<string, unknown>;
+}
+
+async function bookings(request: APIRequestContext, kind: string): Promise<Booking[]> {
+  const answer = (await (await request.get('/__sandbox/wallet')).json()) as { booked: Booking[] };
+  return answer.booked.filter((booking) => booking.kind === kind);
+}
+
+async function walletSwitch(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__sandbox/wallet', { data })).ok()).toBe(true);
+}
+
+/** The bodies the app sent to a path, read in the page (the sandbox records no bodies). */
+function recordBodies(page: Page, path: string): Array<{ body: string; headers: Record<string, string> }> {
+  const seen: Array<{ body: string; headers: Record<string, string> }> = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/v1${path}`)
+      seen.push({ body: request.postData() ?? '', headers: request.headers() });
+  });
+  return seen;
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await page.goto('/portefeuille');
+  await expect(page.getByRole('heading', { name: 'Mon portefeuille' })).toBeVisible();
+}
+
+async function openWithdrawSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Retirer mon solde' }).click();
+  await expect(page.getByRole('heading', { name: 'Retirer mon solde' })).toBeVisible();
+}
+
+async function fillWithdrawal(page: Page, amount: string, password: string): Promise<void> {
+  await page.getByLabel('Montant (F CFA)').fill(amount);
+  await page.getByLabel('Numéro AmanaTa').fill('90112233');
+  await page.getByLabel('Nom du titulaire (optionnel)').fill('Aïchatou Moussa');
+  await page.getByLabel('Votre mot de passe').fill(password);
+}
+
+/** Every value the page keeps: local and session storage, IndexedDB (as text) and cookies. */
+async function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+      document.cookie,
+    ];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const all = db.transaction(store).objectStore(store).getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        });
+        parts.push(JSON.stringify(values));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test.describe('the wallet page', () => {
+  test('shows the balances, the withdrawal under way, the statement page by page and the requests', async ({
+    page,
+  }) => {
+    await openWallet(page);
+    await expect(page.getByText(`42${NBSP}750${F}`, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Retirable', { exact: true })).toBeVisible();
+    await expect(page.getByText(`17${NBSP}500${F}`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`25${NBSP}250${F}`, { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(
+        `Retrait de 6${NBSP}000${F} en cours de paiement (RET-000501)${NBSP}: l’argent est en route, la demande ne peut plus être annulée.`,
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(`\u22127${NBSP}250${F}`).first()).toBeVisible();
+    await expect(page.getByText(`+3${NBSP}500${F}`).first()).toBeVisible();
+    await expect(page.getByText('Mouvement', { exact: true })).toBeVisible();
+
+    const pageRequests: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/wallet/transactions')
+        pageRequests.push(url.searchParams.get('page') ?? '');
+    });
+    await page.getByRole('heading', { name: 'Mes mouvements' }).scrollIntoViewIfNeeded();
+    expect(pageRequests).toEqual([]);
+    await page.getByRole('heading', { name: 'Mes retraits' }).scrollIntoViewIfNeeded();
+    await expect.poll(() => pageRequests).toEqual(['2']);
+    await page.getByRole('heading', { name: 'Mes retraits' }).scrollIntoViewIfNeeded();
+    await expect.poll(() => pageRequests).toEqual(['2', '3']);
+    await expect(page.getByText('Payé', { exact: true })).toBeVisible();
+    await expect(page.getByText('Le numéro AmanaTa indiqué n’est pas actif.')).toBeVisible();
+  });
+
+  test('cancels a pending request after the confirmation', async ({ page, request }) => {
+    await openWallet(page);
+    await page.getByRole('button', { name: 'Annuler ma demande' }).click();
+    await expect(
+      page.getByText(
+        `Annuler la demande de retrait RET-000498 de 3${NBSP}000${F}${NBSP}? Le montant sera recrédité sur votre portefeuille.`,
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Annuler ma demande' }).last().click();
+    await expect(
+      page.getByText(`Demande annulée${NBSP}: le montant a été recrédité sur votre portefeuille.`),
+    ).toBeVisible();
+    await expect(page.getByText('Annulé', { exact: true })).toBeVisible();
+    await expect(page.getByText(`20${NBSP}500${F}`, { exact: true })).toBeVisible();
+    expect(await bookings(request, 'withdrawal')).toEqual([]);
+  });
+
+  test('reads in English', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Langue', exact: true }).last().click();
+    await page.getByRole('option', { name: 'English' }).click();
+    await page.goto('/portefeuille');
+    await expect(page.getByRole('heading', { name: 'My wallet' })).toBeVisible();
+    await expect(page.getByText('To spend (top-ups, bonuses)')).toBeVisible();
+    await expect(
+      page.getByText(`Withdrawal of 6${NBSP}000${F} being paid (RET-000501)`, { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My withdrawals' })).toBeVisible();
+    await expect(page.getByText('Being paid', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Top up my wallet' }).click();
+    await page.getByLabel(`Amount (F CFA)`).fill('10000');
+    await expect(page.getByText('AmanaTa fee')).toBeVisible();
+    await expect(page.getByText('You’ll be charged')).toBeVisible();
+  });
+});
+
+test.describe('a top-up', () => {
+  test('of 10 000 by AmanaTa shows its fee, sends the integer amount and is followed until credited', async ({
+    page,
+    request,
+  }) => {
+    const sent = recordBodies(page, '/wallet/topups');
+    await openWallet(page);
+    await page.getByRole('button', { name: 'Recharger mon portefeuille' }).click();
+    await expect(page.getByText(`De 500${F} à 150${NBSP}000${F}`)).toBeVisible();
+    await expect(
+      page.getByText(`10${NBSP}% offerts sur votre recharge dès 1${NBSP}000${F} (jusqu’à 5${NBSP}000${F})`),
+    ).toBeVisible();
+    await page.getByLabel('Montant (F CFA)').fill('10.000');
+    await expect(page.getByLabel('Montant (F CFA)')).toHaveValue('10000');
+    await page.getByLabel('Numéro qui paiera').fill('+227 90 11 22 33');
+    await expect(page.getByText('Frais AmanaTa')).toBeVisible();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText(`205${F}`, { exact: true })).toBeVisible();
+    await expect(sheet.getByText(`10${NBSP}205${F}`, { exact: true })).toBeVisible();
+    await expect(sheet.getByText(`+1${NBSP}000${F}`, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+    await expect(page.getByText('Validez le paiement sur votre téléphone')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toBe('{"amount":10000,"method":"amanata","phone_number":"0022790112233"}');
+    expect(sent[0]?.headers['idempotency-key']).toMatch(/^recharge-[0-9a-f]{32}$/);
+    await expect(page.getByText(`Portefeuille rechargé de 10${NBSP}000${F}`)).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page.getByText(`53${NBSP}750${F}`, { exact: true }).first()).toBeVisible();
+    expect(await bookings(request, 'topup')).toHaveLength(1);
+  });
+});
+
+test.describe('a withdrawal', () => {
+  test('by password sends the body in its order with the password as typed, and is booked once', async ({
+    page,
+    request,
+  }) => {
+    const sent = recordBodies(page, '/wallet/withdrawals');
+    await openWallet(page);
+    await openWithdrawSheet(page);
+    await page.getByRole('button', { name: 'Confirmer la demande' }).click();
+    await expect(page.getByText(`Montant minimum${NBSP}: 1${NBSP}000${F}`)).toBeVisible();
+    await fillWithdrawal(page, '5000', ` ${DEMO_PASSWORD} `);
+    await page.getByRole('button', { name: 'Confirmer la demande' }).click();
+    await expect(page.getByText('Le mot de passe est incorrect.')).toBeVisible();
+    await expect(page.getByLabel('Montant (F CFA)')).toHaveValue('5000');
+    await page.getByLabel('Votre mot de passe').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Confirmer la demande' }).click();
+    await expect(page.getByText('Demande de retrait enregistrée')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Retirer mon solde' })).toBeHidden();
+    expect(sent.map((request) => request.body)).toEqual([
+      `{"amount":5000,"method":"amanata","account_number":"90112233","current_password":" ${DEMO_PASSWORD} ","account_name":"Aïchatou Moussa"}`,
+      `{"amount":5000,"method":"amanata","account_number":"90112233","current_password":"${DEMO_PASSWORD}","account_name":"Aïchatou Moussa"}`,
+    ]);
+    expect(sent[0]?.headers['idempotency-key']).toMatch(/^retrait-[0-9a-f]{32}$/);
+    expect(sent[1]?.headers['idempotency-key']).not.toBe(sent[0]?.headers['idempotency-key']);
+    expect(await bookings(request, 'withdrawal')).toHaveLength(1);
+    await expect(page.getByText(`12${NBSP}500${F}`, { exact: true })).toBeVisible();
+    expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
+  });
+
+  test('whose answer is lost says so, and a second press books nothing more', async ({ page, request }) => {
+    const sent = recordBodies(page, '/wallet/withdrawals');
+    await openWallet(page);
+    await openWithdrawSheet(page);
+    await fillWithdrawal(page, '5000', DEMO_PASSWORD);
+    await request.post('/__sandbox/faults', {
+      data: { method: 'POST', path: '/wallet/withdrawals', drop_after: true, times: 1 },
+    });
+    await page.getByRole('button', { name: 'Confirmer la demande' }).click();
+    await expect(
+      page.getByText(
+        `La connexion a été interrompue${NBSP}: nous ne savons pas si la demande de retrait est partie. Consultez «${NBSP}Mes retraits${NBSP}» avant de recommencer.`,
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Demande de retrait enregistrée')).toHaveCount(0);
+    expect(await bookings(request, 'withdrawal')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Confirmer la demande' }).click();
+    await expect(page.getByText('Demande de retrait enregistrée')).toBeVisible();
+    expect(await bookings(request, 'withdrawal')).toHaveLength(1);
+    const keys = new Set(sent.map((item) => item.headers['idempotency-key']));
+    expect(keys.size).toBe(1);
+    expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
+  });
+
+  test('from an account without a password leads to the security page', async ({ page, request }) => {
+    await signInAsDemo(page);
+    await walletSwitch(request, { passwordless: true });
+    await page.goto('/portefeuille');
+    await openWithdrawSheet(page);
+    await expect(page.getByText(/Votre compte n’a pas encore de mot de passe/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirmer la demande' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Définir un mot de passe' }).click();
+    await expect(page).toHaveURL(/\/securite$/);
+  });
+});
+
+async function subscribe(page: Page, sandbox: SandboxControl, request: APIRequestContext): Promise<void> {
+  void sandbox;
+  await walletSwitch(request, { balance: 1000 });
+  await page.goto('/prime');
+  await expect(page.getByText(`pour 30${NBSP}jours, débités de votre portefeuille`)).toBeVisible();
+  await expect(page.getByText(`2,5${NBSP}% de cashback`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Solde insuffisant' })).toBeDisabled();
+  await expect(page.getByText(`Il manque 1${NBSP}500${F} sur votre portefeuille.`)).toBeVisible();
+  await walletSwitch(request, { balance: 42750 });
+  await page.reload();
+  await page.getByRole('button', { name: `Souscrire pour 2${NBSP}500${F}` }).click();
+  await page.getByLabel('Mot de passe', { exact: false }).first().fill(DEMO_PASSWORD);
+}
+
+test.describe('Prime', () => {
+  test('is out of reach with a short wallet, then subscribed with the password', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await signInAsDemo(page);
+    await subscribe(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page.getByText('Bienvenue dans Talvoran Prime')).toBeVisible();
+    await expect(page.getByText('Membre actif')).toBeVisible();
+    expect(await bookings(request, 'prime')).toHaveLength(1);
+  });
+});
