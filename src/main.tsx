@@ -6,6 +6,7 @@ import './design/tokens.css';
 import { appConfig } from './core/config';
 import { createPlatform } from './core/platform';
 import { applyStoredCurrencySymbol } from './core/i18n/currency';
+import { missingTextPolicyOf, setMissingTextPolicy } from './core/i18n/missingText';
 import { precacheLaunchLogos } from './core/app/startup/launchLogos';
 import { installRuntimeErrorHook, uiErrorHandlers } from './core/app/startup/errorHooks';
 import { initFirebase } from './core/app/startup/firebase';
@@ -22,6 +23,7 @@ import { createApiClient, createAppScope } from './createAppScope';
 import { App } from './App';
 
 async function main(): Promise<void> {
+  setMissingTextPolicy(missingTextPolicyOf(import.meta.env.MODE));
   const platform = createPlatform({ appVersion: appConfig.appVersion, build: appConfig.build });
   const lockAtStart = readBiometricLockAtStart(platform.secureStore);
   const logos = precacheLaunchLogos();

@@ -2,6 +2,7 @@
 // Hausa and Zarma tables inherit from the French one and override only the texts they have.
 // Features extend the interface (declaration merging) and register their entries when their chunk loads.
 import { canonicalLanguageCode, isAppLanguageCode, type AppLanguageCode } from './appLanguage';
+import { guardTextTable } from './missingText';
 import { sharedTexts, type SharedTexts } from './sharedTexts';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features merge their entries into it
@@ -31,6 +32,14 @@ function makeTables(): Record<AppLanguageCode, LocalisedTexts> {
 
 const tables = makeTables();
 
+// What views read: a text that no loaded table holds fails loudly instead of showing as an empty label.
+const guardedTables: Record<AppLanguageCode, LocalisedTexts> = {
+  fr: guardTextTable(tables.fr, tables.fr),
+  en: guardTextTable(tables.en, tables.fr),
+  ha: guardTextTable(tables.ha, tables.fr),
+  dje: guardTextTable(tables.dje, tables.fr),
+};
+
 /** Adds a feature's entries to the four tables. Registering the same entries twice is harmless. */
 export function registerTexts<T extends object>(entries: TextEntries<T>): void {
   Object.assign(tables.fr, entries.fr);
@@ -46,9 +55,9 @@ registerTexts(sharedTexts);
  * with one of the app's own codes on each render, so those skip the locale parsing.
  */
 export function lookupAppTexts(locale: string): LocalisedTexts {
-  if (isAppLanguageCode(locale)) return tables[locale];
+  if (isAppLanguageCode(locale)) return guardedTables[locale];
   const code = canonicalLanguageCode(locale);
-  const table = (tables as Record<string, LocalisedTexts | undefined>)[code];
+  const table = (guardedTables as Record<string, LocalisedTexts | undefined>)[code];
   if (!table) throw new Error(`Unsupported locale: ${locale}`);
   return table;
 }
@@ -69,6 +78,6 @@ export function currentAppTexts(): LocalisedTexts {
   try {
     return lookupAppTexts(languageCode);
   } catch {
-    return tables.fr;
+    return guardedTables.fr;
   }
 }

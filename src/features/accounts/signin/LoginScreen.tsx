@@ -26,6 +26,7 @@ import { planPostSignInNavigation, runPostSignInNavigation } from './postSignIn'
 import { useGoogleSignIn } from './useGoogleSignIn';
 import { verificationRoute } from './verificationRoute';
 import styles from './screens.module.css';
+import './promptTexts';
 import './texts';
 
 export interface LoginScreenProps {

@@ -1,0 +1,149 @@
+// Every route of the route table opened cold (a fresh page load, as after a reload or a typed
+// address), in French and English, by a guest where the route lets a guest in and by a signed-in
+// customer where it lets one stay. A screen fails when a button, link, heading, field or label has
+// no text, or when the page reports a text that no loaded table holds. The routes are read from
+// src/routes.tsx, so a new screen is held to this as soon as it is in the table.
+import { readFileSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
+import { redirectGuard } from '../src/core/navigation/redirectGuard';
+import type { SessionSnapshot } from '../src/core/navigation/sessionSource';
+import { DEMO_PASSWORD, DEMO_PHONE, expect, test, writePreference } from './support/sandbox';
+
+/** A value for each route parameter name; a route with a new parameter name needs its sample here. */
+const PARAMETER_SAMPLES: Readonly<Record<string, string>> = {
+  id: '1',
+  name: 'Mode',
+  tracking: 'TLV-0001',
+};
+
+function routePaths(): string[] {
+  const source = readFileSync(new URL('../src/routes.tsx', import.meta.url), 'utf8');
+  const table = source.slice(source.indexOf('export const appRoutes'));
+  return [...table.slice(0, table.indexOf('\n];')).matchAll(/\bpath:\s*'([^']+)'/g)].map(
+    (match) => match[1]!,
+  );
+}
+
+function sampleLocation(path: string): string {
+  return path.replace(/:([A-Za-z]+)/g, (_, name: string) => {
+    const sample = PARAMETER_SAMPLES[name];
+    if (sample === undefined) throw new Error(`No sample for the parameter "${name}" of ${path}`);
+    return encodeURIComponent(sample);
+  });
+}
+
+const GUEST: SessionSnapshot = { user: null, restoring: false };
+const CUSTOMER: SessionSnapshot = { user: { id: 1 }, restoring: false };
+
+const SIGN_IN = {
+  fr: { identifier: 'E-mail ou téléphone', password: 'Mot de passe', signIn: 'Se connecter' },
+  en: { identifier: 'Email or phone', password: 'Password', signIn: 'Sign in' },
+} as const;
+type Language = keyof typeof SIGN_IN;
+type SessionKind = 'guest' | 'customer';
+
+/** Roles whose element needs an accessible name; an unnamed one shows as "- role" in an aria snapshot. */
+const NAMED_ROLES = [
+  'button',
+  'link',
+  'heading',
+  'textbox',
+  'searchbox',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'combobox',
+  'menuitem',
+  'option',
+  'slider',
+  'spinbutton',
+];
+const UNNAMED = new RegExp(`^\\s*- (${NAMED_ROLES.join('|')})(?: \\[[^\\]]*\\])*:?$`);
+
+/** Waits until no request is in flight and the page's accessibility tree holds still. */
+async function settle(page: Page, inFlight: () => number): Promise<string> {
+  let previous = '';
+  for (let round = 0; round < 40; round++) {
+    await page.waitForTimeout(150);
+    const snapshot = await page.locator('body').ariaSnapshot();
+    if (inFlight() === 0 && snapshot === previous) return snapshot;
+    previous = snapshot;
+  }
+  return previous;
+}
+
+/** Opens each location on a fresh load in one page and lists what is wrong on each. */
+async function sweep(browser: Browser, language: Language, kind: SessionKind, locations: string[]) {
+  const context = await browser.newContext({ locale: language === 'fr' ? 'fr-FR' : 'en-US' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  let location = '';
+  let inFlight = 0;
+  page.on('request', () => void inFlight++);
+  page.on('requestfinished', () => void inFlight--);
+  page.on('requestfailed', () => void inFlight--);
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Missing text')) {
+      problems.push(`${location}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => {
+    if (error.message.includes('Missing text')) problems.push(`${location}: ${error.message}`);
+  });
+
+  await page.goto('/login');
+  await writePreference(page, 'onboarded', 'true');
+  await writePreference(page, 'app_locale', language);
+  if (kind === 'customer') {
+    await page.reload();
+    const texts = SIGN_IN[language];
+    const wait = { timeout: 15_000 };
+    await page.getByLabel(texts.identifier).fill(DEMO_PHONE, wait);
+    await page.getByLabel(texts.password, { exact: true }).fill(DEMO_PASSWORD, wait);
+    await page.getByRole('button', { name: texts.signIn }).click(wait);
+    await expect(page).toHaveURL(/\/$/);
+  }
+
+  for (location of locations) {
+    await page.goto(location);
+    await expect(page.locator('section[data-location^="/splash"]')).toHaveCount(0, { timeout: 10_000 });
+    const snapshot = await settle(page, () => inFlight);
+    for (const line of snapshot.split('\n')) {
+      if (UNNAMED.test(line)) problems.push(`${location}: ${line.trim()} without text`);
+    }
+    // A label that wraps its field names it through the field, which the snapshot already checks.
+    const emptyLabels = await page
+      .locator('label:visible')
+      .evaluateAll(
+        (labels) =>
+          labels.filter(
+            (label) => !label.textContent?.trim() && !label.querySelector('input, select, textarea'),
+          ).length,
+      );
+    if (emptyLabels > 0) problems.push(`${location}: ${emptyLabels} label(s) without text`);
+  }
+  await context.close();
+  return problems;
+}
+
+test('every route opened cold shows a text on each control and heading, in French and English', async ({
+  browser,
+  sandbox,
+}) => {
+  void sandbox;
+  test.setTimeout(600_000);
+  const locations = routePaths().map(sampleLocation);
+  expect(locations.length).toBeGreaterThan(60);
+  const forGuest = locations.filter((location) => redirectGuard(GUEST, location) === null);
+  const forCustomer = locations.filter((location) => redirectGuard(CUSTOMER, location) === null);
+  const runs = (['fr', 'en'] as const).flatMap((language) => [
+    sweep(browser, language, 'guest', forGuest),
+    sweep(browser, language, 'customer', forCustomer),
+  ]);
+  const results = await Promise.allSettled(runs);
+  const problems = results.flatMap((result) =>
+    result.status === 'fulfilled' ? result.value : [`sweep stopped: ${String(result.reason)}`],
+  );
+  expect(problems).toEqual([]);
+});
