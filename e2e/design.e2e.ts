@@ -72,6 +72,9 @@ test.describe('design gallery', () => {
   }
 
   test('a voice note is recorded, capped at its length limit, and produces a file part', async ({ page }) => {
+    // The gallery's looping animations would otherwise run every frame of the five minutes the clock
+    // skips; without them the skip stays quick on a busy machine.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.install();
     await openGallery(page, 'fr');
     await page.getByRole('button', { name: 'Enregistrer un message vocal' }).first().click();
