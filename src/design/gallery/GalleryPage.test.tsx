@@ -6,6 +6,7 @@ import GalleryPage from './GalleryPage';
 beforeEach(() => silenceCanvas());
 
 describe('GalleryPage', () => {
+  // It renders every specimen twice (both themes): on a busy machine that takes more than the default 5 s.
   it('shows every section in both themes and switches language', async () => {
     renderInScope(<GalleryPage />);
     for (const half of ['gallery-light', 'gallery-dark']) {
@@ -18,5 +19,5 @@ describe('GalleryPage', () => {
     expect(
       within(screen.getByTestId('gallery-dark')).getAllByRole('button', { name: 'Retry' }).length,
     ).toBeGreaterThan(0);
-  });
+  }, 20_000);
 });
