@@ -3,7 +3,14 @@
 // account without a password, and Prime. After the withdrawals, no storage and no other request
 // holds the password.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, signInAsDemo, test, type SandboxControl } from './support/sandbox';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  expect,
+  signInAsDemo,
+  test,
+  type SandboxControl,
+} from './support/sandbox';
 
 const NBSP = '\u00a0';
 const F = `${NBSP}F CFA`;
@@ -48,6 +55,15 @@ async function fillWithdrawal(page: Page, amount: string, password: string): Pro
   await page.getByLabel('Numéro AmanaTa').fill('90112233');
   await page.getByLabel('Nom du titulaire (optionnel)').fill('Aïchatou Moussa');
   await page.getByLabel('Votre mot de passe').fill(password);
+}
+
+/** The bodies of every request but the withdrawals, from now on. */
+function otherBodies(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/api/v1/wallet/withdrawals') seen.push(request.postData() ?? '');
+  });
+  return seen;
 }
 
 /** Every value the page keeps: local and session storage, IndexedDB (as text) and cookies. */
@@ -195,6 +211,7 @@ test.describe('a withdrawal', () => {
   }) => {
     const sent = recordBodies(page, '/wallet/withdrawals');
     await openWallet(page);
+    const others = otherBodies(page);
     await openWithdrawSheet(page);
     await page.getByRole('button', { name: 'Confirmer la demande' }).click();
     await expect(page.getByText(`Montant minimum${NBSP}: 1${NBSP}000${F}`)).toBeVisible();
@@ -215,6 +232,7 @@ test.describe('a withdrawal', () => {
     expect(await bookings(request, 'withdrawal')).toHaveLength(1);
     await expect(page.getByText(`12${NBSP}500${F}`, { exact: true })).toBeVisible();
     expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
+    expect(others.filter((body) => body.includes(DEMO_PASSWORD))).toEqual([]);
   });
 
   test('whose answer is lost says so, and a second press books nothing more', async ({ page, request }) => {
@@ -279,5 +297,74 @@ test.describe('Prime', () => {
     await expect(page.getByText('Bienvenue dans Talvoran Prime')).toBeVisible();
     await expect(page.getByText('Membre actif')).toBeVisible();
     expect(await bookings(request, 'prime')).toHaveLength(1);
+  });
+});
+
+test.describe('a withdrawal by the enrolled web key', () => {
+  // WebAuthn takes a host name, not an address: this test opens the app on "localhost", which the
+  // sandbox serves too, and reaches the API across origins as the build names it.
+  const origin = `http://localhost:${Number(process.env.SANDBOX_PORT || 4311)}`;
+
+  test('sends the key id first, then the signed challenge, and never a password', async ({
+    page,
+    request,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    const sent = recordBodies(page, '/wallet/withdrawals');
+    await page.goto(`${origin}/login`);
+    await page.getByLabel('E-mail ou téléphone').fill(DEMO_PHONE);
+    await page.getByLabel('Mot de passe', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goto(`${origin}/securite/biometrie`);
+    await page.getByRole('button', { name: 'Activer l’empreinte' }).click();
+    const proceed = page.getByRole('button', { name: 'Continuer' });
+    if (await proceed.isVisible().catch(() => false)) await proceed.click();
+    await page.getByLabel('Mot de passe actuel').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Activer pour l’argent' }).click();
+    await expect(
+      page.getByText('Confirmation de l’argent par le visage ou l’empreinte activée.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Mon portefeuille', exact: true }).last().click();
+    await openWithdrawSheet(page);
+    await expect(
+      page.getByText('Vous confirmerez ce retrait avec votre visage ou votre empreinte.'),
+    ).toBeVisible();
+    await expect(page.getByLabel('Votre mot de passe')).toHaveCount(0);
+    await page.getByLabel('Montant (F CFA)').fill('5000');
+    await page.getByLabel('Numéro AmanaTa').fill('90112233');
+    await page.getByRole('button', { name: 'Confirmer la demande' }).click();
+    // The confirmation sheet asks the platform authenticator at once; the virtual one answers.
+    await expect(page.getByText('Demande de retrait enregistrée')).toBeVisible();
+    expect(sent).toHaveLength(2);
+    expect(Object.keys(JSON.parse(sent[0]!.body) as object)).toEqual([
+      'amount',
+      'method',
+      'account_number',
+      'device_key_id',
+    ]);
+    expect(Object.keys(JSON.parse(sent[1]!.body) as object)).toEqual([
+      'amount',
+      'method',
+      'account_number',
+      'device_key_id',
+      'device_key_challenge_id',
+      'device_key_signature',
+    ]);
+    expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+    expect(await bookings(request, 'withdrawal')).toHaveLength(1);
   });
 });

@@ -20,7 +20,7 @@ import {
   withBottomSafePadding,
 } from '../../../design';
 import { PullToRefresh, useCurrentUserId } from '../../accounts';
-import { PageFailure, PageLoading, WalletPage } from '../shared/WalletPage';
+import { QueryPageBody, WalletPage } from '../shared/WalletPage';
 import { TopUpSheet } from '../topup/TopUpSheet';
 import { WITHDRAWALS_KEY } from '../withdrawals/queries';
 import { WithdrawalRequestList } from '../withdrawals/WithdrawalRequestList';
@@ -133,47 +133,44 @@ export function WalletScreen() {
   const queryClient = useQueryClient();
   const view = useViewContext();
   const userId = useCurrentUserId();
-  const query = walletProvider(api, userId, useAppLanguageCode());
-  const wallet = useQuery(query);
+  const wallet = useQuery(walletProvider(api, userId, useAppLanguageCode()));
   const statement = usePagedList([...WALLET_STATEMENT_KEY, userId], () => walletStatementHooks(api));
   const reloadStatement = async () => {
     await statement.list?.refresh();
   };
   const withdrawals = withdrawalsEnabled();
 
-  let body;
-  if (wallet.status === 'pending') body = <PageLoading label={texts.walletPageTitle} />;
-  else if (wallet.status === 'error')
-    body = (
-      <PageFailure
-        message={texts.walletLoadFailed}
+  const refresh = async () => {
+    void queryClient.invalidateQueries({ queryKey: WALLET_KEY });
+    void queryClient.invalidateQueries({ queryKey: WITHDRAWALS_KEY });
+    await reloadStatement();
+  };
+  const padding = withBottomSafePadding(view, { top: 12, left: 24, right: 24, bottom: 40 });
+  return (
+    <WalletPage title={texts.walletPageTitle}>
+      <QueryPageBody
+        result={wallet}
+        loadingLabel={texts.walletPageTitle}
+        failureMessage={texts.walletLoadFailed}
         retryLabel={texts.walletTryAgain}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: query.queryKey })}
-      />
-    );
-  else {
-    const refresh = async () => {
-      void queryClient.invalidateQueries({ queryKey: WALLET_KEY });
-      void queryClient.invalidateQueries({ queryKey: WITHDRAWALS_KEY });
-      await reloadStatement();
-    };
-    const padding = withBottomSafePadding(view, { top: 12, left: 24, right: 24, bottom: 40 });
-    body = (
-      <PullToRefresh onRefresh={refresh}>
-        <div className={styles.page} style={{ paddingBottom: padding.bottom }}>
-          <BalanceCard wallet={wallet.data} />
-          {withdrawals && <ActionBlock wallet={wallet.data} reloadStatement={reloadStatement} />}
-          <h2 className={styles.heading}>{texts.walletStatementHeading}</h2>
-          <WalletStatementList state={statement.state} list={statement.list} />
-          {withdrawals && (
-            <>
-              <h2 className={styles.heading}>{texts.walletWithdrawalsHeading}</h2>
-              <WithdrawalRequestList />
-            </>
-          )}
-        </div>
-      </PullToRefresh>
-    );
-  }
-  return <WalletPage title={texts.walletPageTitle}>{body}</WalletPage>;
+      >
+        {(data) => (
+          <PullToRefresh onRefresh={refresh}>
+            <div className={styles.page} style={{ paddingBottom: padding.bottom }}>
+              <BalanceCard wallet={data} />
+              {withdrawals && <ActionBlock wallet={data} reloadStatement={reloadStatement} />}
+              <h2 className={styles.heading}>{texts.walletStatementHeading}</h2>
+              <WalletStatementList state={statement.state} list={statement.list} />
+              {withdrawals && (
+                <>
+                  <h2 className={styles.heading}>{texts.walletWithdrawalsHeading}</h2>
+                  <WithdrawalRequestList />
+                </>
+              )}
+            </div>
+          </PullToRefresh>
+        )}
+      </QueryPageBody>
+    </WalletPage>
+  );
 }

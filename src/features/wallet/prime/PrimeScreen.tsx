@@ -4,7 +4,7 @@ import primeIcon from '@material-design-icons/svg/round/workspace_premium.svg';
 import shippingIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import cashbackIcon from '@material-design-icons/svg/round/savings.svg';
 import walletIcon from '@material-design-icons/svg/round/account_balance_wallet.svg';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { formatDayMonthYear, formatDecimal, moneyText } from '../../../core/i18n/format';
@@ -23,7 +23,7 @@ import {
 import { runWithStepUp, useCurrentUserId, useStepUpContext } from '../../accounts';
 import { walletProvider, withdrawalsEnabled } from '../balance/queries';
 import { MoneyIntent } from '../shared/moneyIntent';
-import { PageFailure, PageLoading, WalletPage } from '../shared/WalletPage';
+import { QueryPageBody, WalletPage } from '../shared/WalletPage';
 import type { PrimeSubscription } from './models';
 import { primeSubscriptionProvider, refreshPrimeAndWallet, subscribeToPrime } from './primeSubscription';
 import styles from './PrimeScreen.module.css';
@@ -169,19 +169,17 @@ function PrimePage({ subscription }: { subscription: PrimeSubscription }) {
 export function PrimeScreen() {
   const texts = useAppTexts();
   const { api } = useAppScope();
-  const queryClient = useQueryClient();
-  const query = primeSubscriptionProvider(api, useCurrentUserId(), useAppLanguageCode());
-  const subscription = useQuery(query);
-  let body;
-  if (subscription.status === 'pending') body = <PageLoading label={texts.primeTitle} />;
-  else if (subscription.status === 'error')
-    body = (
-      <PageFailure
-        message={texts.primeUnavailable}
+  const subscription = useQuery(primeSubscriptionProvider(api, useCurrentUserId(), useAppLanguageCode()));
+  return (
+    <WalletPage title={texts.primeTitle}>
+      <QueryPageBody
+        result={subscription}
+        loadingLabel={texts.primeTitle}
+        failureMessage={texts.primeUnavailable}
         retryLabel={texts.primeRetry}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: query.queryKey })}
-      />
-    );
-  else body = <PrimePage subscription={subscription.data} />;
-  return <WalletPage title={texts.primeTitle}>{body}</WalletPage>;
+      >
+        {(data) => <PrimePage subscription={data} />}
+      </QueryPageBody>
+    </WalletPage>
+  );
 }

@@ -1,6 +1,7 @@
 // The frame of the wallet's pages: an app bar with the back button and the title, over the body.
 import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
+import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Icon } from '../../../core/theme';
 import { AppBarBackButton, OutlineActionButton, ShrinkToFitText, Spinner } from '../../../design';
@@ -23,7 +24,7 @@ export function WalletPage({ title, children }: { title: string; children: React
 }
 
 /** The page's spinner, centred, while its data loads. */
-export function PageLoading({ label }: { label: string }) {
+function PageLoading({ label }: { label: string }) {
   return (
     <div className={styles.centred}>
       <Spinner size={32} stroke={3} color="var(--palette-accent)" label={label} />
@@ -32,7 +33,7 @@ export function PageLoading({ label }: { label: string }) {
 }
 
 /** The page's failure, centred: a muted icon, the message and the button that loads it again. */
-export function PageFailure({
+function PageFailure({
   message,
   retryLabel,
   onRetry,
@@ -50,4 +51,28 @@ export function PageFailure({
       </div>
     </div>
   );
+}
+
+export interface QueryPageBodyProps<T> {
+  result: UseQueryResult<T>;
+  loadingLabel: string;
+  failureMessage: string;
+  retryLabel: string;
+  children: (data: T) => ReactNode;
+}
+
+/** The body of a page that shows one query: its spinner, its failure with the retry, or its data. */
+export function QueryPageBody<T>({
+  result,
+  loadingLabel,
+  failureMessage,
+  retryLabel,
+  children,
+}: QueryPageBodyProps<T>) {
+  if (result.status === 'pending') return <PageLoading label={loadingLabel} />;
+  if (result.status === 'error')
+    return (
+      <PageFailure message={failureMessage} retryLabel={retryLabel} onRetry={() => void result.refetch()} />
+    );
+  return children(result.data);
 }

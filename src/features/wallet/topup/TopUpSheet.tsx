@@ -13,7 +13,6 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException, isPermanentClientError } from '../../../core/network';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
 import {
-  BrandButton,
   CompactDropdownField,
   MobileMoneyPhoneField,
   useScreenState,
@@ -23,6 +22,7 @@ import { normalisePayerPhone } from '../../checkout';
 import { WALLET_KEY } from '../balance/queries';
 import { MoneyIntent } from '../shared/moneyIntent';
 import { paymentMethodLabel } from '../shared/paymentMethodLabel';
+import { SheetFooter } from '../shared/SheetFooter';
 import { SheetFrame } from '../shared/SheetFrame';
 import styles from '../shared/sheetParts.module.css';
 import { tinted } from '../shared/tinted';
@@ -249,17 +249,11 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
         </div>
       )}
       <p className={own.note}>{settings.bonusEnabled ? texts.topUpNoteWithBonus : texts.topUpNote}</p>
-      {errorText && (
-        <p className={styles.error} style={{ color: themeAdjustedColor(fixedColors.error) }} role="alert">
-          {errorText}
-        </p>
-      )}
-      <div className={styles.button}>
-        <BrandButton
-          label={busy ? texts.walletSending : texts.topUpButton}
-          onPress={busy || capsBlocking(settings) ? null : () => void sendTopUp()}
-        />
-      </div>
+      <SheetFooter
+        errorText={errorText}
+        label={busy ? texts.walletSending : texts.topUpButton}
+        onPress={busy || capsBlocking(settings) ? null : () => void sendTopUp()}
+      />
     </SheetFrame>
   );
 }

@@ -11,9 +11,8 @@ import { moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { apiErrorDisplayText, ApiException, isPermanentClientError } from '../../../core/network';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
+import { Icon } from '../../../core/theme';
 import {
-  BrandButton,
   CompactDropdownField,
   showSnackText,
   Spinner,
@@ -32,6 +31,7 @@ import {
 import type { Wallet } from '../balance/models';
 import { WALLET_KEY } from '../balance/queries';
 import { MoneyIntent } from '../shared/moneyIntent';
+import { SheetFooter } from '../shared/SheetFooter';
 import { SheetFrame } from '../shared/SheetFrame';
 import { WalletTextField } from '../shared/WalletTextField';
 import { payoutMethodsProvider, WITHDRAWALS_KEY } from './queries';
@@ -229,17 +229,11 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
           />
         )}
       </div>
-      {errorText && (
-        <p className={styles.error} style={{ color: themeAdjustedColor(fixedColors.error) }} role="alert">
-          {errorText}
-        </p>
-      )}
-      <div className={styles.button}>
-        <BrandButton
-          label={busy ? texts.walletSending : texts.withdrawConfirmButton}
-          onPress={busy || blocked ? null : () => void confirmRequest()}
-        />
-      </div>
+      <SheetFooter
+        errorText={errorText}
+        label={busy ? texts.walletSending : texts.withdrawConfirmButton}
+        onPress={busy || blocked ? null : () => void confirmRequest()}
+      />
     </SheetFrame>
   );
 }

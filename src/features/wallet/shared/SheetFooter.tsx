@@ -1,0 +1,28 @@
+// The end of a wallet form: the error text above the main button.
+import { fixedColors, themeAdjustedColor } from '../../../core/theme';
+import { BrandButton } from '../../../design';
+import styles from './sheetParts.module.css';
+
+export function SheetFooter({
+  errorText,
+  label,
+  onPress,
+}: {
+  errorText: string | null;
+  label: string;
+  /** Without it the button is disabled. */
+  onPress: (() => void) | null;
+}) {
+  return (
+    <>
+      {errorText && (
+        <p className={styles.error} style={{ color: themeAdjustedColor(fixedColors.error) }} role="alert">
+          {errorText}
+        </p>
+      )}
+      <div className={styles.button}>
+        <BrandButton label={label} onPress={onPress} />
+      </div>
+    </>
+  );
+}
