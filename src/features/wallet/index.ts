@@ -8,5 +8,6 @@ export {
 export { paymentMethodLabel } from './shared/paymentMethodLabel';
 export { percentSuffix } from './shared/percentSuffix';
 export { PrimeScreen, WalletScreen } from './lazyScreens';
-export { WALLET_KEY, walletProvider, withdrawalsEnabled } from './balance/queries';
+export { walletProvider, withdrawalsEnabled } from './balance/queries';
+export { WALLET_KEY } from './balance/walletKey';
 export type { Wallet } from './balance/models';

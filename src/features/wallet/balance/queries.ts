@@ -3,8 +3,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, type ApiClient, type PagedListHooks } from '../../../core/network';
 import { walletEntryFromJson, walletFromJson, type WalletEntry } from './models';
+import { WALLET_KEY } from './walletKey';
 
-export const WALLET_KEY = ['wallet'] as const;
+export { WALLET_KEY };
+
 export const WALLET_STATEMENT_KEY = ['wallet-statement'] as const;
 
 export function walletProvider(
