@@ -23,7 +23,8 @@ export {
   FakeUrlLauncher,
   type HapticKind,
 } from './fakes';
-export { createFakePlatform, createPlatform, type FakePlatformParts, type Platform } from './platform';
+export { createPlatform, type Platform } from './platform';
+export { createFakePlatform, type FakePlatformParts } from './fakePlatform';
 export type { AudioRecordConfig, AudioRecorder } from './audioRecorder';
 export type { Geolocation, GeolocationErrorCode, LocationPermission, PositionReading } from './geolocation';
 export { GeolocationError } from './geolocation';

@@ -1,79 +1,43 @@
+// The platform services of the app, one adapter each: the Capacitor plugins inside the Android app,
+// the browser's own services elsewhere. Adapters that the first screen does not use (camera and
+// files, clipboard and share, recorder and speech, location, biometrics, device keys, Google
+// sign-in) load their module with their first call.
 import { Capacitor } from '@capacitor/core';
-import { createNativeAudioRecorder, createWebAudioRecorder, type AudioRecorder } from './audioRecorder';
-import { createNativeClipboard, createWebClipboard, type Clipboard } from './clipboard';
+import type { AudioRecorder } from './audioRecorder';
+import type { Biometrics } from './biometrics';
+import type { Clipboard } from './clipboard';
 import { createNativeConnectivity, createWebConnectivity, type Connectivity } from './connectivity';
+import { deferAdapter, deferAudioRecorder } from './deferredAdapter';
 import {
   createNativeDeviceInfo,
   createWebDeviceInfo,
   type AppBuildInfo,
   type DeviceInfoSource,
 } from './device';
-import {
-  FakeClipboard,
-  FakeConnectivity,
-  FakeDeviceInfo,
-  FakeHaptics,
-  FakeNativeCrashChannel,
-  FakePreferences,
-  FakeSecureStore,
-  FakeSecurityChannel,
-  FakeShareSheet,
-  FakeStatusBar,
-  FakeUrlLauncher,
-} from './fakes';
-import { createNativeGeolocation, createWebGeolocation, type Geolocation } from './geolocation';
+import type { DeviceKeyStore } from './deviceKeyStore';
+import type { Geolocation } from './geolocation';
+import type { GoogleSignIn } from './googleSignIn';
 import { createNativeHaptics, createWebHaptics, type Haptics } from './haptics';
-import {
-  FakeAudioRecorder,
-  FakeCameraPicker,
-  FakeFilePicker,
-  FakeGeolocation,
-  FakeSpeechRecognizer,
-  FakeTempFiles,
-} from './mediaFakes';
-import {
-  createFilePicker,
-  createNativeCameraPicker,
-  createWebCameraPicker,
-  type CameraPicker,
-  type FilePicker,
-} from './mediaPicker';
+import type { CameraPicker, FilePicker } from './mediaPicker';
 import {
   createNativeCrashChannel,
   createWebNativeCrashChannel,
   type NativeCrashChannel,
 } from './nativeCrashChannel';
 import { createNativePreferences, createWebPreferences, type PreferencesStore } from './preferences';
+import { createNativePushEvents, createWebPushEvents, type PushEvents } from './pushEvents';
 import { createNativeSecureStore, type SecureStore } from './secureStore';
 import {
   createNativeSecurityChannel,
   createWebSecurityChannel,
   type SecurityChannel,
 } from './securityChannel';
-import { createNativeShareSheet, createWebShareSheet, type ShareSheet } from './share';
-import {
-  createNativeSpeechRecognizer,
-  createWebSpeechRecognizer,
-  type SpeechRecognizer,
-} from './speechRecognizer';
+import type { ShareSheet } from './share';
+import type { SpeechRecognizer } from './speechRecognizer';
 import { createNativeStatusBar, createWebStatusBar, type StatusBarStyle } from './statusBar';
-import { createNativeTempFiles, createWebTempFiles, type TempFileStore } from './tempFiles';
+import type { TempFileStore } from './tempFiles';
 import { createNativeUrlLauncher, createWebUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { createWebSecureStore } from './webSecureStore';
-import { createNativePushEvents, createWebPushEvents, type PushEvents } from './pushEvents';
-import { createNativeBiometrics, createWebBiometrics, FakeBiometrics, type Biometrics } from './biometrics';
-import {
-  createNativeDeviceKeyStore,
-  createWebDeviceKeyStore,
-  FakeDeviceKeyStore,
-  type DeviceKeyStore,
-} from './deviceKeyStore';
-import {
-  createNativeGoogleSignIn,
-  createWebGoogleSignIn,
-  FakeGoogleSignIn,
-  type GoogleSignIn,
-} from './googleSignIn';
 
 /** Every platform service the app uses, one adapter each. */
 export interface Platform {
@@ -109,9 +73,37 @@ export function createPlatform(build: AppBuildInfo): Platform {
   return Capacitor.isNativePlatform() ? createNativePlatform() : createWebPlatform(build);
 }
 
+const TEMP_FILE_METHODS = { directory: true, write: true, read: true, size: true, keep: true } as const;
+const CAMERA_METHODS = { pickImage: true, pickVideo: true } as const;
+const FILE_PICKER_METHODS = { pickFiles: true } as const;
+const CLIPBOARD_METHODS = { writeText: true, readText: true } as const;
+const SHARE_METHODS = { share: true } as const;
+const SPEECH_METHODS = { initialize: true, localeIds: true, listen: true, stop: true, cancel: true } as const;
+const GEOLOCATION_METHODS = {
+  isLocationServiceEnabled: true,
+  checkPermission: true,
+  requestPermission: true,
+  currentPosition: true,
+  openLocationSettings: true,
+  openAppSettings: true,
+} as const;
+const BIOMETRICS_METHODS = { check: true, sensors: true, authenticate: true } as const;
+const DEVICE_KEY_METHODS = {
+  createKeyPair: true,
+  sign: true,
+  deleteKey: true,
+  biometricAvailable: true,
+} as const;
+const GOOGLE_SIGN_IN_METHODS = { signIn: true } as const;
+
+const mediaPickerModule = () => import('./mediaPicker');
+
 function createNativePlatform(): Platform {
-  const files = createNativeTempFiles();
   const security = createNativeSecurityChannel();
+  const files = deferAdapter<TempFileStore>(
+    () => import('./tempFiles').then((module) => module.createNativeTempFiles()),
+    TEMP_FILE_METHODS,
+  );
   return {
     preferences: createNativePreferences(),
     secureStore: createNativeSecureStore(),
@@ -119,27 +111,63 @@ function createNativePlatform(): Platform {
     connectivity: createNativeConnectivity(),
     haptics: createNativeHaptics(),
     urlLauncher: createNativeUrlLauncher(),
-    share: createNativeShareSheet(),
-    clipboard: createNativeClipboard(),
+    share: deferAdapter<ShareSheet>(
+      () => import('./share').then((module) => module.createNativeShareSheet()),
+      SHARE_METHODS,
+    ),
+    clipboard: deferAdapter<Clipboard>(
+      () => import('./clipboard').then((module) => module.createNativeClipboard()),
+      CLIPBOARD_METHODS,
+    ),
     statusBar: createNativeStatusBar(),
     security,
     nativeCrash: createNativeCrashChannel(),
     files,
-    camera: createNativeCameraPicker(files),
-    filePicker: createFilePicker(files),
-    createAudioRecorder: createNativeAudioRecorder,
-    speechRecognizer: createNativeSpeechRecognizer(),
-    geolocation: createNativeGeolocation(),
+    camera: deferAdapter<CameraPicker>(
+      () => mediaPickerModule().then((module) => module.createNativeCameraPicker(files)),
+      CAMERA_METHODS,
+    ),
+    filePicker: deferAdapter<FilePicker>(
+      () => mediaPickerModule().then((module) => module.createFilePicker(files)),
+      FILE_PICKER_METHODS,
+    ),
+    createAudioRecorder: (): AudioRecorder =>
+      deferAudioRecorder(() =>
+        import('./audioRecorder').then((module) => module.createNativeAudioRecorder()),
+      ),
+    speechRecognizer: deferAdapter<SpeechRecognizer>(
+      () => import('./speechRecognizer').then((module) => module.createNativeSpeechRecognizer()),
+      SPEECH_METHODS,
+    ),
+    geolocation: deferAdapter<Geolocation>(
+      () => import('./geolocation').then((module) => module.createNativeGeolocation()),
+      GEOLOCATION_METHODS,
+    ),
     pushEvents: createNativePushEvents(),
-    biometrics: createNativeBiometrics(security),
-    deviceKeys: createNativeDeviceKeyStore(),
-    googleSignIn: createNativeGoogleSignIn(),
+    biometrics: deferAdapter<Biometrics>(
+      () => import('./biometricsAdapter').then((module) => module.createNativeBiometrics(security)),
+      BIOMETRICS_METHODS,
+    ),
+    deviceKeys: deferAdapter<DeviceKeyStore>(
+      () => import('./deviceKeyStore').then((module) => module.createNativeDeviceKeyStore()),
+      DEVICE_KEY_METHODS,
+    ),
+    googleSignIn: deferAdapter<GoogleSignIn>(
+      () => import('./googleSignIn').then((module) => module.createNativeGoogleSignIn()),
+      GOOGLE_SIGN_IN_METHODS,
+    ),
   };
 }
 
 function createWebPlatform(build: AppBuildInfo): Platform {
-  const clipboard = createWebClipboard();
-  const files = createWebTempFiles();
+  const clipboard = deferAdapter<Clipboard>(
+    () => import('./clipboard').then((module) => module.createWebClipboard()),
+    CLIPBOARD_METHODS,
+  );
+  const files = deferAdapter<TempFileStore>(
+    () => import('./tempFiles').then((module) => module.createWebTempFiles()),
+    TEMP_FILE_METHODS,
+  );
   return {
     preferences: createWebPreferences(),
     secureStore: createWebSecureStore(),
@@ -147,80 +175,47 @@ function createWebPlatform(build: AppBuildInfo): Platform {
     connectivity: createWebConnectivity(),
     haptics: createWebHaptics(),
     urlLauncher: createWebUrlLauncher(),
-    share: createWebShareSheet(clipboard),
+    share: deferAdapter<ShareSheet>(
+      () => import('./share').then((module) => module.createWebShareSheet(clipboard)),
+      SHARE_METHODS,
+    ),
     clipboard,
     statusBar: createWebStatusBar(),
     security: createWebSecurityChannel(),
     nativeCrash: createWebNativeCrashChannel(),
     files,
-    camera: createWebCameraPicker(files),
-    filePicker: createFilePicker(files),
-    createAudioRecorder: () => createWebAudioRecorder(files),
-    speechRecognizer: createWebSpeechRecognizer(),
-    geolocation: createWebGeolocation(),
+    camera: deferAdapter<CameraPicker>(
+      () => mediaPickerModule().then((module) => module.createWebCameraPicker(files)),
+      CAMERA_METHODS,
+    ),
+    filePicker: deferAdapter<FilePicker>(
+      () => mediaPickerModule().then((module) => module.createFilePicker(files)),
+      FILE_PICKER_METHODS,
+    ),
+    createAudioRecorder: (): AudioRecorder =>
+      deferAudioRecorder(() =>
+        import('./audioRecorder').then((module) => module.createWebAudioRecorder(files)),
+      ),
+    speechRecognizer: deferAdapter<SpeechRecognizer>(
+      () => import('./speechRecognizer').then((module) => module.createWebSpeechRecognizer()),
+      SPEECH_METHODS,
+    ),
+    geolocation: deferAdapter<Geolocation>(
+      () => import('./geolocation').then((module) => module.createWebGeolocation()),
+      GEOLOCATION_METHODS,
+    ),
     pushEvents: createWebPushEvents(),
-    biometrics: createWebBiometrics(),
-    deviceKeys: createWebDeviceKeyStore(),
-    googleSignIn: createWebGoogleSignIn(),
+    biometrics: deferAdapter<Biometrics>(
+      () => import('./biometricsAdapter').then((module) => module.createWebBiometrics()),
+      BIOMETRICS_METHODS,
+    ),
+    deviceKeys: deferAdapter<DeviceKeyStore>(
+      () => import('./deviceKeyStore').then((module) => module.createWebDeviceKeyStore()),
+      DEVICE_KEY_METHODS,
+    ),
+    googleSignIn: deferAdapter<GoogleSignIn>(
+      () => import('./googleSignIn').then((module) => module.createWebGoogleSignIn()),
+      GOOGLE_SIGN_IN_METHODS,
+    ),
   };
-}
-
-export interface FakePlatformParts {
-  preferences: FakePreferences;
-  secureStore: FakeSecureStore;
-  device: FakeDeviceInfo;
-  connectivity: FakeConnectivity;
-  haptics: FakeHaptics;
-  urlLauncher: FakeUrlLauncher;
-  share: FakeShareSheet;
-  clipboard: FakeClipboard;
-  statusBar: FakeStatusBar;
-  security: FakeSecurityChannel;
-  nativeCrash: FakeNativeCrashChannel;
-  files: FakeTempFiles;
-  camera: FakeCameraPicker;
-  filePicker: FakeFilePicker;
-  /** The recorders made so far, the last one last. */
-  audioRecorders: FakeAudioRecorder[];
-  speechRecognizer: FakeSpeechRecognizer;
-  geolocation: FakeGeolocation;
-  biometrics: FakeBiometrics;
-  deviceKeys: FakeDeviceKeyStore;
-  googleSignIn: FakeGoogleSignIn;
-}
-
-/** In-memory adapters for tests; `fakes` gives each one's controls, overrides replace adapters. */
-export function createFakePlatform(
-  overrides: Partial<Platform> = {},
-): Platform & { fakes: FakePlatformParts } {
-  const files = new FakeTempFiles();
-  const fakes: FakePlatformParts = {
-    preferences: new FakePreferences(),
-    secureStore: new FakeSecureStore(),
-    device: new FakeDeviceInfo(),
-    connectivity: new FakeConnectivity(),
-    haptics: new FakeHaptics(),
-    urlLauncher: new FakeUrlLauncher(),
-    share: new FakeShareSheet(),
-    clipboard: new FakeClipboard(),
-    statusBar: new FakeStatusBar(),
-    security: new FakeSecurityChannel(),
-    nativeCrash: new FakeNativeCrashChannel(),
-    files,
-    camera: new FakeCameraPicker(),
-    filePicker: new FakeFilePicker(),
-    audioRecorders: [],
-    speechRecognizer: new FakeSpeechRecognizer(),
-    geolocation: new FakeGeolocation(),
-    biometrics: new FakeBiometrics(),
-    deviceKeys: new FakeDeviceKeyStore(),
-    googleSignIn: new FakeGoogleSignIn(),
-  };
-  const { audioRecorders, ...adapters } = fakes;
-  const createAudioRecorder = () => {
-    const recorder = new FakeAudioRecorder(files);
-    audioRecorders.push(recorder);
-    return recorder;
-  };
-  return { ...adapters, createAudioRecorder, pushEvents: createWebPushEvents(), ...overrides, fakes };
 }

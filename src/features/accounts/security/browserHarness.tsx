@@ -12,7 +12,7 @@ import { setCurrentLanguageCode } from '../../../core/i18n/appTexts';
 import type { Navigator } from '../../../core/navigation';
 import { ApiClient, apiPath, ApiException, SyncQueue } from '../../../core/network';
 import { createWebDeviceInfo } from '../../../core/platform/device';
-import { createWebBiometrics } from '../../../core/platform/biometrics';
+import { createWebBiometrics } from '../../../core/platform/biometricsAdapter';
 import { createWebDeviceKeyStore } from '../../../core/platform/deviceKeyStore';
 import { createWebPreferences } from '../../../core/platform/preferences';
 import { createWebSecureStore } from '../../../core/platform/webSecureStore';

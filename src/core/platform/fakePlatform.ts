@@ -1,0 +1,87 @@
+// In-memory adapters of every platform service, for tests.
+import { FakeBiometrics } from './biometrics';
+import { FakeDeviceKeyStore } from './deviceKeyStore';
+import {
+  FakeClipboard,
+  FakeConnectivity,
+  FakeDeviceInfo,
+  FakeHaptics,
+  FakeNativeCrashChannel,
+  FakePreferences,
+  FakeSecureStore,
+  FakeSecurityChannel,
+  FakeShareSheet,
+  FakeStatusBar,
+  FakeUrlLauncher,
+} from './fakes';
+import { FakeGoogleSignIn } from './googleSignIn';
+import {
+  FakeAudioRecorder,
+  FakeCameraPicker,
+  FakeFilePicker,
+  FakeGeolocation,
+  FakeSpeechRecognizer,
+  FakeTempFiles,
+} from './mediaFakes';
+import type { Platform } from './platform';
+import { createWebPushEvents } from './pushEvents';
+
+export interface FakePlatformParts {
+  preferences: FakePreferences;
+  secureStore: FakeSecureStore;
+  device: FakeDeviceInfo;
+  connectivity: FakeConnectivity;
+  haptics: FakeHaptics;
+  urlLauncher: FakeUrlLauncher;
+  share: FakeShareSheet;
+  clipboard: FakeClipboard;
+  statusBar: FakeStatusBar;
+  security: FakeSecurityChannel;
+  nativeCrash: FakeNativeCrashChannel;
+  files: FakeTempFiles;
+  camera: FakeCameraPicker;
+  filePicker: FakeFilePicker;
+  /** The recorders made so far, the last one last. */
+  audioRecorders: FakeAudioRecorder[];
+  speechRecognizer: FakeSpeechRecognizer;
+  geolocation: FakeGeolocation;
+  biometrics: FakeBiometrics;
+  deviceKeys: FakeDeviceKeyStore;
+  googleSignIn: FakeGoogleSignIn;
+}
+
+/** In-memory adapters for tests; `fakes` gives each one's controls, overrides replace adapters. */
+export function createFakePlatform(
+  overrides: Partial<Platform> = {},
+): Platform & { fakes: FakePlatformParts } {
+  const files = new FakeTempFiles();
+  const fakes: FakePlatformParts = {
+    preferences: new FakePreferences(),
+    secureStore: new FakeSecureStore(),
+    device: new FakeDeviceInfo(),
+    connectivity: new FakeConnectivity(),
+    haptics: new FakeHaptics(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    statusBar: new FakeStatusBar(),
+    security: new FakeSecurityChannel(),
+    nativeCrash: new FakeNativeCrashChannel(),
+    files,
+    camera: new FakeCameraPicker(),
+    filePicker: new FakeFilePicker(),
+    audioRecorders: [],
+    speechRecognizer: new FakeSpeechRecognizer(),
+    geolocation: new FakeGeolocation(),
+    biometrics: new FakeBiometrics(),
+    deviceKeys: new FakeDeviceKeyStore(),
+    googleSignIn: new FakeGoogleSignIn(),
+  };
+  const { audioRecorders, ...adapters } = fakes;
+  const createAudioRecorder = () => {
+    const recorder = new FakeAudioRecorder(files);
+    audioRecorders.push(recorder);
+    return recorder;
+  };
+  return { ...adapters, createAudioRecorder, pushEvents: createWebPushEvents(), ...overrides, fakes };
+}
