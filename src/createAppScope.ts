@@ -32,6 +32,7 @@ import {
   createThemeModeController,
   currentUserId,
   notifyDeletionCancelled,
+  prefetchStoreInvitationsOnSignIn,
   profileLocaleUpdater,
   wipeSessionStorage,
 } from './features/accounts';
@@ -95,6 +96,7 @@ export function createAppScope(
     signedInUserId: () => currentUserId(session.getState()),
   });
   watchCartInputs(cart, session, locale);
+  prefetchStoreInvitationsOnSignIn({ api, queryClient, session });
   return {
     config,
     platform,

@@ -1,8 +1,9 @@
 // The launch picture of the splash: the icon flies in as three pieces that burst out and settle,
 // a light sweeps over it, it slides to its place in the word mark, the word is revealed around it
 // and the tagline rises in. After 1.6 s the session loading bar shows near the bottom.
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { SplashSceneProps } from '../../core/app/splash';
+import { dismissFirstFrame } from '../../core/app/startup/firstFrame';
 import { launchLogosRequested } from '../../core/app/startup/launchLogos';
 import { useAppTheme } from '../../core/app/ThemeScope';
 import { LOGO_ICON, LogoImage, LogoWordReveal } from '../images/logos';
@@ -15,6 +16,7 @@ import {
   ICON_PIECES,
   SPLASH_ANIMATION_MS,
   splashFrame,
+  START_ICON_SIZE,
   splashLayout,
   type SplashLayout,
 } from './splashAnimation';
@@ -74,6 +76,10 @@ export function SplashScene({
   }, [continued]);
 
   const drawn = !backgroundOnly && size !== null && size.width > 0 && size.height > 0;
+  // The page's own first frame gives way in the same paint as this picture's first frame.
+  useLayoutEffect(() => {
+    if (drawn) dismissFirstFrame();
+  }, [drawn]);
   return (
     <div ref={boxRef} className={styles.scene}>
       {drawn && (
@@ -111,14 +117,18 @@ function Picture({
 }) {
   const frame = splashFrame(useClockValue(clock) * SPLASH_ANIMATION_MS, layout);
   const { wordMark } = layout;
+  // The icon keeps its starting box and moves and shrinks by a transform, so nothing is laid out
+  // again while it travels; what is drawn inside it is in the units of that starting box.
+  const scale = frame.iconSize / START_ICON_SIZE;
   const iconBox: CSSProperties = {
-    left: px(frame.iconX - frame.iconSize / 2),
-    top: px(layout.centerY - frame.iconSize / 2),
-    width: px(frame.iconSize),
-    height: px(frame.iconSize),
+    left: px(layout.centerX - START_ICON_SIZE / 2),
+    top: px(layout.centerY - START_ICON_SIZE / 2),
+    width: px(START_ICON_SIZE),
+    height: px(START_ICON_SIZE),
+    transform: `translateX(${px(frame.iconX - layout.centerX)}) scale(${scale})`,
   };
-  const sweepCentre = (frame.sweep * 1.6 - 0.3) * frame.iconSize;
-  const sweepSide = 0.7 * frame.iconSize;
+  const sweepCentre = (frame.sweep * 1.6 - 0.3) * START_ICON_SIZE;
+  const sweepSide = 0.7 * START_ICON_SIZE;
   const settled = frame.pieceOffsets.every(([dx, dy]) => dx === 0 && dy === 0);
   return (
     <>
@@ -147,7 +157,11 @@ function Picture({
               <PolygonClipper
                 key={index}
                 points={piece.points}
-                style={{ position: 'absolute', inset: 0, transform: `translate(${px(dx)}, ${px(dy)})` }}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  transform: `translate(${px(dx / scale)}, ${px(dy / scale)})`,
+                }}
               >
                 <LogoImage src={LOGO_ICON} />
               </PolygonClipper>
@@ -162,10 +176,9 @@ function Picture({
             <div
               className={styles.sweep}
               style={{
-                left: px(sweepCentre - sweepSide / 2),
-                top: px(sweepCentre - sweepSide / 2),
                 width: px(sweepSide),
                 height: px(sweepSide),
+                transform: `translate(${px(sweepCentre - sweepSide / 2)}, ${px(sweepCentre - sweepSide / 2)})`,
               }}
             />
           </div>

@@ -15,7 +15,8 @@ const ICON_TO_WORD_MARK = 0.7625698324022346 / 0.8076171875;
 export const ICON_SHARE_OF_WORD_MARK = 0.2284375;
 const REVEAL_SHARE = 0.7715625;
 const REVEAL_SOFT_EDGE = 40;
-const START_ICON_SIZE = 126.72;
+/** The icon's size before it travels to the word mark. */
+export const START_ICON_SIZE = 126.72;
 const PIECE_TRAVEL = 0.040380859375;
 
 export interface IconPiece {

@@ -71,6 +71,7 @@ export {
   ReportButton,
 } from './profile/lazyScreens';
 export { useAccountBanners } from './settings/accountBanners';
+export { prefetchStoreInvitationsOnSignIn } from './profile/storeInvitations';
 export {
   LegalConsentsPrompt,
   useLegalConsentsBanner,

@@ -6,6 +6,7 @@ import {
   type ThemeModeSource,
   type ThemeModeState,
 } from '../../core/theme/themeMode';
+import { firstFrameThemeMode, keepThemeModeForFirstFrame } from '../../core/app/startup/firstFrame';
 
 export const THEME_MODE_KEY = 'app_theme_mode';
 
@@ -24,14 +25,20 @@ function isThemeMode(value: string | null): value is ThemeMode {
   return value !== null && (THEME_MODES as readonly string[]).includes(value);
 }
 
-/** Starts in "system" and switches to the stored mode once it is read; an unknown word changes nothing. */
+/**
+ * Starts in the mode the first frame was painted with ("system" when none was kept) and switches
+ * to the stored mode once it is read; an unknown word changes nothing.
+ */
 export function createThemeModeController(preferences: () => Promise<ThemePreferences>): ThemeModeController {
-  const store = createStore<ThemeModeState>(() => ({ mode: 'system' }));
+  const hint = firstFrameThemeMode();
+  const store = createStore<ThemeModeState>(() => ({ mode: isThemeMode(hint) ? hint : 'system' }));
+  store.subscribe(({ mode }) => keepThemeModeForFirstFrame(mode));
 
   async function loadThemeMode(): Promise<void> {
     try {
       const stored = await (await preferences()).get(THEME_MODE_KEY);
       if (isThemeMode(stored)) store.setState({ mode: stored });
+      else if (stored === null) store.setState({ mode: 'system' });
     } catch {
       // An unreadable store keeps the system mode.
     }

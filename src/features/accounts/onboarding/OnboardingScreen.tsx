@@ -126,18 +126,15 @@ interface SlideProps {
   slide: OnboardingSlide;
   active: boolean;
   pictureHeight: number;
-  reduced: boolean;
   texts: AppTexts;
   contentRef: (element: HTMLDivElement | null) => void;
 }
 
-function OnboardingSlideView({ slide, active, pictureHeight, reduced, texts, contentRef }: SlideProps) {
+function OnboardingSlideView({ slide, active, pictureHeight, texts, contentRef }: SlideProps) {
   return (
     <div className={styles.page}>
-      <div
-        className={styles.picture}
-        style={{ height: pictureHeight, transitionDuration: reduced ? '0ms' : '280ms' }}
-      >
+      {/* The height changes at once: animating it would move the text below on every frame. */}
+      <div className={styles.picture} style={{ height: pictureHeight }}>
         {slide.scene ? (
           <OnboardingSceneView scene={slide.scene} active={active} />
         ) : (
@@ -262,7 +259,6 @@ export function OnboardingScreen() {
                 slide={slide}
                 active={visible.has(index)}
                 pictureHeight={pictureHeight}
-                reduced={reduced}
                 texts={texts}
                 contentRef={(element) => {
                   contents.current[index] = element;
