@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 import { symlink } from 'node:fs/promises';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { INDEX_HTML, startTestSandbox, type TestSandbox } from './testSandbox';
 
@@ -19,6 +20,37 @@ function rawGet(base: string, path: string): Promise<{ status: number; body: str
     req.end();
   });
 }
+
+/** A GET with the given Accept-Encoding; the body as the bytes that came, undecoded. */
+function encodedGet(
+  base: string,
+  path: string,
+  acceptEncoding: string | null,
+): Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(base);
+    const headers = acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding };
+    const req = httpRequest({ host: url.hostname, port: url.port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          encoding: res.headers['content-encoding'],
+          vary: res.headers.vary,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decoders: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (body) => body,
+};
 
 describe('sandbox server', () => {
   let sandbox: TestSandbox;
@@ -50,6 +82,23 @@ describe('sandbox server', () => {
       cache,
     ]);
     if (type.startsWith('text/html')) expect(await answer.text()).toBe(INDEX_HTML);
+  });
+
+  it.each([
+    ['/', 'gzip, deflate, br', 'br'],
+    ['/product/12', 'gzip, deflate', 'gzip'],
+    ['/', 'br;q=0, gzip', 'gzip'],
+    ['/', null, 'none'],
+    ['/', 'identity', 'none'],
+  ])('serves %s compressed as the browser accepts (%s)', async (path, accept, expected) => {
+    const answer = await encodedGet(sandbox.url, path, accept);
+    expect([answer.encoding ?? 'none', answer.vary]).toEqual([expected, 'Accept-Encoding']);
+    expect(decoders[expected]!(answer.body).toString('utf8')).toBe(INDEX_HTML);
+  });
+
+  it('sends pictures as they are', async () => {
+    const answer = await encodedGet(sandbox.url, '/assets/images/logo-icon-tight.png', 'gzip, br');
+    expect(answer.encoding).toBeUndefined();
   });
 
   it.each(['/missing.js', '/api/v2/currencies', '/app/talvoran-sandbox-key', '/broadcasting/other'])(

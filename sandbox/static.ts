@@ -1,10 +1,13 @@
 // Serves the built app: files of the build folder, and index.html for in-app paths (/product/12) so the
 // app's own navigator takes over. Hashed files under /assets/ are cached for good, everything else is
-// revalidated. A path that leaves the build folder is refused.
+// revalidated; text files go compressed (brotli or gzip, as the browser accepts), as a deployed web
+// build would serve them. A path that leaves the build folder is refused.
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,6 +41,57 @@ const HASHED_ASSET = /^\/assets\/(?:.+\/)?[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/
 /** Path prefixes that belong to the server, never to the app's navigator. */
 const SERVER_PREFIXES = ['/api/', '/app/', '/broadcasting/', '/__sandbox/'];
 
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.wasm',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+/** The encoding the request accepts, brotli first; a "q=0" refuses one. */
+export function acceptedEncoding(header: string | undefined): Encoding | null {
+  const accepted = new Set(
+    (header ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase())
+      .filter((part) => !/;\s*q=0(?:\.0*)?$/.test(part))
+      .map((part) => part.split(';', 1)[0]),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+/** Compressed files, made once per file version and encoding. */
+const compressed = new Map<string, Promise<Buffer>>();
+
+function compressedFile(path: string, version: number, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${version}:${path}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = readFile(path).then(compressors[encoding]);
+    body.catch(() => compressed.delete(key));
+    compressed.set(key, body);
+  }
+  return body;
+}
+
 function plain(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(text);
@@ -47,27 +101,48 @@ function inside(root: string, path: string): boolean {
   return path === root || path.startsWith(root + sep);
 }
 
-async function fileAt(path: string): Promise<{ path: string; size: number } | null> {
+interface StaticFile {
+  path: string;
+  size: number;
+  modified: number;
+}
+
+async function fileAt(path: string): Promise<StaticFile | null> {
   try {
     const info = await stat(path);
-    return info.isFile() ? { path, size: info.size } : null;
+    return info.isFile() ? { path, size: info.size, modified: info.mtimeMs } : null;
   } catch {
     return null;
   }
 }
 
-function sendFile(
+async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
-  file: { path: string; size: number },
+  file: StaticFile,
   cache: string,
-): void {
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': file.size,
+): Promise<void> {
+  const extension = extname(file.path).toLowerCase();
+  const headers: Record<string, string | number> = {
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  const encoding = COMPRESSIBLE.has(extension) ? acceptedEncoding(req.headers['accept-encoding']) : null;
+  if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    let body: Buffer;
+    try {
+      body = await compressedFile(file.path, file.modified, encoding);
+    } catch {
+      res.destroy();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': file.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -118,7 +193,12 @@ export async function serveStatic(
       plain(res, 403, 'Forbidden');
       return;
     }
-    sendFile(req, res, file, HASHED_ASSET.test(decoded) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    await sendFile(
+      req,
+      res,
+      file,
+      HASHED_ASSET.test(decoded) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     return;
   }
   const serverPath = SERVER_PREFIXES.some((prefix) => decoded.startsWith(prefix));
@@ -126,5 +206,5 @@ export async function serveStatic(
     plain(res, 404, 'Not found');
     return;
   }
-  sendFile(req, res, index, 'no-cache');
+  await sendFile(req, res, index, 'no-cache');
 }
