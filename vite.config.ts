@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig(({ mode }) => {
@@ -9,7 +9,7 @@ export default defineConfig(({ mode }) => {
     );
   }
   return {
-    plugins: [react()],
+    plugins: [react(), nonBlockingStyles()],
     build: {
       target: 'es2022',
       sourcemap: false,
@@ -27,4 +27,23 @@ function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
     if (key.startsWith('VITE_') && value !== undefined) picked[key] = value;
   }
   return picked;
+}
+
+/**
+ * The built page's stylesheets load beside the script without holding back the page's first frame
+ * (which index.html styles itself); the app waits for them before it first renders.
+ */
+function nonBlockingStyles(): Plugin {
+  return {
+    name: 'talvoran-non-blocking-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g,
+          `<link rel="preload" as="style"$1 href="$2" data-app-style onload="this.rel='stylesheet'">`,
+        ),
+    },
+  };
 }

@@ -24,7 +24,7 @@ async function recordLogoHandover(page: Page): Promise<LogoFrame[]> {
     (window as unknown as { logoFrames: LogoFrame[] }).logoFrames = frames;
     let splashFrames = 0;
     const tick = () => {
-      const first = document.querySelector('#first-frame img');
+      const first = document.querySelector('#first-frame svg');
       const icon = first ?? document.querySelector('[data-testid="lancement-k"]');
       if (icon) {
         const box = icon.getBoundingClientRect();

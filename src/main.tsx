@@ -7,6 +7,7 @@ import { appConfig } from './core/config';
 import { createPlatform } from './core/platform';
 import { applyStoredCurrencySymbol } from './core/i18n/currency';
 import { missingTextPolicyOf, setMissingTextPolicy } from './core/i18n/missingText';
+import { appStylesReady } from './core/app/startup/firstFrame';
 import { precacheLaunchLogos } from './core/app/startup/launchLogos';
 import { installRuntimeErrorHook, uiErrorHandlers } from './core/app/startup/errorHooks';
 import { initFirebase } from './core/app/startup/firebase';
@@ -53,7 +54,7 @@ async function main(): Promise<void> {
   await applyStoredCurrencySymbol(platform.preferences);
   const api = createApiClient(appConfig, platform);
   void refreshCurrencySymbol(api, platform.preferences);
-  await logos;
+  await Promise.all([logos, appStylesReady()]);
   const started = createAppScope(appConfig, platform, api, await lockAtStart);
   scope = started;
   const root = document.getElementById('root');

@@ -27,3 +27,34 @@ export function keepThemeModeForFirstFrame(mode: string): void {
 export function dismissFirstFrame(): void {
   document.getElementById(FIRST_FRAME_ID)?.remove();
 }
+
+/**
+ * The app's stylesheets load beside the script instead of holding back the first frame (the build
+ * marks them "data-app-style"); the app waits for them before its first render. A sheet that fails
+ * to load does not stop the start.
+ */
+export function appStylesReady(doc: Document = document): Promise<void> {
+  const links = Array.from(doc.querySelectorAll<HTMLLinkElement>('link[data-app-style]'));
+  return Promise.all(links.map(styleApplied)).then(() => undefined);
+}
+
+function styleApplied(link: HTMLLinkElement): Promise<void> {
+  return new Promise((resolve) => {
+    const applied = () => link.rel === 'stylesheet' && link.sheet !== null;
+    if (applied()) {
+      resolve();
+      return;
+    }
+    const settle = () => {
+      link.removeEventListener('load', onLoad);
+      link.removeEventListener('error', settle);
+      resolve();
+    };
+    // The first "load" is the preload's; the sheet is applied by the one after it.
+    const onLoad = () => {
+      if (applied()) settle();
+    };
+    link.addEventListener('load', onLoad);
+    link.addEventListener('error', settle);
+  });
+}
