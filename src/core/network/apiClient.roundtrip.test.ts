@@ -174,7 +174,7 @@ describe('request headers over HTTP', () => {
 describe('the API host only', () => {
   it('sends even an absolute address given to the HTTP client to the API host, token included', async () => {
     const { api } = makeClient({ token: 'tok' });
-    await api.http.get('http://example.invalid/steal');
+    await (await api.httpClient()).get('http://example.invalid/steal');
     expect(received[0]?.url).toBe('/api/v1/http://example.invalid/steal');
     await expect(api.apiGetCached('//example.invalid/x' as ApiPath)).rejects.toBeInstanceOf(
       InvalidApiPathError,
@@ -221,8 +221,9 @@ describe('no answer', () => {
     const slow = createServer(() => undefined);
     await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
     const { api } = makeClient();
-    api.http.defaults.baseURL = `http://127.0.0.1:${slow.address().port}/api/v1`;
-    api.http.defaults.timeout = 100;
+    const http = await api.httpClient();
+    http.defaults.baseURL = `http://127.0.0.1:${slow.address().port}/api/v1`;
+    http.defaults.timeout = 100;
     setCurrentLanguageCode('ha');
     await expect(api.apiPost(apiPath`/cart/items`)).rejects.toMatchObject({
       status: undefined,

@@ -1,18 +1,14 @@
 // The one client of the marketplace's REST API. Every request gets the headers of `addRequestHeaders`;
 // every failure goes through `reportApiFailure` (log, and sign-out on a 401 to a signed-in request)
-// and reaches the caller as an `ApiException`. Reads go through the cached GET.
-import axios, {
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+// and reaches the caller as an `ApiException`. Reads go through the cached GET. The HTTP client
+// (axios) loads with the first request, so it stays out of the start-up JavaScript.
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { appLogger, type AppLogger, type LogFields } from '../telemetry/logger';
 import type { DeviceInfoSource, PreferencesStore, SecureStore } from '../platform';
 import { delay } from '../platform/delay';
 import { checkApiPath, type ApiPath } from './apiPath';
 import { apiErrorReason, isGatewayStatus, serverMessageOf, toApiException } from './apiException';
+import { isCancelledRequest, isHttpFailure } from './httpFailure';
 import { readAuthToken } from './authToken';
 import {
   cacheGeneration,
@@ -74,6 +70,8 @@ export interface ApiClientDeps {
   wipeSessionStorage: () => Promise<void>;
   deviceHeaders?: DeviceHeadersMemo;
   logger?: AppLogger;
+  /** Replaces the transport (tests answer from a script); the client's own steps still run. */
+  adapter?: AxiosAdapter;
 }
 
 function pathWithoutQuery(path: string): string {
@@ -88,12 +86,7 @@ export function headerOptions(
 }
 
 export class ApiClient {
-  /**
-   * The HTTP client, for the few requests that need a cancel signal, upload progress or a time-out
-   * of their own. They keep the base address, headers and failure step, and fail with the HTTP
-   * client's own error rather than an `ApiException`.
-   */
-  readonly http: AxiosInstance;
+  private client: Promise<AxiosInstance> | null = null;
   private unauthorized: (() => void) | null = null;
   private readonly deps: ApiClientDeps;
   private readonly memo: DeviceHeadersMemo;
@@ -103,15 +96,35 @@ export class ApiClient {
     this.deps = deps;
     this.memo = deps.deviceHeaders ?? cachedDeviceHeaders;
     this.logger = deps.logger ?? appLogger;
-    this.http = axios.create({
-      baseURL: deps.baseUrl,
-      allowAbsoluteUrls: false,
-      timeout: REQUEST_TIMEOUT_MS,
-      headers: { Accept: 'application/json' },
-      transitional: { clarifyTimeoutError: true },
-    });
-    this.http.interceptors.request.use((config) => this.addRequestHeaders(config));
-    this.http.interceptors.response.use(undefined, (failure: unknown) => this.reportApiFailure(failure));
+  }
+
+  /**
+   * The HTTP client, for the few requests that need a cancel signal, upload progress or a time-out
+   * of their own. They keep the base address, headers and failure step, and fail with the HTTP
+   * client's own error rather than an `ApiException`. Made with the first request; a failed load
+   * of its module is tried again by the next one.
+   */
+  httpClient(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(
+      ({ default: axios }) => {
+        const http = axios.create({
+          baseURL: this.deps.baseUrl,
+          allowAbsoluteUrls: false,
+          timeout: REQUEST_TIMEOUT_MS,
+          headers: { Accept: 'application/json' },
+          transitional: { clarifyTimeoutError: true },
+          ...(this.deps.adapter ? { adapter: this.deps.adapter } : {}),
+        });
+        http.interceptors.request.use((config) => this.addRequestHeaders(config));
+        http.interceptors.response.use(undefined, (failure: unknown) => this.reportApiFailure(failure));
+        return http;
+      },
+      (failure: unknown) => {
+        this.client = null;
+        throw failure;
+      },
+    );
+    return this.client;
   }
 
   /** Installs the session's reaction to a 401 on a signed-in request; done once, by the session. */
@@ -147,7 +160,7 @@ export class ApiClient {
 
   /** The failure step: logs the failure and reacts to a 401 on a signed-in request, then passes it on. */
   reportApiFailure(failure: unknown): Promise<never> {
-    if (isAxiosError(failure) && !isCancel(failure)) {
+    if (isHttpFailure(failure) && !isCancelledRequest(failure)) {
       const config = failure.config;
       const answer = failure.response;
       const path = pathWithoutQuery(config?.requestMeta?.path ?? config?.url ?? '');
@@ -173,7 +186,8 @@ export class ApiClient {
   }
 
   private async send(method: string, path: ApiPath, config: AxiosRequestConfig): Promise<ApiAnswer> {
-    const answer = await this.http.request({ ...config, method, url: path, requestMeta: { path } });
+    const http = await this.httpClient();
+    const answer = await http.request({ ...config, method, url: path, requestMeta: { path } });
     return { status: answer.status, data: answer.data as unknown, extra: {} };
   }
 
@@ -213,7 +227,7 @@ export class ApiClient {
         return await this.send('GET', path, { params });
       } catch (failure) {
         const wait = RETRY_DELAYS_MS[attempt];
-        const answer = isAxiosError(failure) ? failure.response : undefined;
+        const answer = isHttpFailure(failure) ? failure.response : undefined;
         if (
           wait === undefined ||
           !answer ||
@@ -242,7 +256,7 @@ export class ApiClient {
         void storeCachedAnswer(preferences, key, answer.data, generation);
       return answer;
     } catch (failure) {
-      if (cacheable && isAxiosError(failure) && !isCancel(failure) && !failure.response) {
+      if (cacheable && isHttpFailure(failure) && !isCancelledRequest(failure) && !failure.response) {
         const copy = await readCachedAnswer(preferences, key);
         if (copy !== undefined) return { status: 200, data: copy, extra: { from_cache: true } };
       }

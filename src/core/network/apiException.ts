@@ -1,9 +1,10 @@
 // The one failure type of API calls, with a message already fit to show in the current language.
 // It keeps the answer's status, message, errors and body only: never the request, its config or
 // its data, so a password sent in a body cannot reach a log or a crash report through it.
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import { currentAppTexts } from '../i18n/appTexts';
 import { polishServerText } from '../i18n/format';
+import { isCancelledRequest, isHttpFailure, TIMEOUT_CODE } from './httpFailure';
 import { isJsonObject, type JsonObject } from './readers';
 import './texts';
 
@@ -37,7 +38,7 @@ export function serverMessageOf(body: unknown): string | undefined {
 }
 
 function isTimeout(error: AxiosError): boolean {
-  return error.code === AxiosError.ETIMEDOUT;
+  return error.code === TIMEOUT_CODE;
 }
 
 /** The first field message of "errors" (a list's first item or a text), else the body's "message". */
@@ -56,7 +57,7 @@ export function apiErrorReason(body: unknown): string | undefined {
 export function toApiException(failure: unknown): ApiException {
   if (failure instanceof ApiException) return failure;
   const texts = currentAppTexts();
-  if (isAxiosError(failure) && !isCancel(failure)) {
+  if (isHttpFailure(failure) && !isCancelledRequest(failure)) {
     const answer = failure.response;
     const body = isJsonObject(answer?.data) ? answer.data : undefined;
     let message = serverMessageOf(body);

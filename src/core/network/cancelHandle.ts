@@ -1,4 +1,4 @@
-// A cancel handle for the few requests made on the HTTP client directly (`ApiClient.http`): give its
+// A cancel handle for the few requests made on the HTTP client directly (`ApiClient.httpClient`): give its
 // `signal` to the request; cancelling makes the request fail with the client's cancelled error.
 import { appLogger } from '../telemetry/logger';
 

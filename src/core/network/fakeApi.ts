@@ -66,46 +66,46 @@ export function createFakeApi(
     },
     deviceHeaders: new DeviceHeadersMemo(),
     logger,
-  });
-  fake.api.http.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const params = Object.fromEntries(
-      Object.entries((config.params ?? {}) as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
-    );
-    const search = new URLSearchParams(params).toString();
-    const path = config.url ?? '';
-    const request: ScriptedRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: search ? `${path}?${search}` : path,
-      path,
-      params,
-      data: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
-      headers: Object.fromEntries(
-        Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]),
-      ),
-    };
-    fake.requests.push(request);
-    const outcome = await current(request);
-    if (outcome === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    if (outcome === 'timeout')
-      throw new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT, config);
-    const response: AxiosResponse = {
-      status: outcome.status,
-      statusText: '',
-      data: outcome.data,
-      headers: {},
-      config,
-    };
-    if (outcome.status >= 400) {
-      const code = outcome.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-      throw new AxiosError(
-        `Request failed with status code ${outcome.status}`,
-        code,
-        config,
-        undefined,
-        response,
+    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      const params = Object.fromEntries(
+        Object.entries((config.params ?? {}) as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
       );
-    }
-    return response;
-  };
+      const search = new URLSearchParams(params).toString();
+      const path = config.url ?? '';
+      const request: ScriptedRequest = {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: search ? `${path}?${search}` : path,
+        path,
+        params,
+        data: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
+        headers: Object.fromEntries(
+          Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]),
+        ),
+      };
+      fake.requests.push(request);
+      const outcome = await current(request);
+      if (outcome === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      if (outcome === 'timeout')
+        throw new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT, config);
+      const response: AxiosResponse = {
+        status: outcome.status,
+        statusText: '',
+        data: outcome.data,
+        headers: {},
+        config,
+      };
+      if (outcome.status >= 400) {
+        const code = outcome.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+        throw new AxiosError(
+          `Request failed with status code ${outcome.status}`,
+          code,
+          config,
+          undefined,
+          response,
+        );
+      }
+      return response;
+    },
+  });
   return fake;
 }

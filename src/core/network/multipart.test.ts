@@ -27,7 +27,7 @@ describe('a cancel handle', () => {
   it('fails the request with the cancelled error and warns on a second cancel', async () => {
     const fake = createFakeApi(() => new Promise(() => undefined));
     const handle = new CancelHandle();
-    const request = fake.api.http.get('/search/image', { signal: handle.signal });
+    const request = (await fake.api.httpClient()).get('/search/image', { signal: handle.signal });
     handle.cancel();
     handle.cancel();
     expect(isCancel(await request.catch((e: unknown) => e))).toBe(true);
