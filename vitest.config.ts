@@ -10,5 +10,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Whole-screen tests take a few seconds; a busy machine must not turn them into failures.
+    testTimeout: 15_000,
   },
 });
