@@ -38,6 +38,7 @@ import {
   VerifyCodeScreen,
 } from './features/accounts';
 import { useCartBadge } from './features/checkout';
+import { ConversationScreen, MessagesScreen } from './features/messaging';
 import { PrimeScreen, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
@@ -120,12 +121,6 @@ interface CardPendingProps {
   readonly paymentNumber: string;
   readonly redirect: string | null;
 }
-interface ConversationProps {
-  readonly conversationId: number;
-  readonly name: string;
-  readonly avatar: string | null;
-}
-
 /** The title of a conversation whose route carries no "name". */
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
@@ -173,12 +168,6 @@ function StoresScreen() {
   return <PlaceholderScreen title={useAppTexts().stores} />;
 }
 const FollowingScreen = pending('following');
-function MessagesScreen() {
-  return <PlaceholderScreen title={useAppTexts().messages} />;
-}
-function ConversationScreen({ name }: ConversationProps) {
-  return <PlaceholderScreen title={name} />;
-}
 const StorePageScreen = pending<{ idOrSlug: string }>('storePage');
 
 /** The home tab until the catalogue's feed ships: the announcement above the page's title. */

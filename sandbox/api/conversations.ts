@@ -67,8 +67,14 @@ const table = (state: SandboxState) => state.data<ConversationsTable>('conversat
 const uploads = (state: SandboxState) =>
   state.local('conversations.uploads', () => new Map<string, Upload>());
 const counters = (state: SandboxState) => state.local('conversations.counters', () => ({ message: 10_000 }));
-export const heartbeatLog = (state: SandboxState) =>
-  state.local<Array<{ user_id: number }>>('conversations.heartbeats', () => []);
+
+/** What each message POST carried: its fields and the names of its file parts, for the tests. */
+interface RecordedPost {
+  fields: Record<string, unknown>;
+  files: Array<{ field: string; filename: string }>;
+}
+const postLog = (state: SandboxState) =>
+  state.local('conversations.posts', () => new Map<number, RecordedPost[]>());
 
 function channelOf(id: number): string {
   return `private-conversation.${id}`;
@@ -249,6 +255,14 @@ function addMessage(
 function postMessage(api: SandboxApi, ctx: RequestContext): void {
   const user = requireUser(ctx);
   const conversation = ownConversation(ctx, user);
+  const log = postLog(ctx.state);
+  log.set(conversation.id, [
+    ...(log.get(conversation.id) ?? []),
+    {
+      fields: { ...ctx.body },
+      files: ctx.files.map((file) => ({ field: file.field, filename: file.filename })),
+    },
+  ]);
   const uuid = ctx.body.client_uuid;
   if (typeof uuid !== 'string' || uuid === '')
     throw validationError({ client_uuid: ['Le champ client uuid est obligatoire.'] });
@@ -349,9 +363,12 @@ export function register(api: SandboxApi): void {
     noContent(ctx.res);
   });
   api.post('/presence/heartbeat', (ctx) => {
-    heartbeatLog(ctx.state).push({ user_id: requireUser(ctx).id });
+    requireUser(ctx);
     noContent(ctx.res);
   });
   api.get('/media/chat/:file', serveUpload);
   api.control.post('/conversations/:id/reply', (ctx) => storeReply(api, ctx));
+  api.control.get('/conversations/:id/posts', (ctx) =>
+    json(ctx.res, 200, postLog(ctx.state).get(Number(ctx.params.id)) ?? []),
+  );
 }

@@ -155,12 +155,20 @@ export {
 } from './feedback/messenger';
 export { SnackBarHost } from './feedback/SnackBarHost';
 export { showSnackText, useScreenState, type ScreenState } from './feedback/showSnackText';
-export { dismissTopOverlay, OverlayHost, overlayTakesBack, type CloseOverlay } from './feedback/overlays';
+export {
+  dismissTopOverlay,
+  openOverlay,
+  OverlayHost,
+  overlayTakesBack,
+  type CloseOverlay,
+} from './feedback/overlays';
 export { showModalSheet, type ModalSheetOptions } from './feedback/sheets';
 export { askConfirmation, showDialog, type ConfirmationTexts } from './feedback/dialogs';
 export { nameInitials } from './feedback/nameInitials';
 export { openInAppBrowser } from './feedback/openInAppBrowser';
 export { Spinner, type SpinnerProps } from './feedback/Spinner';
+export { PullToRefresh } from './feedback/PullToRefresh';
+export { SpokenLabelRegion, type SpokenLabelRegionProps } from './feedback/SpokenLabelRegion';
 
 // Images and logos
 export { pickImageVariant } from './images/pickImageVariant';

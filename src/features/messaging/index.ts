@@ -3,3 +3,5 @@ export { initLocalNotifications, pushArrivalCounter, pushHandlers } from './push
 // first use; the screens are lazy chunks of the route table.
 export { openStoreConversation, openStoreConversationFromStorePage } from './lazyActions';
 export type { ConversationStore, OpenConversationScope } from './conversations/openConversation';
+export { ConversationScreen, MessagesScreen } from './lazyScreens';
+export type { ConversationScreenProps } from './chat/ConversationScreen';

@@ -3,13 +3,12 @@
 import blockIcon from '@material-design-icons/svg/round/block.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { avatarLetter, EmptyStateView, useScreenState } from '../../../design';
+import { avatarLetter, EmptyStateView, PullToRefresh, useScreenState } from '../../../design';
 import { AccountScreen } from '../shared/AccountScreen';
 import { LoadingView, RetryButton } from '../shared/LoadStates';
 import { refreshBlockedAccounts, useBlockedUsers } from './blockedAccounts';
 import { unblockWithConfirmation } from './blockActions';
 import type { BlockedAccount } from './models';
-import { PullToRefresh } from '../shared/PullToRefresh';
 import styles from './BlockedAccountsScreen.module.css';
 import './texts';
 

@@ -12,13 +12,13 @@ import { useNavigator } from '../../../core/navigation';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import {
+  PullToRefresh,
   askConfirmation,
   OutlineActionButton,
   showSnackText,
   Spinner,
   useScreenState,
 } from '../../../design';
-import { PullToRefresh } from '../shared/PullToRefresh';
 import { useCurrentUserId } from '../session';
 import { AccountScreen } from '../shared/AccountScreen';
 import type { AppLockStore } from './appLockNotifier';

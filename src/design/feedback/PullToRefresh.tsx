@@ -1,6 +1,6 @@
 // Pulling the list down from its top reloads it; a spinner shows while the reload runs.
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Spinner } from '../../../design';
+import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
 const TRIGGER_PX = 72;

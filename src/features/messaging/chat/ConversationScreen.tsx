@@ -1,0 +1,197 @@
+// The conversation screen ("/chat/:id"): the other party's name, state and typing, the messages,
+// four quick replies and the input row with the attach button. Realtime keeps it current, with a
+// poll while the channel is down; what the customer typed stays in the field until it was sent.
+import blockIcon from '@material-design-icons/svg/round/block.svg';
+import moreIcon from '@material-design-icons/svg/round/more_vert.svg';
+import attachIcon from '@material-design-icons/svg/round/attach_file.svg';
+import sendIcon from '@material-design-icons/svg/round/send.svg';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useRef, useState } from 'react';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
+import { useNavigator } from '../../../core/navigation';
+import { Icon } from '../../../core/theme';
+import { AppBarBackButton, Spinner, useScreenState } from '../../../design';
+import { useCurrentUserId } from '../../accounts';
+import { conversationMessagesKey, conversationMessagesProvider, conversationsProvider } from '../queries';
+import { sendTypingState } from '../repository';
+import { pickChatFiles } from './attachmentSheet';
+import { blockChatPeer } from './blockChatPeer';
+import { ChatHeader } from './ChatHeader';
+import { ChatSender } from './chatSender';
+import { MessageList } from './MessageList';
+import { useConversationLive } from './useConversationLive';
+import styles from './ConversationScreen.module.css';
+import '../texts';
+
+export interface ConversationScreenProps {
+  readonly conversationId: number;
+  readonly name: string;
+  readonly avatar: string | null;
+}
+
+export function ConversationScreen({
+  conversationId,
+  name: routeName,
+  avatar: routeAvatar,
+}: ConversationScreenProps) {
+  const texts = useAppTexts();
+  const scope = useAppScope();
+  const navigator = useNavigator();
+  const screen = useScreenState();
+  const userId = useCurrentUserId();
+  const language = useAppLanguageCode();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const sender = useRef<ChatSender | null>(null);
+  sender.current ??= new ChatSender(
+    { api: scope.api, queryClient: scope.queryClient, files: scope.platform.files },
+    conversationId,
+    screen,
+    setSending,
+  );
+  const peerTyping = useConversationLive(conversationId);
+  const conversations = useQuery(conversationsProvider(scope.api, userId, language));
+  const entry = useMemo(
+    () => conversations.data?.find((conversation) => conversation.id === conversationId) ?? null,
+    [conversations.data, conversationId],
+  );
+  const messages = useQuery(conversationMessagesProvider(scope.api, conversationId, userId, language));
+  const name = entry?.name ?? routeName;
+  const avatar = entry
+    ? entry.avatar
+    : routeAvatar !== null && /^https:\/\//i.test(routeAvatar)
+      ? routeAvatar
+      : null;
+  const counterpartId = entry?.counterpartId ?? null;
+  const close = () => {
+    if (navigator.canPop()) navigator.pop();
+  };
+
+  const changeText = (value: string) => {
+    setText(value);
+    sendTypingState(scope.api, conversationId, value !== '');
+  };
+  const sendField = async () => {
+    const sent = text;
+    if (await sender.current?.sendText(sent)) {
+      if (screen.mounted) setText((current) => (current === sent ? '' : current));
+    }
+  };
+  const attach = async () => {
+    const files = await pickChatFiles(scope.platform);
+    if (files.length > 0) await sender.current?.sendFiles(files);
+  };
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <AppBarBackButton />
+        <ChatHeader name={name} avatar={avatar} online={entry?.isOnline ?? false} typing={peerTyping} />
+        {counterpartId !== null && (
+          <div className={styles.menuHolder}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={texts.chatMoreOptions}
+              title={texts.chatMoreOptions}
+              aria-haspopup="menu"
+              aria-expanded={menuOpen}
+              onClick={() => setMenuOpen((open) => !open)}
+            >
+              <Icon src={moreIcon} size={22} color="var(--palette-textPrimary)" />
+            </button>
+            {menuOpen && (
+              <div role="menu" className={styles.menu}>
+                <button
+                  type="button"
+                  role="menuitem"
+                  className={styles.menuItem}
+                  onClick={() => {
+                    setMenuOpen(false);
+                    void blockChatPeer(scope, screen, name, counterpartId, close);
+                  }}
+                >
+                  <Icon src={blockIcon} size={20} color="var(--design-error)" />
+                  {texts.chatBlockPeer(name)}
+                </button>
+              </div>
+            )}
+          </div>
+        )}
+      </header>
+      {messages.status === 'pending' ? (
+        <div className={styles.centre}>
+          <Spinner size={32} stroke={3} color="var(--palette-accent)" />
+        </div>
+      ) : messages.status === 'error' ? (
+        <div className={styles.centre}>
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={() =>
+              void scope.queryClient.invalidateQueries({ queryKey: conversationMessagesKey(conversationId) })
+            }
+          >
+            {texts.retry}
+          </button>
+        </div>
+      ) : messages.data.length === 0 ? (
+        <div className={styles.centre}>
+          <p className={styles.empty}>{texts.chatEmpty}</p>
+        </div>
+      ) : (
+        <MessageList messages={messages.data} peerName={name} onSenderBlocked={close} />
+      )}
+      {peerTyping && <p className={styles.typing}>{texts.chatPeerTyping(name)}</p>}
+      <div className={styles.quickReplies}>
+        {texts.chatQuickReplies.map((reply) => (
+          <button
+            key={reply}
+            type="button"
+            className={styles.chip}
+            onClick={() => void sender.current?.sendText(reply)}
+          >
+            {reply}
+          </button>
+        ))}
+      </div>
+      <form
+        className={styles.inputRow}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void sendField();
+        }}
+      >
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={texts.chatAttach}
+          title={texts.chatAttach}
+          disabled={sending}
+          onClick={() => void attach()}
+        >
+          <Icon src={attachIcon} size={22} color="var(--palette-textSecondary)" />
+        </button>
+        <textarea
+          className={styles.field}
+          rows={1}
+          value={text}
+          placeholder={texts.chatInputHint}
+          aria-label={texts.chatInputHint}
+          onChange={(event) => changeText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !event.shiftKey) {
+              event.preventDefault();
+              void sendField();
+            }
+          }}
+        />
+        <button type="submit" className={styles.send} aria-label={texts.chatSend} title={texts.chatSend}>
+          <Icon src={sendIcon} size={20} color="var(--color-white)" flipInRtl />
+        </button>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+// The conversations list ("/messages"): the customer's conversations with stores in the server's
+// order, without those of blocked accounts; each opens its chat. Pull down to reload.
+import chatIcon from '@material-design-icons/svg/round/chat_bubble_outline.svg';
+import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
+import { useQuery } from '@tanstack/react-query';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
+import { CONVERSATIONS_KEY } from '../../../core/network';
+import { useNavigator } from '../../../core/navigation';
+import {
+  AppBarBackButton,
+  EmptyStateView,
+  LoadingSemantics,
+  paddingStyle,
+  PullToRefresh,
+  Spinner,
+  useViewContext,
+  withBottomSafePadding,
+} from '../../../design';
+import { filterBlockedAuthors, useBlockedUserIds, useCurrentUserId } from '../../accounts';
+import { conversationsProvider } from '../queries';
+import { ConversationRow } from './ConversationRow';
+import styles from './MessagesScreen.module.css';
+import '../texts';
+
+export function MessagesScreen() {
+  const texts = useAppTexts();
+  const { api, queryClient } = useAppScope();
+  const navigator = useNavigator();
+  const view = useViewContext();
+  const blocked = useBlockedUserIds();
+  const { data, status } = useQuery(conversationsProvider(api, useCurrentUserId(), useAppLanguageCode()));
+  const refresh = () => queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
+  const conversations = data ? filterBlockedAuthors(data, blocked, (entry) => entry.counterpartId) : [];
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <AppBarBackButton />
+        <h1 className={styles.title}>{texts.messages}</h1>
+      </header>
+      <div className={styles.body}>
+        {status === 'pending' ? (
+          <LoadingSemantics>
+            <div className={styles.centred}>
+              <Spinner size={32} stroke={3} color="var(--palette-accent)" />
+            </div>
+          </LoadingSemantics>
+        ) : status === 'error' ? (
+          <EmptyStateView
+            icon={errorIcon}
+            title={texts.conversationsLoadFailedTitle}
+            message={texts.conversationsLoadFailedMessage}
+            actionLabel={texts.retry}
+            onAction={() => void refresh()}
+          />
+        ) : (
+          <PullToRefresh onRefresh={refresh}>
+            {conversations.length === 0 ? (
+              <EmptyStateView
+                icon={chatIcon}
+                title={texts.conversationsEmptyTitle}
+                message={texts.conversationsEmptyMessage}
+                actionLabel={texts.exploreStores}
+                onAction={() => void navigator.push('/stores')}
+              />
+            ) : (
+              <ul
+                className={styles.list}
+                style={paddingStyle(
+                  withBottomSafePadding(view, { top: 12, right: 16, bottom: 24, left: 16 }),
+                )}
+              >
+                {conversations.map((conversation) => (
+                  <li key={conversation.id}>
+                    <ConversationRow conversation={conversation} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </PullToRefresh>
+        )}
+      </div>
+    </div>
+  );
+}
