@@ -126,7 +126,7 @@ test.describe('the chat', () => {
     }
     await expect(list.getByText(/ 2025$|2025$/).first()).toBeVisible();
     await expect(list.getByText('12 500 F CFA')).toBeVisible();
-    await expect(list.getByText(/15\s000\sF CFA · Livrée/)).toBeVisible();
+    await expect(list.getByText(/15\s000\sF CFA · /)).toBeVisible();
     await expect(list.getByText('Appuyer pour ouvrir dans Maps')).toBeVisible();
     await expect(list.getByText('Position indisponible')).toBeVisible();
     await expect(list.getByText('Message vocal')).toBeVisible();

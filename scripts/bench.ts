@@ -1,5 +1,6 @@
 // Micro-benchmark of the request path's hot spots: building the headers of a request, and the
-// cached GET's lookup and index update with a full cache of 200 answers. Prints operations per second.
+// cached GET's lookup and index update with a full cache of 200 answers (operations per second);
+// and the day separators and time labels of a conversation of 2,000 messages (milliseconds).
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../src/core/network/apiClient';
 import {
@@ -12,6 +13,9 @@ import {
 import { DeviceHeadersMemo } from '../src/core/network/requestHeaders';
 import { FakeDeviceInfo, FakePreferences, FakeSecureStore } from '../src/core/platform/fakes';
 import { AppLogger } from '../src/core/telemetry/logger';
+import { lookupAppTexts } from '../src/core/i18n/appTexts';
+import { chatDayLabel, chatTimeLabel, daySeparatorFlags } from '../src/features/messaging/chatTime';
+import '../src/features/messaging/texts';
 
 const DURATION_MS = 1_000;
 
@@ -27,7 +31,40 @@ async function measure(name: string, operation: () => Promise<unknown>): Promise
   console.log(`${name.padEnd(44)} ${perSecond.toLocaleString('en-US').padStart(12)} ops/s`);
 }
 
+/** The mean time of one run of `operation`, over as many runs as fit in the duration. */
+function measureMs(name: string, operation: () => unknown): void {
+  for (let i = 0; i < 20; i += 1) operation();
+  let count = 0;
+  const start = performance.now();
+  while (performance.now() - start < DURATION_MS) {
+    operation();
+    count += 1;
+  }
+  const ms = (performance.now() - start) / count;
+  console.log(`${name.padEnd(44)} ${ms.toFixed(3).padStart(12)} ms`);
+}
+
+/** A conversation of 2,000 messages over 200 days, ten a day, and what its list computes for them. */
+function benchConversation(): void {
+  const now = new Date(2026, 11, 31, 12, 0);
+  const dates = Array.from(
+    { length: 2_000 },
+    (_, index) => new Date(2026, 11, 31 - 199 + Math.floor(index / 10), 8, index % 60),
+  );
+  const texts = lookupAppTexts('fr');
+  measureMs('chat: separators + labels (2,000 messages)', () => {
+    const flags = daySeparatorFlags(dates);
+    const labels: string[] = [];
+    dates.forEach((date, index) => {
+      if (flags[index]) labels.push(chatDayLabel(date, texts, now, 'fr'));
+      labels.push(chatTimeLabel(date));
+    });
+    return labels;
+  });
+}
+
 async function main(): Promise<void> {
+  benchConversation();
   const secureStore = new FakeSecureStore();
   secureStore.values.set('auth_token', 'a'.repeat(60));
   const preferences = new FakePreferences();
