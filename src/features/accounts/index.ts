@@ -137,7 +137,6 @@ export {
 export type { ReportFlowOptions } from './blocking/reportFlow';
 export type { BlockedAccount, ReportOutcome, ReportReason, ReportTarget } from './blocking/models';
 export { breakableContactText, nbspHyphenated } from './profile/contactText';
-export { PullToRefresh } from './shared/PullToRefresh';
 // App lock, device keys and the step-up confirmation of money actions. The views are lazy chunks.
 export {
   createAppLockNotifier,

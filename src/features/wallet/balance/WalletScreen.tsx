@@ -12,6 +12,7 @@ import { Icon } from '../../../core/theme';
 import {
   BrandButton,
   OutlineActionButton,
+  PullToRefresh,
   showModalSheet,
   showSnackText,
   ShrinkToFitText,
@@ -19,7 +20,7 @@ import {
   useViewContext,
   withBottomSafePadding,
 } from '../../../design';
-import { PullToRefresh, useCurrentUserId } from '../../accounts';
+import { useCurrentUserId } from '../../accounts';
 import { QueryPageBody, WalletPage } from '../shared/WalletPage';
 import { TopUpSheet } from '../topup/TopUpSheet';
 import { WITHDRAWALS_KEY } from '../withdrawals/queries';
