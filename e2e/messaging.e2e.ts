@@ -75,7 +75,7 @@ test.describe('the conversations list', () => {
     await page.goto('/messages');
     await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
     await expect(page.getByRole('button', { name: /Sahel Mode/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Fleuve & Fils/ })).toContainText('Nouvelle conversation');
+    await expect(page.getByRole('button', { name: /Cuir d’Agadez/ })).toContainText('Nouvelle conversation');
     await request.post('/api/v1/blocks', { data: { user_id: SAHEL_OWNER }, headers: await asDemo(request) });
     await page.goto('/blocked');
     await page.goto('/messages');
@@ -89,18 +89,21 @@ test.describe('the conversations list', () => {
     await expect(page.getByRole('button', { name: /Sahel Mode/ })).toBeVisible();
   });
 
-  test('opens a name with "&" whole, in English', async ({ page }) => {
+  test('brings the name to the chat whole, in English', async ({ page }) => {
     await signInAsDemo(page);
     await page.goto('/messages');
     await inEnglish(page);
-    await expect(page.getByRole('button', { name: /Fleuve & Fils/ })).toContainText('New conversation');
-    await page.getByRole('button', { name: /Fleuve & Fils/ }).click();
-    await expect(page).toHaveURL(/\/chat\/303\?name=Fleuve%20%26%20Fils$/);
-    await expect(page.getByRole('heading', { name: 'Fleuve & Fils' })).toBeVisible();
+    const row = page.getByRole('button', { name: /Cuir d’Agadez/ });
+    await expect(row).toContainText('New conversation');
+    await row.click();
+    await expect(page).toHaveURL(/\/chat\/303\?name=Cuir%20d%E2%80%99Agadez$/);
+    await expect(page.getByRole('heading', { name: 'Cuir d’Agadez' })).toBeVisible();
     await expect(page.getByText('No messages yet. Start the conversation!')).toBeVisible();
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'Fleuve & Fils' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hello 👋' })).toBeVisible();
+    // Opened cold, a chat the list does not hold shows the route's name, "&" included.
+    await page.goto(`/chat/999?name=${encodeURIComponent('Fleuve & Fils')}`);
+    await expect(page.getByRole('heading', { name: 'Fleuve & Fils' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });
 
@@ -125,12 +128,12 @@ test.describe('the chat', () => {
       await expect(list.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(list.getByText(/ 2025$|2025$/).first()).toBeVisible();
-    await expect(list.getByText('12 500 F CFA')).toBeVisible();
+    await expect(list.getByText(/^12\s500\sF CFA$/)).toBeVisible();
     await expect(list.getByText(/15\s000\sF CFA · /)).toBeVisible();
     await expect(list.getByText('Appuyer pour ouvrir dans Maps')).toBeVisible();
     await expect(list.getByText('Position indisponible')).toBeVisible();
     await expect(list.getByText('Message vocal')).toBeVisible();
-    await expect(list.getByText('Facture CMD-2026-0042.pdf')).toBeVisible();
+    await expect(list.getByText('Facture TLV-2612-5011.pdf')).toBeVisible();
   });
 
   test('keeps a failed quick reply and retries it with the same client_uuid', async ({ page, request }) => {
@@ -282,10 +285,10 @@ test.describe('the chat', () => {
   test('cards open their routes', async ({ page }) => {
     await signInAsDemo(page);
     await openSahelChat(page);
-    await page.getByRole('button', { name: /Boubou brodé en bazin/ }).click();
-    await expect(page).toHaveURL(/\/product\/boubou-brode-bazin$/);
+    await page.getByRole('button', { name: /Robe wax Sahel/ }).click();
+    await expect(page).toHaveURL(/\/product\/robe-wax-sahel$/);
     await page.goBack();
-    await page.getByRole('button', { name: /Commande CMD-2026-0042/ }).click();
-    await expect(page).toHaveURL(/\/order\/7001$/);
+    await page.getByRole('button', { name: /Commande TLV-2612-5011/ }).click();
+    await expect(page).toHaveURL(/\/order\/5011$/);
   });
 });

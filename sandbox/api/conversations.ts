@@ -10,13 +10,19 @@ import type { SandboxState } from '../state';
 import type { SandboxUser } from '../users';
 import { blockedBetween } from './blocks';
 
+/** A conversation of a customer with one of the shared stores (fixtures/stores.json). */
 interface SeedConversation {
   id: number;
   customer_id: number;
   store_id: number;
-  store: string;
-  counterpart_id: number;
   online: boolean;
+}
+
+interface SharedStore {
+  id: number;
+  name: string;
+  /** The seller who answers for the store (fixtures/authors.json). */
+  owner_author_id?: number | null;
 }
 
 interface SeedAttachment {
@@ -99,7 +105,7 @@ function messageJson(ctx: RequestContext, conversation: SeedConversation, messag
     message.from === 'customer'
       ? conversation.customer_id
       : message.from === 'store'
-        ? conversation.counterpart_id
+        ? (storeOf(ctx.state, conversation.store_id)?.ownerId ?? null)
         : null;
   return {
     id: message.id,
@@ -143,21 +149,20 @@ function lastMessageText(message: SeedMessage): string {
 function conversationJson(ctx: RequestContext, conversation: SeedConversation, now: Date) {
   const messages = messagesOf(ctx.state, conversation.id);
   const last = messages[messages.length - 1];
+  const store = storeOf(ctx.state, conversation.store_id);
   return {
     id: conversation.id,
-    with: conversation.store,
+    with: store?.name ?? null,
     as_vendor: false,
     last_message: last ? lastMessageText(last) : null,
     last_message_type: last ? (last.type ?? 'text') : null,
     last_message_at: last ? instantOf(last, now).toISOString() : null,
     unread: unreadOf(ctx.state, conversation),
     archived: false,
-    counterpart: {
-      id: conversation.counterpart_id,
-      is_online: conversation.online,
-      avatar: null,
-      last_seen_at: null,
-    },
+    counterpart:
+      store?.ownerId === null || store?.ownerId === undefined
+        ? null
+        : { id: store.ownerId, is_online: conversation.online, avatar: null, last_seen_at: null },
   };
 }
 
@@ -184,19 +189,10 @@ function listConversations(ctx: RequestContext): void {
   json(ctx.res, 200, { data: own.map((conversation) => conversationJson(ctx, conversation, now)) });
 }
 
-interface StoreOwner {
-  id: number;
-  name: string;
-  store: string | null;
-}
-
-/** The store of a seeded conversation, or the store of a seller of the shared authors. */
-function storeFor(state: SandboxState, storeId: number): { name: string; ownerId: number } | null {
-  const known = table(state).conversations.find((conversation) => conversation.store_id === storeId);
-  if (known) return { name: known.store, ownerId: known.counterpart_id };
-  const owners = state.data<StoreOwner[]>('authors').filter((author) => author.store !== null);
-  const owner = owners[storeId - 1];
-  return owner?.store ? { name: owner.store, ownerId: owner.id } : null;
+/** The store's name and the account that answers for it; null for a store the sandbox does not have. */
+function storeOf(state: SandboxState, storeId: number): { name: string; ownerId: number | null } | null {
+  const store = state.data<SharedStore[]>('stores').find((entry) => entry.id === storeId);
+  return store ? { name: store.name, ownerId: store.owner_author_id ?? null } : null;
 }
 
 function startConversation(ctx: RequestContext): void {
@@ -206,9 +202,9 @@ function startConversation(ctx: RequestContext): void {
     throw validationError({ store_id: ['Le champ store id doit être un entier.'] });
   if (productId !== undefined && (typeof productId !== 'number' || !Number.isInteger(productId)))
     throw validationError({ product_id: ['Le champ product id doit être un entier.'] });
-  const store = storeFor(ctx.state, storeId);
+  const store = storeOf(ctx.state, storeId);
   if (!store) throw validationError({ store_id: ['Cette boutique n’existe pas.'] });
-  if (blockedBetween(ctx.state, user.id, store.ownerId))
+  if (store.ownerId !== null && blockedBetween(ctx.state, user.id, store.ownerId))
     throw new HttpError(403, { message: 'Vous ne pouvez plus écrire à cette boutique.' });
   const conversations = table(ctx.state).conversations;
   let conversation = conversations.find(
@@ -219,8 +215,6 @@ function startConversation(ctx: RequestContext): void {
       id: Math.max(300, ...conversations.map((entry) => entry.id)) + 1,
       customer_id: user.id,
       store_id: storeId,
-      store: store.name,
-      counterpart_id: store.ownerId,
       online: false,
     };
     conversations.push(conversation);
@@ -269,7 +263,8 @@ function postMessage(api: SandboxApi, ctx: RequestContext): void {
   const now = new Date();
   const earlier = messagesOf(ctx.state, conversation.id).find((message) => message.client_uuid === uuid);
   if (earlier) return json(ctx.res, 200, { data: messageJson(ctx, conversation, earlier, now) });
-  if (blockedBetween(ctx.state, user.id, conversation.counterpart_id))
+  const ownerId = storeOf(ctx.state, conversation.store_id)?.ownerId ?? null;
+  if (ownerId !== null && blockedBetween(ctx.state, user.id, ownerId))
     throw new HttpError(403, { message: 'Vous ne pouvez plus écrire à ce compte.' });
   const files = ctx.files.filter((file) => file.field === 'attachments[]');
   const body = typeof ctx.body.body === 'string' ? ctx.body.body.trim() : '';
