@@ -51,7 +51,8 @@ describe('the account security screen', () => {
     expect(
       await screen.findByText('Saisissez le code reçu à a•••@example.ne, puis votre nouveau mot de passe.'),
     ).toBeInTheDocument();
-    expect(field('Code reçu')).toHaveAttribute('maxlength', '6');
+    await userEvent.type(field('Code reçu'), '1234567');
+    expect(field('Code reçu')).toHaveValue('123456');
     await userEvent.click(screen.getByRole('button', { name: 'Annuler' }));
     expect(screen.getByRole('button', { name: 'Changer mon mot de passe' })).toBeInTheDocument();
   });
@@ -68,7 +69,10 @@ describe('the account security screen', () => {
     expect(
       await screen.findByText('Saisissez le code reçu à , puis votre nouveau mot de passe.'),
     ).toBeInTheDocument();
-    await userEvent.type(field('Code reçu'), '123456');
+    // Pasted from the e-mail with a space in the middle: its six digits stay.
+    await userEvent.click(field('Code reçu'));
+    await userEvent.paste('123 456');
+    expect(field('Code reçu')).toHaveValue('123456');
     await userEvent.type(secret('Nouveau mot de passe'), 'Tahoua2027!');
     await userEvent.type(secret('Confirmation'), 'Tahoua2027!');
     await userEvent.click(screen.getByRole('button', { name: 'Enregistrer le mot de passe' }));

@@ -14,6 +14,7 @@ import { useSession } from '../session';
 import { AccountScreen } from '../shared/AccountScreen';
 import { ErrorLine } from '../shared/ErrorLine';
 import { usePasswordPair, type PasswordPair } from '../shared/passwordPair';
+import { codeDigitsOf } from '../signin/codeDigits';
 import { confirmLogoutAll } from '../signin/logout';
 import {
   sendPasswordCode,
@@ -179,11 +180,10 @@ export function AccountSecurityScreen() {
                   icon={pinIcon}
                   inputMode="numeric"
                   autoComplete="one-time-code"
-                  maxLength={6}
                   placeholder={texts.codeReceived}
                   aria-label={texts.codeReceived}
                   value={code}
-                  onChange={setCode}
+                  onChange={(typed) => setCode(codeDigitsOf(typed))}
                 />
                 <NewPasswordStep
                   pair={newPassword}

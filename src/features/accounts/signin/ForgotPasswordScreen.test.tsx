@@ -81,11 +81,11 @@ describe('ForgotPasswordScreen', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('resets with the trimmed code, signs in and goes to the redirect target', async () => {
+  it('resets with the digits of the pasted code, signs in and goes to the redirect target', async () => {
     const { sent, navigator, session } = await renderForgot(true);
     type('E-mail ou téléphone', 'awa@example.ne');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Envoyer le code' })));
-    type('Code de vérification', ' 123456 ');
+    type('Code de vérification', ' 123 456 ');
     type('Nouveau mot de passe', 'abcdefg1');
     type('Confirmer', 'abcdefg1');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Réinitialiser' })));

@@ -14,6 +14,7 @@ import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { useSession } from '../session';
 import { usePasswordPair } from '../shared/passwordPair';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
+import { CODE_LENGTH, codeDigitsOf } from './codeDigits';
 import { Gap } from './Gap';
 import { requestPasswordReset, resetPassword } from './operations';
 import { AuthTextField } from './parts/AuthTextField';
@@ -73,13 +74,13 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
   }
 
   async function submitPasswordReset(): Promise<void> {
-    const trimmedCode = code.trim();
-    const problem = trimmedCode.length !== 6 ? texts.codeLengthWrong : newPasswordProblem(texts, newPassword);
+    const problem =
+      code.length !== CODE_LENGTH ? texts.codeLengthWrong : newPasswordProblem(texts, newPassword);
     if (problem) return showSnackText(screen, problem);
     const plan = planPostSignInNavigation(navigator, redirect);
     try {
       await resetPassword(scope.session, {
-        code: trimmedCode,
+        code,
         identifier: identifier.trim(),
         password: newPassword.password,
       });
@@ -122,12 +123,11 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
           <Gap size={16} />
           <AuthTextField
             value={code}
-            onChange={setCode}
+            onChange={(typed) => setCode(codeDigitsOf(typed))}
             label={texts.codeLabel}
             hint={texts.codeHint}
             icon={pinIcon}
             keyboard="number"
-            maxLength={6}
             autoComplete="one-time-code"
           />
           <Gap size={16} />

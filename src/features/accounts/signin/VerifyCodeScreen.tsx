@@ -9,6 +9,7 @@ import { errorMessageOf } from '../../../core/network';
 import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { useSession } from '../session';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
+import { CODE_LENGTH } from './codeDigits';
 import { Gap } from './Gap';
 import { forgetPendingPassword, resendRegistrationCode, verifyRegistration } from './operations';
 import { planPostSignInNavigation, runPostSignInNavigation } from './postSignIn';
@@ -27,7 +28,6 @@ export interface VerifyCodeScreenProps {
   redirect: string | null;
 }
 
-const CODE_LENGTH = 6;
 const EMPTY_CODE: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
 export function allCodeDigitsFilled(digits: readonly string[]): boolean {

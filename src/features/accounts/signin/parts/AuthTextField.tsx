@@ -17,7 +17,6 @@ export interface AuthTextFieldProps {
   isPassword?: boolean;
   required?: boolean;
   keyboard?: AuthKeyboard;
-  maxLength?: number;
   helperText?: string;
   /** "next" moves to the next field of the form; "done" runs `onSubmitted`, or closes the keyboard. */
   inputAction?: 'next' | 'done';
@@ -47,7 +46,6 @@ export function AuthTextField({
   isPassword = false,
   required = false,
   keyboard = 'text',
-  maxLength,
   helperText,
   inputAction = 'next',
   onSubmitted,
@@ -83,7 +81,6 @@ export function AuthTextField({
           placeholder={hint}
           type={isPassword && obscured ? 'password' : 'text'}
           inputMode={INPUT_MODES[keyboard]}
-          maxLength={maxLength}
           required={required}
           aria-describedby={helperText ? `${id}-helper` : undefined}
           autoComplete={autoComplete}
