@@ -43,3 +43,49 @@ test.describe('the reset code', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 });
+
+/** Signs up a new customer by SMS from "/signup" with the way back, and waits for the code screen. */
+async function signUpByPhone(page: Page, localNumber: string): Promise<void> {
+  await page.goto('/signup?redirect=%2Fnotifications');
+  const signup = screenAt(page, '/signup');
+  await signup.getByLabel('Nom complet').fill('Zeinabou Hamani');
+  await signup.getByPlaceholder('90 00 00 00').fill(localNumber);
+  await signup.getByLabel('Mot de passe', { exact: true }).fill('Tillaberi2026');
+  await signup.getByLabel('Confirmer le mot de passe').fill('Tillaberi2026');
+  await signup.getByRole('radio', { name: 'SMS' }).click();
+  await signup
+    .getByRole('checkbox', {
+      name: 'J’accepte les Conditions d’utilisation et la Politique de confidentialité',
+    })
+    .check();
+  await signup.getByRole('button', { name: 'Créer mon compte' }).click();
+  await expect(page).toHaveURL(/\/verify\?/);
+}
+
+test.describe('the verification screen', () => {
+  test('after a reload, a right code verifies the account and leads to the login, filled in', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    void sandbox;
+    await signUpByPhone(page, '91 55 66 77');
+    await page.reload();
+    const boxes = screenAt(page, '/verify').locator('input[inputmode="numeric"]');
+    await boxes.first().click();
+    await page.keyboard.type(await codeFor(request, '+22791556677'));
+    await expect(page.getByText('Votre compte est vérifié. Connectez-vous pour continuer.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login\?identifier=%2B22791556677&redirect=%2Fnotifications$/);
+    const login = screenAt(page, '/login');
+    await expect(login.getByLabel('E-mail ou téléphone')).toHaveValue('+22791556677');
+    await login.getByLabel('Mot de passe', { exact: true }).fill('Tillaberi2026');
+    await login.getByRole('button', { name: 'Se connecter', exact: true }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+  });
+
+  test('opened as the only screen, its back arrow leads to the login with the way back', async ({ page }) => {
+    await page.goto('/verify?identifier=%2B22796554433&hint=&channel=phone&redirect=%2Fcart');
+    await screenAt(page, '/verify').getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL(/\/login\?redirect=%2Fcart$/);
+  });
+});

@@ -212,7 +212,12 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/splash', freshOnGo: true, build: () => <LaunchSplash orange={false} /> },
   { path: '/splash-orange', freshOnGo: true, build: () => <LaunchSplash orange /> },
   { path: '/onboarding', build: () => <OnboardingScreen /> },
-  { path: '/login', build: (_, query) => <LoginScreen redirect={redirectOf(query)} /> },
+  {
+    path: '/login',
+    build: (_, query) => (
+      <LoginScreen redirect={redirectOf(query)} identifier={textParam(query.get('identifier'), '')} />
+    ),
+  },
   { path: '/signup', build: (_, query) => <SignupScreen redirect={redirectOf(query)} /> },
   { path: '/forgot-password', build: (_, query) => <ForgotPasswordScreen redirect={redirectOf(query)} /> },
   {

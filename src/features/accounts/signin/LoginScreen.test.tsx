@@ -30,7 +30,7 @@ const unverified = (channel: string): ScriptedAnswer => ({
 
 describe('LoginScreen', () => {
   it('signs in with the trimmed identifier and the password as typed, then goes to the redirect', async () => {
-    const { fake, navigator } = renderSignIn(<LoginScreen redirect="/orders" />, {
+    const { fake, navigator } = renderSignIn(<LoginScreen redirect="/orders" identifier="" />, {
       script: script(sessionAnswer()),
     });
     await signIn('  awa@example.ne ', ' pass word ');
@@ -40,14 +40,16 @@ describe('LoginScreen', () => {
   });
 
   it('asks for both fields before sending anything', async () => {
-    const { fake } = renderSignIn(<LoginScreen redirect={null} />, { script: script(sessionAnswer()) });
+    const { fake } = renderSignIn(<LoginScreen redirect={null} identifier="" />, {
+      script: script(sessionAnswer()),
+    });
     await signIn('   ', 'secret');
     expect(screen.getByText('Saisissez votre identifiant et votre mot de passe')).toBeInTheDocument();
     expect(fake.requests.filter((request) => request.path === '/auth/login')).toEqual([]);
   });
 
   it('shows the server’s message for a wrong password, and from then on the Google hint', async () => {
-    renderSignIn(<LoginScreen redirect={null} />, {
+    renderSignIn(<LoginScreen redirect={null} identifier="" />, {
       script: script({
         status: 422,
         data: {
@@ -62,7 +64,7 @@ describe('LoginScreen', () => {
   });
 
   it('opens the verification screen of an unverified account, every value encoded', async () => {
-    const { navigator, queryClient } = renderSignIn(<LoginScreen redirect="/cart" />, {
+    const { navigator, queryClient } = renderSignIn(<LoginScreen redirect="/cart" identifier="" />, {
       script: script(unverified('phone')),
     });
     await waitFor(() => expect(queryClient.getQueryData(['settings', 'phone_otp_available'])).toBe(true));
@@ -73,7 +75,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the server’s message for a phone account while codes by SMS are not offered', async () => {
-    const { navigator, queryClient } = renderSignIn(<LoginScreen redirect={null} />, {
+    const { navigator, queryClient } = renderSignIn(<LoginScreen redirect={null} identifier="" />, {
       script: script(unverified('phone'), false),
     });
     await waitFor(() => expect(queryClient.getQueryData(['settings', 'phone_otp_available'])).toBe(false));
@@ -83,7 +85,7 @@ describe('LoginScreen', () => {
   });
 
   it('says Google sign-in is unavailable when the chooser cannot open', async () => {
-    const { googleSignIn } = renderSignIn(<LoginScreen redirect={null} />, {
+    const { googleSignIn } = renderSignIn(<LoginScreen redirect={null} identifier="" />, {
       script: script(sessionAnswer()),
     });
     googleSignIn.next = new Error('The Google Identity Services script could not be loaded.');

@@ -32,13 +32,15 @@ import './texts';
 export interface LoginScreenProps {
   /** The raw "redirect" query of the route. */
   redirect: string | null;
+  /** The "identifier" query: the e-mail address or phone number to fill in, or "". */
+  identifier: string;
 }
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-export function LoginScreen({ redirect }: LoginScreenProps) {
+export function LoginScreen({ redirect, identifier: givenIdentifier }: LoginScreenProps) {
   const texts = useAppTexts();
   const scope = useAppScope();
   const navigator = useNavigator();
@@ -47,7 +49,7 @@ export function LoginScreen({ redirect }: LoginScreenProps) {
   const busy = useSession((session) => session.busy);
   usePhoneOtpAvailable();
   const googleSignIn = useGoogleSignIn(redirect);
-  const [identifier, setIdentifier] = useState('');
+  const [identifier, setIdentifier] = useState(givenIdentifier);
   const [password, setPassword] = useState('');
   const [googleHint, setGoogleHint] = useState(false);
 

@@ -97,4 +97,25 @@ describe('VerifyCodeScreen', () => {
     expect(await screen.findByText('Le code est invalide ou a expiré.')).toBeInTheDocument();
     expect(box(6)).toHaveValue('9');
   });
+
+  it('after a reload, a verification without a sign-in shows the server’s message and leads to the login', async () => {
+    const message = 'Votre compte est vérifié. Connectez-vous pour continuer.';
+    const { navigator } = renderSignIn(
+      <VerifyCodeScreen identifier="+22790123456" hint="" channel="phone" redirect="/orders" />,
+      { script: () => ({ status: 200, data: { message } }), stack: ['/verify'] },
+    );
+    await act(async () => fireEvent.change(box(1), { target: { value: '123456' } }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('Code invalide. Vérifiez-le et réessayez.')).toBeNull();
+    expect(navigator.moves).toEqual(['go /login?identifier=%2B22790123456&redirect=%2Forders']);
+  });
+
+  it('goes back to the login with the way back when it is the only screen', () => {
+    const { navigator } = renderSignIn(
+      <VerifyCodeScreen identifier="+22790123456" hint="" channel="phone" redirect="/orders" />,
+      { stack: ['/verify'] },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(navigator.moves).toEqual(['go /login?redirect=%2Forders']);
+  });
 });

@@ -14,7 +14,8 @@ import { Gap } from './Gap';
 import { forgetPendingPassword, resendRegistrationCode, verifyRegistration } from './operations';
 import { planPostSignInNavigation, runPostSignInNavigation } from './postSignIn';
 import { countdownText, RESEND_COUNTDOWN_SECONDS, useResendCountdown } from './resendCountdown';
-import { isSmsChannel } from './verificationRoute';
+import { popOrGoToLogin } from './popOrGoToLogin';
+import { isSmsChannel, loginRouteFor } from './verificationRoute';
 import styles from './screens.module.css';
 import './texts';
 
@@ -85,8 +86,11 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
   async function submitVerificationCode(code: readonly string[]): Promise<void> {
     const plan = planPostSignInNavigation(navigator, redirect);
     try {
-      await verifyRegistration(scope.session, identifier, code.join(''));
-      runPostSignInNavigation(plan);
+      const outcome = await verifyRegistration(scope.session, identifier, code.join(''));
+      if (outcome.signedIn) return runPostSignInNavigation(plan);
+      // Verified, but without a password of this run the server signs no one in: the login takes over.
+      showSnackText(screen, outcome.message ?? texts.accountVerifiedSignIn);
+      if (screen.mounted) navigator.go(loginRouteFor(identifier, redirect));
     } catch (error) {
       showSnackText(screen, errorMessageOf(error, texts.codeRefused));
     }
@@ -117,7 +121,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
   const bySms = isSmsChannel(channel);
   return (
     <AuthScreenFrame>
-      <AuthTopRow onBack={() => navigator.pop()} />
+      <AuthTopRow onBack={() => popOrGoToLogin(navigator, redirect)} />
       <Gap size={28} />
       <p className={styles.kicker}>{texts.verifyKicker}</p>
       <Gap size={12} />

@@ -96,12 +96,19 @@ export async function register(session: SessionStore, input: RegistrationInput):
 }
 
 /** Confirms the registration code; with the kept password the server opens the session at once. */
+/**
+ * How a verification ended: signed in, or only verified, with the server's message, when no
+ * password of this run went with the code (the screen was reloaded or opened from a link).
+ */
+export type VerificationOutcome =
+  { readonly signedIn: true } | { readonly signedIn: false; readonly message: string | null };
+
 export async function verifyRegistration(
   session: SessionStore,
   identifier: string,
   code: string,
-): Promise<void> {
-  await session.withBusy(async () => {
+): Promise<VerificationOutcome> {
+  return session.withBusy(async (): Promise<VerificationOutcome> => {
     const password = pendingPasswordOf(session);
     const body: JsonObject = {
       identifier,
@@ -110,8 +117,17 @@ export async function verifyRegistration(
       ...(password ? { password } : {}),
     };
     const answer = await session.deps.api.apiPost(apiPath`/auth/verify-registration`, body);
+    if (!isJsonObject(answer.data) || typeof answer.data.token !== 'string') {
+      forgetPendingPassword(session);
+      const message = isJsonObject(answer.data) ? answer.data.message : null;
+      return {
+        signedIn: false,
+        message: typeof message === 'string' ? polishServerTextOrNull(message) : null,
+      };
+    }
     await session.saveSession(answer.data);
     forgetPendingPassword(session);
+    return { signedIn: true };
   });
 }
 

@@ -76,6 +76,8 @@ export interface SignInTexts {
   newCodeSent: string;
   resendFailed: string;
   codeRefused: string;
+  /** Shown when the server verified the account without signing in (no password kept in this run). */
+  accountVerifiedSignIn: string;
   /** The label of the code box at a position (1 to 6) for screen readers. */
   codeDigitLabel(position: number): string;
   // Forgotten password.
@@ -188,6 +190,7 @@ const fr: SignInTexts = {
   newCodeSent: 'Nouveau code envoyé.',
   resendFailed: 'Erreur lors du renvoi',
   codeRefused: 'Code invalide. Vérifiez-le et réessayez.',
+  accountVerifiedSignIn: 'Votre compte est vérifié. Connectez-vous pour continuer.',
   codeDigitLabel: (position) => `Chiffre ${position} sur 6`,
   forgotKicker: 'Mot de passe oublié',
   forgotHeadlineRequest: 'On vous remet\nen selle.',
@@ -298,6 +301,7 @@ const en: SignInTexts = {
   newCodeSent: 'New code sent.',
   resendFailed: 'Could not resend the code',
   codeRefused: 'Invalid code. Check it and try again.',
+  accountVerifiedSignIn: 'Your account is verified. Sign in to continue.',
   codeDigitLabel: (position) => `Digit ${position} of 6`,
   forgotKicker: 'Forgotten password',
   forgotHeadlineRequest: "Let's get you\nback in.",
