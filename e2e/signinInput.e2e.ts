@@ -88,4 +88,21 @@ test.describe('the verification screen', () => {
     await screenAt(page, '/verify').getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/login\?redirect=%2Fcart$/);
   });
+
+  test('backspace in an empty box erases the digit before it and moves back', async ({ page }) => {
+    await page.goto('/verify?identifier=%2B22796554433&hint=&channel=phone');
+    const boxes = screenAt(page, '/verify').locator('input[inputmode="numeric"]');
+    await boxes.first().click();
+    await page.keyboard.type('123');
+    await expect(boxes.nth(3)).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await expect(boxes.nth(2)).toBeFocused();
+    await expect(boxes.nth(2)).toHaveValue('');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(boxes.first()).toBeFocused();
+    await expect(boxes.first()).toHaveValue('');
+    await page.keyboard.press('Backspace');
+    await expect(boxes.first()).toBeFocused();
+  });
 });

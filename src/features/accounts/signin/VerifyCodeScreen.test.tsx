@@ -110,6 +110,20 @@ describe('VerifyCodeScreen', () => {
     expect(navigator.moves).toEqual(['go /login?identifier=%2B22790123456&redirect=%2Forders']);
   });
 
+  it('erases the digit before an empty box on backspace and moves there; the first box stays', () => {
+    renderVerify();
+    fireEvent.change(box(1), { target: { value: '1' } });
+    fireEvent.change(box(2), { target: { value: '2' } });
+    fireEvent.keyDown(box(3), { key: 'Backspace' });
+    expect(box(2)).toHaveValue('');
+    expect(box(2)).toHaveFocus();
+    expect(box(1)).toHaveValue('1');
+    fireEvent.keyDown(box(2), { key: 'Backspace' });
+    fireEvent.keyDown(box(1), { key: 'Backspace' });
+    expect(box(1)).toHaveValue('');
+    expect(box(1)).toHaveFocus();
+  });
+
   it('goes back to the login with the way back when it is the only screen', () => {
     const { navigator } = renderSignIn(
       <VerifyCodeScreen identifier="+22790123456" hint="" channel="phone" redirect="/orders" />,

@@ -1,7 +1,7 @@
 // "/verify": the 6-digit code that confirms a new account. The sixth digit submits by itself; a
 // new code may be asked for once the 60 s countdown has run out.
 import checkIcon from '@material-design-icons/svg/round/check.svg';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
@@ -106,6 +106,14 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
     }
   }
 
+  // Backspace in an empty box erases the digit before it and moves there, as users expect of code boxes.
+  function onCodeBoxKeyDown(index: number, event: KeyboardEvent<HTMLInputElement>): void {
+    if (event.key !== 'Backspace' || digits[index] !== '' || index === 0) return;
+    event.preventDefault();
+    setDigits(digits.map((digit, position) => (position === index - 1 ? '' : digit)));
+    boxes.current[index - 1]?.focus();
+  }
+
   async function resendVerificationCode(): Promise<void> {
     if (seconds > 0) return;
     try {
@@ -148,6 +156,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
               autoComplete={index === 0 ? 'one-time-code' : 'off'}
               aria-label={texts.codeDigitLabel(index + 1)}
               onChange={(event) => onCodeDigitChanged(index, event.target.value)}
+              onKeyDown={(event) => onCodeBoxKeyDown(index, event)}
             />
           </div>
         ))}
