@@ -45,11 +45,15 @@ test.describe('the reset code', () => {
 });
 
 /** Signs up a new customer by SMS from "/signup" with the way back, and waits for the code screen. */
-async function signUpByPhone(page: Page, localNumber: string): Promise<void> {
+async function signUpByPhone(page: Page, phone: string, { pasted = false } = {}): Promise<void> {
   await page.goto('/signup?redirect=%2Fnotifications');
   const signup = screenAt(page, '/signup');
   await signup.getByLabel('Nom complet').fill('Zeinabou Hamani');
-  await signup.getByPlaceholder('90 00 00 00').fill(localNumber);
+  const phoneField = signup.getByPlaceholder('90 00 00 00');
+  if (pasted) {
+    await phoneField.click();
+    await paste(page, phone);
+  } else await phoneField.fill(phone);
   await signup.getByLabel('Mot de passe', { exact: true }).fill('Tillaberi2026');
   await signup.getByLabel('Confirmer le mot de passe').fill('Tillaberi2026');
   await signup.getByRole('radio', { name: 'SMS' }).click();
@@ -61,6 +65,23 @@ async function signUpByPhone(page: Page, localNumber: string): Promise<void> {
   await signup.getByRole('button', { name: 'Créer mon compte' }).click();
   await expect(page).toHaveURL(/\/verify\?/);
 }
+
+test.describe('the phone field', () => {
+  test('a full number pasted with Niger chosen registers that number', async ({ page, sandbox }) => {
+    void sandbox;
+    await signUpByPhone(page, '+227 91 44 55 66', { pasted: true });
+    await expect(page).toHaveURL(/\/verify\?identifier=%2B22791445566&/);
+  });
+
+  test('a number of another country of the list chooses that country', async ({ page }) => {
+    await page.goto('/signup');
+    const signup = screenAt(page, '/signup');
+    await signup.getByPlaceholder('90 00 00 00').click();
+    await paste(page, '+229 97 00 00 00');
+    await expect(signup.getByPlaceholder('90 00 00 00')).toHaveValue('97 00 00 00');
+    await expect(signup.getByRole('button', { name: /\+229/ })).toBeVisible();
+  });
+});
 
 test.describe('the verification screen', () => {
   test('after a reload, a right code verifies the account and leads to the login, filled in', async ({

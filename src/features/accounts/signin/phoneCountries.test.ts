@@ -7,6 +7,7 @@ import {
   fullPhoneNumber,
   NIGER,
   phoneCountries,
+  readPhoneInput,
   splitPhoneNumber,
 } from './phoneCountries';
 
@@ -32,6 +33,23 @@ describe('the phone number split', () => {
 
   it('accepts only digits and white space', () => {
     expect(acceptedLocalInput('90a 1b2-3')).toBe('90 123');
+  });
+});
+
+describe('a typed or pasted phone number', () => {
+  const BENIN = phoneCountries[1]!;
+  it.each([
+    ['a full number of the chosen country', NIGER, '+227 90 11 22 33', 'NE', '90 11 22 33'],
+    ['the same with "00"', NIGER, '0022790112233', 'NE', '90112233'],
+    ['a dial code written with spaces', NIGER, '+2 27 90112233', 'NE', '90112233'],
+    ['a number of another country of the list', NIGER, '+229 97 00 00 00', 'BJ', '97 00 00 00'],
+    ['a Niger number while Benin is chosen', BENIN, '+22790112233', 'NE', '90112233'],
+    ['an unknown dial code', NIGER, '+44 20 7946', 'NE', '44 20 7946'],
+    ['national digits', NIGER, '90 11 22 33', 'NE', '90 11 22 33'],
+    ['a "00" being typed', NIGER, '00', 'NE', '00'],
+  ])('%s', (_, country, text, iso, local) => {
+    const read = readPhoneInput(text, country);
+    expect([read.country.iso, read.local]).toEqual([iso, local]);
   });
 });
 

@@ -53,6 +53,39 @@ export function acceptedLocalInput(text: string): string {
   return text.replace(/[^\d\s]/g, '');
 }
 
+/** Dial codes tried longest first, so that "+1" never takes a number that a longer code names. */
+const BY_DIAL_CODE_LENGTH = [...phoneCountries].sort((a, b) => b.dialCode.length - a.dialCode.length);
+
+/** The text after the dial code's digits (spaces allowed between them), or null when it does not start with them. */
+function afterDialCode(text: string, dialCode: string): string | null {
+  const digits = dialCode.slice(1).split('').join('\\s*');
+  const match = new RegExp(`^\\s*${digits}`).exec(text);
+  return match ? text.slice(match[0].length) : null;
+}
+
+/**
+ * What the local input keeps of a typed or pasted text, and the country it then belongs to. A full
+ * number ("+227 90 11 22 33", "00227…") loses the chosen country's dial code; with the dial code of
+ * another country of the list, that country is chosen; any other text keeps its digits as typed.
+ */
+export function readPhoneInput(
+  text: string,
+  country: CountryDialCode,
+): { country: CountryDialCode; local: string } {
+  const trimmed = text.trimStart();
+  const prefix = trimmed.startsWith('+') ? 1 : trimmed.startsWith('00') ? 2 : 0;
+  if (prefix > 0) {
+    const rest = trimmed.slice(prefix);
+    const own = afterDialCode(rest, country.dialCode);
+    if (own !== null) return { country, local: acceptedLocalInput(own).trimStart() };
+    for (const other of BY_DIAL_CODE_LENGTH) {
+      const local = afterDialCode(rest, other.dialCode);
+      if (local !== null) return { country: other, local: acceptedLocalInput(local).trimStart() };
+    }
+  }
+  return { country, local: acceptedLocalInput(text) };
+}
+
 /** A country matches when its name contains the query (any case), or its dial code contains the query as typed. */
 export function filterCountries(
   countries: readonly CountryDialCode[],

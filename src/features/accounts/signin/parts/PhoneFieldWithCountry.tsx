@@ -13,10 +13,10 @@ import {
   type CloseOverlay,
 } from '../../../../design';
 import {
-  acceptedLocalInput,
   filterCountries,
   fullPhoneNumber,
   phoneCountries,
+  readPhoneInput,
   splitPhoneNumber,
   type CountryDialCode,
 } from '../phoneCountries';
@@ -41,9 +41,10 @@ export function PhoneFieldWithCountry({ value, onChange, label, hint }: PhoneFie
   const [local, setLocal] = useState(initial.local);
 
   const changeLocal = (text: string) => {
-    const accepted = acceptedLocalInput(text);
-    setLocal(accepted);
-    onChange(fullPhoneNumber(country, accepted));
+    const read = readPhoneInput(text, country);
+    setCountry(read.country);
+    setLocal(read.local);
+    onChange(fullPhoneNumber(read.country, read.local));
   };
 
   const pickCountry = async (button: HTMLButtonElement) => {
