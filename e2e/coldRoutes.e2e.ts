@@ -1,8 +1,9 @@
 // Every route of the route table opened cold (a fresh page load, as after a reload or a typed
 // address), in French and English, by a guest where the route lets a guest in and by a signed-in
 // customer where it lets one stay. A screen fails when a button, link, heading, field or label has
-// no text, or when the page reports a text that no loaded table holds. The routes are read from
-// src/routes.tsx, so a new screen is held to this as soon as it is in the table.
+// no text, when a field's autofill hint is not a valid one, or when the page reports a text that
+// no loaded table holds. The routes are read from src/routes.tsx, so a new screen is held to this
+// as soon as it is in the table.
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { redirectGuard } from '../src/core/navigation/redirectGuard';
@@ -60,6 +61,32 @@ const NAMED_ROLES = [
   'spinbutton',
 ];
 const UNNAMED = new RegExp(`^\\s*- (${NAMED_ROLES.join('|')})(?: \\[[^\\]]*\\])*:?$`);
+
+/** Autofill field names a browser understands; a field carries one, with its optional modifiers. */
+const AUTOFILL_FIELDS = new Set(
+  (
+    'name honorific-prefix given-name additional-name family-name honorific-suffix nickname username ' +
+    'new-password current-password one-time-code organization-title organization street-address ' +
+    'address-line1 address-line2 address-line3 address-level1 address-level2 address-level3 ' +
+    'address-level4 country country-name postal-code cc-name cc-given-name cc-additional-name ' +
+    'cc-family-name cc-number cc-exp cc-exp-month cc-exp-year cc-csc cc-type transaction-currency ' +
+    'transaction-amount language bday bday-day bday-month bday-year sex url photo tel ' +
+    'tel-country-code tel-national tel-area-code tel-local tel-extension email impp'
+  ).split(' '),
+);
+const AUTOFILL_MODIFIERS = /^(section-\S+|shipping|billing|home|work|mobile|fax|pager)$/;
+
+function isValidAutofill(value: string): boolean {
+  const tokens = value.trim().toLowerCase().split(/\s+/);
+  if (tokens.length === 1 && (tokens[0] === 'on' || tokens[0] === 'off')) return true;
+  if (tokens.at(-1) === 'webauthn') tokens.pop();
+  const field = tokens.pop();
+  return (
+    field !== undefined &&
+    AUTOFILL_FIELDS.has(field) &&
+    tokens.every((token) => AUTOFILL_MODIFIERS.test(token))
+  );
+}
 
 /** Waits until no request is in flight and the page's accessibility tree holds still. */
 async function settle(page: Page, inFlight: () => number): Promise<string> {
@@ -122,6 +149,12 @@ async function sweep(browser: Browser, language: Language, kind: SessionKind, lo
           ).length,
       );
     if (emptyLabels > 0) problems.push(`${location}: ${emptyLabels} label(s) without text`);
+    const hints = await page
+      .locator('input[autocomplete]:visible, textarea[autocomplete]:visible')
+      .evaluateAll((fields) => fields.map((field) => field.getAttribute('autocomplete') ?? ''));
+    for (const hint of hints.filter((value) => !isValidAutofill(value))) {
+      problems.push(`${location}: autofill hint "${hint}" is not one the browser knows`);
+    }
   }
   await context.close();
   return problems;

@@ -116,7 +116,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
         icon={mailIcon}
         keyboard="email"
         inputAction="done"
-        autoComplete="username email"
+        autoComplete="username"
       />
       {codeSent && (
         <>

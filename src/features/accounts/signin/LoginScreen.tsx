@@ -111,7 +111,7 @@ export function LoginScreen({ redirect, identifier: givenIdentifier }: LoginScre
         hint={texts.identifierHint}
         icon={mailIcon}
         keyboard="email"
-        autoComplete="username email"
+        autoComplete="username"
       />
       <Gap size={16} />
       <AuthTextField

@@ -21,7 +21,7 @@ export interface AuthTextFieldProps {
   /** "next" moves to the next field of the form; "done" runs `onSubmitted`, or closes the keyboard. */
   inputAction?: 'next' | 'done';
   onSubmitted?: () => void;
-  /** The HTML autocomplete tokens ("username email", "current-password", "new-password", "one-time-code"). */
+  /** The field's one autofill token ("username", "current-password", "new-password", "one-time-code"). */
   autoComplete?: string;
 }
 
