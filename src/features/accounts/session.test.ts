@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { apiPath } from '../../core/network';
-import type { ScriptedAnswer, ScriptedRequest } from '../../core/network/fakeApi';
+import type { ScriptedAnswer } from '../../core/network/fakeApi';
 import { DEVICE_IDENTITY_KEYS, wipeSessionStorage } from './sessionStorage';
-import { scriptedSession } from './shared/testScope';
+import { scriptedSession, type Script } from './shared/testScope';
 
 const USER = {
   id: 7,
@@ -15,10 +15,7 @@ const USER = {
   has_password: true,
 };
 
-function setup(
-  stored: Record<string, string> = {},
-  script: (request: ScriptedRequest) => ScriptedAnswer = () => ({ status: 200, data: {} }),
-) {
+function setup(stored: Record<string, string> = {}, script: Script = () => ({ status: 200, data: {} })) {
   const locales: Array<string | null> = [];
   const { fake, session, syncQueue } = scriptedSession({
     script,
@@ -51,6 +48,39 @@ describe('restoring the session', () => {
     expect(fake.requests.map((r) => r.path)).toEqual(['/auth/me']);
     expect(session.getState().user?.name).toBe('Awa B.');
     expect(JSON.parse(fake.secureStore.values.get('auth_user') ?? '{}')).toMatchObject({ name: 'Awa B.' });
+  });
+
+  it('takes the record of the account the token names, whatever id the stored record had', async () => {
+    const { fake, session } = setup({ auth_token: 't', auth_user: '{"id":7}' }, () => ({
+      status: 200,
+      data: { user: { ...USER, id: 1042, name: 'Aïchatou' } },
+    }));
+    await session.restored;
+    await settle();
+    expect(session.getState().user).toMatchObject({ id: 1042, name: 'Aïchatou' });
+    expect(JSON.parse(fake.secureStore.values.get('auth_user') ?? '{}')).toMatchObject({ id: 1042 });
+  });
+
+  it.each([
+    ['a sign-out', (session: ReturnType<typeof setup>['session']) => session.signOut(), undefined],
+    [
+      'a sign-in as someone else',
+      (session: ReturnType<typeof setup>['session']) =>
+        session.saveSession({ token: 'tok-2', user: { ...USER, id: 9, name: 'Moussa' } }),
+      9,
+    ],
+  ])('drops an answer of "/auth/me" that arrives after %s', async (_, change, expectedId) => {
+    let answer: (value: ScriptedAnswer) => void = () => undefined;
+    const { session } = setup({ auth_token: 't', auth_user: JSON.stringify(USER) }, (request) =>
+      request.path === '/auth/me'
+        ? new Promise<ScriptedAnswer>((resolve) => (answer = resolve))
+        : { status: 200, data: {} },
+    );
+    await session.restored;
+    await change(session);
+    answer({ status: 200, data: { user: { ...USER, id: 1042, name: 'Late' } } });
+    await settle();
+    expect(session.getState().user?.id).toBe(expectedId);
   });
 
   it.each([

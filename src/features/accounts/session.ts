@@ -99,6 +99,10 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
   const update = (changes: Parameters<typeof copyAuthState>[1]) =>
     store.setState(copyAuthState(store.getState(), changes), true);
 
+  // Counts the sign-ins and sign-outs: an answer asked for under one token is dropped once another
+  // session (or none) has taken its place.
+  let sessionGeneration = 0;
+
   async function wipeQuietly(): Promise<void> {
     try {
       await wipeSessionStorage(secureStore);
@@ -137,6 +141,7 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
     const userJson = answerUserJson(answer);
     const user = authUserFromJson(userJson);
     const locale = isJsonObject(userJson) && typeof userJson.locale === 'string' ? userJson.locale : null;
+    sessionGeneration += 1;
     await Promise.all([purgeHttpCache(preferences), purgeDataCache(preferences)]);
     await writeAuthToken(secureStore, token);
     await writeAuthUser(secureStore, user);
@@ -147,14 +152,18 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
   }
 
   async function fetchCurrentUser(): Promise<void> {
-    const before = store.getState().user;
-    if (!before) return;
+    if (!store.getState().user) return;
+    const asked = sessionGeneration;
+    const stillCurrent = () => asked === sessionGeneration && store.getState().user !== null;
     try {
       const answer = await api.apiGetCached(apiPath`/auth/me`);
       if (!isJsonObject(answer.data) || !isJsonObject(answer.data.user)) return;
       const user = authUserFromJson(answer.data.user);
-      // A sign-out or another sign-in meanwhile wins.
-      if (user.id === before.id) await replaceUser(user);
+      // The token names the account, so its record replaces the stored one, whatever id that had;
+      // a sign-out or another sign-in meanwhile wins.
+      if (!stillCurrent()) return;
+      await writeAuthUser(secureStore, user);
+      if (stillCurrent()) update({ user });
     } catch {
       // The record already shown stays.
     }
@@ -167,6 +176,7 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
   }
 
   async function signOut(): Promise<void> {
+    sessionGeneration += 1;
     const userId = store.getState().user?.id ?? null;
     await (deps.unregisterPushToken ?? noop)().catch(() => undefined);
     try {
@@ -184,6 +194,7 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
   }
 
   function signOutOnUnauthorized(): void {
+    sessionGeneration += 1;
     if (store.getState().user) update({ clearUser: true, restoring: false });
   }
 
