@@ -2,7 +2,7 @@
 // on a narrow phone (also with larger text), and the recorder and recogniser adapters driven with
 // Chromium's fake microphone.
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/sandbox';
+import { expect, finalCanvasPixels, test } from './support/sandbox';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -87,6 +87,17 @@ test.describe('design gallery', () => {
     await expect(page.getByTestId('voice-note-result').first()).toHaveText(
       /vocal_\d+\.(m4a|webm) · [1-9]\d*$/,
     );
+  });
+
+  test('the success mark ends with a white check drawn at the size of its disc', async ({ page }) => {
+    await openGallery(page, 'fr');
+    const specimen = page.getByRole('figure', {
+      name: 'SuccessCheck · CheckMarkPainter · SuccessBurstPainter',
+    });
+    await specimen.first().getByRole('button', { name: 'Rejouer' }).click();
+    const pixels = await finalCanvasPixels(specimen.first());
+    expect(pixels.bitmap).toEqual(pixels.expected);
+    expect(pixels.white).toBeGreaterThan(100);
   });
 
   test('the speech recogniser reports how listening ended', async ({ page }) => {

@@ -5,7 +5,14 @@
 // (src/features/accounts/security/browserHarness.tsx), on "localhost", a name WebAuthn accepts.
 import type { Page } from '@playwright/test';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import { DEMO_PASSWORD as PASSWORD, DEMO_PHONE, expect, test, type RecordedRequest } from './support/sandbox';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  DEMO_PHONE,
+  expect,
+  finalCanvasPixels,
+  test,
+  type RecordedRequest,
+} from './support/sandbox';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 4311);
 const API_BASE_URL = `http://127.0.0.1:${SANDBOX_PORT}/api/v1`;
@@ -113,6 +120,21 @@ async function withdrawalsSent(requests: () => Promise<RecordedRequest[]>): Prom
     (request) => request.method === 'POST' && request.path === '/api/v1/wallet/withdrawals',
   ).length;
 }
+
+test('turning the lock on shows the congratulations with a white check drawn in its green disc', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Lock settings' }).click();
+  await page.getByRole('button', { name: 'Activer l’empreinte' }).click();
+  const overlay = page.getByRole('dialog', { name: 'Félicitations !' });
+  await expect(overlay).toBeVisible();
+  const pixels = await finalCanvasPixels(overlay);
+  expect(pixels.bitmap).toEqual(pixels.expected);
+  expect(pixels.white).toBeGreaterThan(100);
+});
 
 test.describe('step-up confirmation of a withdrawal', () => {
   test('is signed with the enrolled browser key, verified by the sandbox and sent once more', async ({

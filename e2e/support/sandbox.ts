@@ -1,5 +1,5 @@
 // Helpers for browser tests: the sandbox's control endpoints and a fresh app per test.
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface RecordedRequest {
   method: string;
@@ -93,4 +93,32 @@ export async function signInAsDemo(page: Page, password = DEMO_PASSWORD): Promis
   await page.getByLabel('Mot de passe', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page).toHaveURL(/\/$/);
+}
+
+/**
+ * What the last canvas inside the element holds once its animation has ended: its bitmap size, the
+ * size of its box times the device pixel ratio, and how many of its pixels are (nearly) white.
+ */
+export async function finalCanvasPixels(
+  within: Locator,
+): Promise<{ bitmap: [number, number]; expected: [number, number]; white: number }> {
+  const canvas = within.locator('canvas').last();
+  await canvas.page().waitForTimeout(1_200);
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const ratio = window.devicePixelRatio || 1;
+    const context = element.getContext('2d')!;
+    const { data } = context.getImageData(0, 0, element.width, element.height);
+    let white = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i]! > 230 && data[i + 1]! > 230 && data[i + 2]! > 230 && data[i + 3]! > 200) white++;
+    }
+    return {
+      bitmap: [element.width, element.height] as [number, number],
+      expected: [Math.round(element.offsetWidth * ratio), Math.round(element.offsetHeight * ratio)] as [
+        number,
+        number,
+      ],
+      white,
+    };
+  });
 }
