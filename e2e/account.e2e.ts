@@ -75,6 +75,33 @@ test.describe('the account tab', () => {
     await expect(page.getByRole('heading', { name: 'Shortcuts' })).toBeVisible();
     await expect(row(page, 'Delete my account')).toBeVisible();
   });
+
+  test('a name of one 1,000-letter word stays inside the profile card, on two lines', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const longName = 'Aïchatou'.padEnd(1_000, 'a');
+    // The server sends the name as it has it: the sign-in answer and the refresh alike.
+    await page.route(/\/api\/v1\/auth\/(login|me)$/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { user?: { name: string } };
+      if (body.user) body.user.name = longName;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signIn(page);
+    await openAccountTab(page);
+    const name = page.getByRole('heading', { name: longName });
+    await expect(name).toBeVisible();
+    const fit = await name.evaluate((element) => {
+      const card = element.closest('[class*="profileCard"]')!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return {
+        inside: box.right <= card.right + 0.5,
+        unclipped: element.scrollWidth <= element.clientWidth,
+        // The heading keeps the normal line height, about 1.2 times its font size.
+        lines: Math.round(box.height / (1.2 * parseFloat(getComputedStyle(element).fontSize))),
+      };
+    });
+    expect(fit).toEqual({ inside: true, unclipped: true, lines: 2 });
+  });
 });
 
 test.describe('the profile and the password', () => {
