@@ -170,6 +170,42 @@ test.describe('the wallet page', () => {
   });
 });
 
+test.describe('the wallet page when something fails', () => {
+  test('keeps the page when the statement fails, and retries it from its line', async ({ page, request }) => {
+    await request.post('/__sandbox/faults', {
+      data: { method: 'GET', path: '/wallet/transactions', status: 500, times: 1 },
+    });
+    await openWallet(page);
+    await page.getByRole('button', { name: 'Relevé indisponible · Réessayer' }).click();
+    await expect(page.getByText(`\u22127${NBSP}250${F}`).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mes retraits' })).toBeVisible();
+  });
+
+  test('says why withdrawals are blocked and opens no sheet', async ({ page, request }) => {
+    await walletSwitch(request, { withdraw_blocked_reason: 'Retraits suspendus pendant la vérification.' });
+    await openWallet(page);
+    await expect(page.getByText('Retraits suspendus pendant la vérification.')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Retirer mon solde' }).click();
+    await expect(page.getByText('Retraits suspendus pendant la vérification.')).toHaveCount(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('checks a top-up again after its status read is refused', async ({ page, request }) => {
+    await openWallet(page);
+    await page.getByRole('button', { name: 'Recharger mon portefeuille' }).click();
+    await page.getByLabel('Montant (F CFA)').fill('2000');
+    await page.getByLabel('Numéro qui paiera').fill('90112233');
+    await request.post('/__sandbox/faults', {
+      data: { method: 'GET', path: '/wallet/topups/*', status: 404, times: 1 },
+    });
+    await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+    await expect(page.getByText('Nous vérifions votre paiement…')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Vérifier à nouveau' }).click();
+    await expect(page.getByText('Validez le paiement sur votre téléphone')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(`Portefeuille rechargé de 2${NBSP}000${F}`)).toBeVisible({ timeout: 20_000 });
+  });
+});
+
 test.describe('a top-up', () => {
   test('of 10 000 by AmanaTa shows its fee, sends the integer amount and is followed until credited', async ({
     page,

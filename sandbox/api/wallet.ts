@@ -480,7 +480,13 @@ export function register(api: SandboxApi): void {
   );
 
   api.control.post('/wallet', (ctx) => {
-    const { topup_outcome: outcome, balance, passwordless, user_id: userId } = ctx.body;
+    const {
+      topup_outcome: outcome,
+      balance,
+      passwordless,
+      withdraw_blocked_reason: blockedReason,
+      user_id: userId,
+    } = ctx.body;
     const user = users(ctx.state).find((item) => item.id === (typeof userId === 'number' ? userId : 1042));
     if (!user) throw new HttpError(404, { message: 'No such user.' });
     if (outcome === 'credit' || outcome === 'fail' || outcome === 'never') local(ctx).topUpOutcome = outcome;
@@ -491,6 +497,11 @@ export function register(api: SandboxApi): void {
       wallet.non_withdrawable_balance = balance - wallet.withdrawable_balance;
     }
     if (passwordless === true) user.password = null;
+    if (typeof blockedReason === 'string') {
+      const wallet = walletOf(ctx, user);
+      wallet.withdrawable = false;
+      wallet.withdraw_blocked_reason = blockedReason;
+    }
     json(ctx.res, 200, walletAnswer(ctx, user));
   });
 }
