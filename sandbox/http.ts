@@ -133,14 +133,15 @@ type MarkedSocket = IncomingMessage['socket'] & { [SERVED]?: true };
 
 /** Remembers that a response went out on the request's connection (the server calls it for every request). */
 export function markSocketServedAfter(req: IncomingMessage, res: ServerResponse): void {
+  const socket = req.socket as MarkedSocket | null;
   res.on('finish', () => {
-    (req.socket as MarkedSocket)[SERVED] = true;
+    if (socket) socket[SERVED] = true;
   });
 }
 
 /** True when the request came on a kept-alive connection that already carried an answer. */
 export function socketWasReused(req: IncomingMessage): boolean {
-  return (req.socket as MarkedSocket)[SERVED] === true;
+  return (req.socket as MarkedSocket | null)?.[SERVED] === true;
 }
 
 export function json(res: ServerResponse, status: number, body: unknown): void {
