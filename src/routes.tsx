@@ -37,9 +37,9 @@ import {
   SignupScreen,
   VerifyCodeScreen,
 } from './features/accounts';
-import { useCartBadge } from './features/checkout';
 import { ConversationScreen, MessagesScreen } from './features/messaging';
 import { PrimeScreen, WalletScreen } from './features/wallet';
+import { CartScreen, CheckoutScreen, MyAddressesScreen, useCartBadge } from './features/checkout';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
@@ -132,7 +132,6 @@ function ProductListScreen({ title }: ProductListProps) {
 }
 const CategoryProductsScreen = pending<{ name: string }>('categoryProducts');
 const ProductDetailScreen = pending<{ idOrSlug: string }>('product');
-const CheckoutScreen = pending('checkout');
 const PaymentScreen = pending('payment');
 const OrderSuccessScreen = pending<{ orderNumber: string; orderId: number }>('orderSuccess');
 const AmanataPendingScreen = pending<PaymentPendingProps>('amanataPending');
@@ -153,7 +152,6 @@ const ShortsFeedScreen = pending<{ startId: number | null }>('shorts');
 const LivesScreen = pending('lives');
 const LiveRoomScreen = pending<{ liveId: number }>('liveRoom');
 const CouponsScreen = pending('coupons');
-const AddressesScreen = pending('addresses');
 const MyReviewsScreen = pending('myReviews');
 const HelpCentreScreen = pending('helpCentre');
 const SupportRequestsScreen = pending('supportRequests');
@@ -185,7 +183,7 @@ export const shellWiring: ShellWiring = {
   pages: {
     home: HomePage,
     favourites: pendingPage<{ onBrowse: () => void }>((texts) => texts.favourites),
-    cart: pendingPage((texts) => texts.cart),
+    cart: CartScreen,
     orders: pendingPage((texts) => texts.ordersTab),
     account: AccountTab,
   },
@@ -315,7 +313,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/live/:id', build: (params) => <LiveRoomScreen liveId={intParam(params.id)} /> },
   { path: '/coupons', build: () => <CouponsScreen /> },
   { path: '/edit-profile', build: () => <EditProfileScreen /> },
-  { path: '/addresses', build: () => <AddressesScreen /> },
+  { path: '/addresses', build: () => <MyAddressesScreen /> },
   { path: '/my-reviews', build: () => <MyReviewsScreen /> },
   { path: '/portefeuille', build: () => <WalletScreen /> },
   { path: '/prime', build: () => <PrimeScreen /> },

@@ -75,3 +75,13 @@ export { deliveryEstimateProvider, deliveryEstimateKeyOf, deliveryOptionsProvide
 export { DELIVERY_ESTIMATE_KEY, invalidateDeliveryEstimates } from './delivery/estimateKeys';
 export { grossUpForFee } from './payment/grossUpForFee';
 export { isEightDigitPhone, normalisePayerPhone } from './payment/payerPhone';
+export { CartScreen, CheckoutScreen, MyAddressesScreen } from './lazyScreens';
+export { PickupPointCard, type PickupPointCardProps } from './pickup/PickupPointCard';
+export {
+  parseCoupon,
+  parseCouponList,
+  couponBenefitFor,
+  formatCouponBenefit,
+  type Coupon,
+} from './coupons/models';
+export { availableCouponsProvider, AVAILABLE_COUPONS_KEY } from './coupons/queries';

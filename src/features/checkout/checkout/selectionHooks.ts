@@ -7,7 +7,7 @@ import { useCurrentUserId } from '../../accounts';
 import type { Address } from '../addresses/models';
 import { addressListProvider } from '../addresses/queries';
 import type { DeliveryOption } from '../delivery/models';
-import { deliveryOptionsProvider } from '../delivery/queries';
+import { deliveryEstimateProvider, deliveryOptionsProvider } from '../delivery/queries';
 import type { PickupPoint } from '../pickup/models';
 import { pickupPointsProvider } from '../pickup/queries';
 import { deliveryOptionFor, effectiveAddressOf, pickupPointFor } from './derivedSelection';
@@ -42,6 +42,12 @@ export function useDeliveryOptions(addressId: number | null) {
     ...deliveryOptionsProvider(api, addressId ?? 0, userId, languageCode),
     enabled: addressId !== null,
   });
+}
+
+/** The whole estimate of an address (options and unavailable modes): the same request as its options. */
+export function useDeliveryEstimate(addressId: number) {
+  const { api } = useAppScope();
+  return useQuery(deliveryEstimateProvider(api, addressId, useCurrentUserId(), useAppLanguageCode()));
 }
 
 /** The chosen address, else the default, else the first; a list that loads or failed counts as empty. */
