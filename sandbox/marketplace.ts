@@ -86,6 +86,8 @@ export interface SeedProduct {
   video: { id: number; url: string; duration: number } | null;
   /** "product": the detail answer puts the product under "product" (with "data": null). */
   detail_key?: string;
+  /** A parcel that cannot go by motorbike (delivery prices it apart). */
+  bulky?: boolean;
 }
 
 /** A customer's price-drop alert on a product (fixtures/price-watches.json). */
