@@ -20,8 +20,12 @@ export interface SeedAddress {
 export const addresses = (state: SandboxState): SeedAddress[] => state.data<SeedAddress[]>('addresses');
 
 export function addressJson(address: SeedAddress): Record<string, unknown> {
-  const { user_id: _owner, ...fields } = address;
-  return { ...fields, full_address: [address.street, address.city].filter(Boolean).join(', ') };
+  const fields: Record<string, unknown> = {
+    ...address,
+    full_address: [address.street, address.city].filter(Boolean).join(', '),
+  };
+  delete fields.user_id;
+  return fields;
 }
 
 export function ownAddress(ctx: RequestContext, id: unknown): SeedAddress {

@@ -300,7 +300,11 @@ export function register(api: SandboxApi): void {
     requireUser(ctx);
     const listed = coupons(ctx.state)
       .filter((coupon) => coupon.listed)
-      .map(({ listed: _listed, ...coupon }) => coupon);
+      .map((coupon) => {
+        const shown: Record<string, unknown> = { ...coupon };
+        delete shown.listed;
+        return shown;
+      });
     json(ctx.res, 200, { data: listed });
   });
 
