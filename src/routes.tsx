@@ -39,7 +39,7 @@ import {
 } from './features/accounts';
 import { ConversationScreen, MessagesScreen } from './features/messaging';
 import { PrimeScreen, WalletScreen } from './features/wallet';
-import { CartScreen, CheckoutScreen, MyAddressesScreen, useCartBadge } from './features/checkout';
+import { CartTabPage, CheckoutScreen, MyAddressesScreen, useCartBadge } from './features/checkout';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
@@ -183,7 +183,7 @@ export const shellWiring: ShellWiring = {
   pages: {
     home: HomePage,
     favourites: pendingPage<{ onBrowse: () => void }>((texts) => texts.favourites),
-    cart: CartScreen,
+    cart: CartTabPage,
     orders: pendingPage((texts) => texts.ordersTab),
     account: AccountTab,
   },

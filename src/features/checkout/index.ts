@@ -76,6 +76,7 @@ export { DELIVERY_ESTIMATE_KEY, invalidateDeliveryEstimates } from './delivery/e
 export { grossUpForFee } from './payment/grossUpForFee';
 export { isEightDigitPhone, normalisePayerPhone } from './payment/payerPhone';
 export { CartScreen, CheckoutScreen, MyAddressesScreen } from './lazyScreens';
+export { CartTabPage } from './cart/CartTabPage';
 export { PickupPointCard, type PickupPointCardProps } from './pickup/PickupPointCard';
 export {
   parseCoupon,
