@@ -1,6 +1,6 @@
 // The customer's conversations, the unread count and the messages of one conversation. Each is
 // keyed by the signed-in user and the language; a guest gets an empty value without a request.
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import {
   apiPath,
   CONVERSATION_MESSAGES_KEY,
@@ -27,6 +27,11 @@ export function conversationsProvider(api: Api, userId: number | null, languageC
         ? []
         : dataListOf((await api.apiGetCached(apiPath`/conversations`)).data, parseConversation),
   });
+}
+
+/** The list's pull-to-refresh: reads the conversations again and waits for the new answer. */
+export function refreshConversations(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
 }
 
 export function unreadConversationsCountProvider(api: Api, userId: number | null, languageCode: string) {

@@ -5,7 +5,6 @@ import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
-import { CONVERSATIONS_KEY } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
 import {
   AppBarBackButton,
@@ -18,7 +17,7 @@ import {
   withBottomSafePadding,
 } from '../../../design';
 import { filterBlockedAuthors, useBlockedUserIds, useCurrentUserId } from '../../accounts';
-import { conversationsProvider } from '../queries';
+import { conversationsProvider, refreshConversations } from '../queries';
 import { ConversationRow } from './ConversationRow';
 import styles from './MessagesScreen.module.css';
 import '../texts';
@@ -30,7 +29,7 @@ export function MessagesScreen() {
   const view = useViewContext();
   const blocked = useBlockedUserIds();
   const { data, status } = useQuery(conversationsProvider(api, useCurrentUserId(), useAppLanguageCode()));
-  const refresh = () => queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
+  const refresh = () => refreshConversations(queryClient);
   const conversations = data ? filterBlockedAuthors(data, blocked, (entry) => entry.counterpartId) : [];
   return (
     <div className={styles.screen}>
