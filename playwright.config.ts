@@ -1,6 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
+import { e2eWorkerCount, sandboxPortOf } from './scripts/e2ePorts.mjs';
 
-const port = Number(process.env.SANDBOX_PORT || 4311);
+// Each worker drives its own sandbox (its own state, its own build for that port), so the test
+// files run side by side. The main process starts the sandboxes; a worker process sets
+// SANDBOX_PORT to its own before any test file reads it.
+const basePort = Number(process.env.SANDBOX_BASE_PORT || process.env.SANDBOX_PORT || 4311);
+process.env.SANDBOX_BASE_PORT = String(basePort);
+const workers = e2eWorkerCount();
+const workerIndex = process.env.TEST_PARALLEL_INDEX;
+const port = sandboxPortOf(basePort, Number(workerIndex ?? 0));
+if (workerIndex !== undefined) process.env.SANDBOX_PORT = String(port);
 const baseURL = `http://127.0.0.1:${port}`;
 
 // Flags a closed network needs: without them Chromium keeps trying to reach Google's services.
@@ -17,8 +26,8 @@ const CHROMIUM_FLAGS = [
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One sandbox holds the state of every test, so tests run one after another.
-  workers: 1,
+  // The tests of a file share their worker's sandbox and run one after another.
+  workers,
   fullyParallel: false,
   retries: 0,
   timeout: 45_000,
@@ -37,13 +46,16 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: 'npx --no-install tsx sandbox/main.ts',
-    url: `${baseURL}/__sandbox/health`,
-    env: { SANDBOX_PORT: String(port), SANDBOX_DIST: process.env.SANDBOX_DIST || `dist-e2e-${port}` },
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: Array.from({ length: workers }, (_, index) => {
+    const serverPort = sandboxPortOf(basePort, index);
+    return {
+      command: 'npx --no-install tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${serverPort}/__sandbox/health`,
+      env: { SANDBOX_PORT: String(serverPort), SANDBOX_DIST: `dist-e2e-${serverPort}` },
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore' as const,
+      stderr: 'pipe' as const,
+    };
+  }),
 });

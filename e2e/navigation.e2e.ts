@@ -81,6 +81,8 @@ test.describe('browser history', () => {
       filler.id = 'filler';
       filler.style.height = '4000px';
       panel.append(filler);
+      // Content of the page that arrives late must not move the position by scroll anchoring.
+      panel.style.overflowAnchor = 'none';
       panel.scrollTop = 900;
     });
 
