@@ -14,7 +14,6 @@ import { apiErrorDisplayText, ApiException, errorMessageOf } from '../../../core
 import { Icon } from '../../../core/theme';
 import {
   ActionButton,
-  AppBarBackButton,
   askConfirmation,
   EmptyStateView,
   formatLatLng,
@@ -24,6 +23,7 @@ import {
   useScreenState,
   type GeoPoint,
 } from '../../../design';
+import { PageFrame } from '../checkout/PageFrame';
 import { useAddressList } from '../checkout/selectionHooks';
 import { DELIVERY_ESTIMATE_KEY } from '../delivery/estimateKeys';
 import { AddressFormFields } from './AddressFormFields';
@@ -262,13 +262,5 @@ export function MyAddressesScreen() {
       </div>
     );
 
-  return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{texts.addressBookTitle}</h1>
-      </header>
-      <div className={styles.body}>{body}</div>
-    </div>
-  );
+  return <PageFrame title={texts.addressBookTitle}>{body}</PageFrame>;
 }

@@ -7,7 +7,7 @@ import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import { ActionButton, AppBarBackButton, useScreenState } from '../../../design';
+import { ActionButton, useScreenState } from '../../../design';
 import { CheckoutAddressSection } from '../addresses/CheckoutAddressSection';
 import type { Address } from '../addresses/models';
 import { invalidateAddressList } from '../addresses/queries';
@@ -38,6 +38,7 @@ import {
   useSelectedDeliveryOption,
   useSelectedPickupPoint,
 } from './selectionHooks';
+import { PageFrame } from './PageFrame';
 import styles from './checkout.module.css';
 import './texts';
 
@@ -229,11 +230,18 @@ export function CheckoutScreen() {
   else items = <CheckoutItemsCard cart={cartValue.cart} />;
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{texts.checkoutTitle}</h1>
-      </header>
+    <PageFrame
+      title={texts.checkoutTitle}
+      bottomBar={
+        <div className={styles.bottomBar}>
+          <ActionButton
+            label={texts.checkoutContinueToPayment}
+            icon={arrowIcon}
+            onPress={canContinue ? proceed : null}
+          />
+        </div>
+      }
+    >
       <div className={styles.body}>
         <Section title={texts.checkoutDeliveryAddress}>{addressSection}</Section>
         <Section title={texts.checkoutItems}>{items}</Section>
@@ -251,13 +259,6 @@ export function CheckoutScreen() {
           </>
         )}
       </div>
-      <div className={styles.bottomBar}>
-        <ActionButton
-          label={texts.checkoutContinueToPayment}
-          icon={arrowIcon}
-          onPress={canContinue ? proceed : null}
-        />
-      </div>
-    </div>
+    </PageFrame>
   );
 }
