@@ -1,7 +1,7 @@
 // First start to signed in and back, in French and English: the onboarding (server slides, or the
 // built-in ones when the server fails), sign-up by phone, the code, logging out, the sign-in sheet
 // of a guest and the sign-in that lands on the way back.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, writePreference } from './support/sandbox';
 
 const TEXTS = {
@@ -59,22 +59,11 @@ async function firstStart(page: Page, language: Language): Promise<void> {
   }
 }
 
-async function codeFor(request: APIRequestContext, identifier: string): Promise<string> {
-  const codes = (await (await request.get('/__sandbox/auth/codes')).json()) as Record<string, string>;
-  const code = codes[identifier];
-  expect(code).toMatch(/^\d{6}$/);
-  return code!;
-}
-
 for (const language of ['fr', 'en'] as const) {
   const t = TEXTS[language];
 
   test.describe(`sign-in (${language})`, () => {
-    test('first start to signed in, logged out, and back in on the way back', async ({
-      page,
-      request,
-      sandbox,
-    }) => {
+    test('first start to signed in, logged out, and back in on the way back', async ({ page, sandbox }) => {
       await firstStart(page, language);
       const onboarding = screenAt(page, '/onboarding');
       await expect(onboarding.getByRole('heading', { name: t.firstTitle })).toBeVisible();
@@ -101,7 +90,7 @@ for (const language of ['fr', 'en'] as const) {
       await expect(boxes).toHaveCount(6);
       await expect(verify.getByText(`${t.countdown}0:60`)).toBeVisible();
       await expect(verify.getByText(new RegExp(`${t.countdown}0:5\\d`))).toBeVisible({ timeout: 3_000 });
-      const code = await codeFor(request, '+22791223344');
+      const code = await sandbox.latestCode('+22791223344');
       await boxes.first().click();
       await page.keyboard.type(code);
 

@@ -1,17 +1,10 @@
 // What customers type, paste and reload on the sign-in screens: a reset code pasted from a message,
 // a reload of the verification screen, the six code boxes and a full phone number pasted into the
 // phone field.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_PHONE, expect, test } from './support/sandbox';
 
 const screenAt = (page: Page, path: string) => page.locator(`section[data-location^="${path}"]`);
-
-async function codeFor(request: APIRequestContext, identifier: string): Promise<string> {
-  const codes = (await (await request.get('/__sandbox/auth/codes')).json()) as Record<string, string>;
-  const code = codes[identifier];
-  expect(code).toMatch(/^\d{6}$/);
-  return code!;
-}
 
 /** Puts the text into the focused field as a paste or an autofill does, in one input. */
 async function paste(page: Page, text: string): Promise<void> {
@@ -21,16 +14,14 @@ async function paste(page: Page, text: string): Promise<void> {
 test.describe('the reset code', () => {
   test('keeps the six digits of a code pasted with spaces, and the reset signs in', async ({
     page,
-    request,
     sandbox,
   }) => {
-    void sandbox;
     await page.goto('/forgot-password');
     const forgot = screenAt(page, '/forgot-password');
     await forgot.getByLabel('E-mail ou téléphone').fill(DEMO_PHONE);
     await forgot.getByRole('button', { name: 'Envoyer le code' }).click();
     const field = forgot.getByLabel('Code de vérification');
-    const code = await codeFor(request, DEMO_PHONE);
+    const code = await sandbox.latestCode(DEMO_PHONE);
     await field.click();
     await paste(page, ` ${code}`);
     await expect(field).toHaveValue(code);
@@ -86,15 +77,13 @@ test.describe('the phone field', () => {
 test.describe('the verification screen', () => {
   test('after a reload, a right code verifies the account and leads to the login, filled in', async ({
     page,
-    request,
     sandbox,
   }) => {
-    void sandbox;
     await signUpByPhone(page, '91 55 66 77');
     await page.reload();
     const boxes = screenAt(page, '/verify').locator('input[inputmode="numeric"]');
     await boxes.first().click();
-    await page.keyboard.type(await codeFor(request, '+22791556677'));
+    await page.keyboard.type(await sandbox.latestCode('+22791556677'));
     await expect(page.getByText('Votre compte est vérifié. Connectez-vous pour continuer.')).toBeVisible();
     await expect(page).toHaveURL(/\/login\?identifier=%2B22791556677&redirect=%2Fnotifications$/);
     const login = screenAt(page, '/login');

@@ -21,6 +21,14 @@ export class SandboxControl {
     expect(answer.ok()).toBe(true);
   }
 
+  /** The last code the sandbox sent to the identifier (registration or password reset). */
+  async latestCode(identifier: string): Promise<string> {
+    const codes = (await (await this.request.get('/__sandbox/auth/codes')).json()) as Record<string, string>;
+    const code = codes[identifier];
+    expect(code).toMatch(/^\d{6}$/);
+    return code!;
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     return (await (await this.request.get('/__sandbox/requests')).json()) as RecordedRequest[];
   }
