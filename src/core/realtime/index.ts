@@ -38,6 +38,7 @@ export {
   subscribeConversationChannel,
   subscribeDeliveryChannel,
   subscribeLiveChannel,
+  subscribePublicChannel,
   subscribeUserChannel,
   type ChannelId,
   type LiveEventHandler,

@@ -15,6 +15,7 @@ import {
   PullToRefresh,
   askConfirmation,
   OutlineActionButton,
+  PullToRefresh,
   showSnackText,
   Spinner,
   useScreenState,
