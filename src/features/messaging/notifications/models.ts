@@ -1,6 +1,6 @@
 // The notification record and one loaded state of a notification list.
 import { polishServerText } from '../../../core/i18n/format';
-import { isJsonObject, readInt, type JsonObject } from '../../../core/network';
+import { isJsonObject, readInt, type JsonObject } from '../../../core/network/readers';
 
 export interface AppNotification {
   readonly id: string;
