@@ -48,6 +48,8 @@ export interface MarketingEvent {
 const LOCAL_OFFSET_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PER_PAGE_MAX = 50;
+/** Seed keys that the answers carry elsewhere (id, read, the date) or not at all. */
+const SEED_ONLY_KEYS = new Set(['id', 'read', 'archived', 'minutes_ago', 'days_ago', 'created_at']);
 
 function startOfLocalDay(time: number): number {
   return Math.floor((time + LOCAL_OFFSET_MS) / DAY_MS) * DAY_MS - LOCAL_OFFSET_MS;
@@ -77,8 +79,14 @@ function store(state: SandboxState) {
     lists.set(
       seed.user_id,
       seed.notifications.map((entry) => {
-        const { id, read, archived, minutes_ago: _m, days_ago: _d, created_at: _c, ...fields } = entry;
-        return { id, read, archived, created_at: seedDate(entry, now), fields };
+        const fields = Object.fromEntries(Object.entries(entry).filter(([key]) => !SEED_ONLY_KEYS.has(key)));
+        return {
+          id: entry.id,
+          read: entry.read,
+          archived: entry.archived,
+          created_at: seedDate(entry, now),
+          fields,
+        };
       }),
     );
     return { lists, nextId: Math.max(...seed.notifications.map((entry) => entry.id)) + 1 };
