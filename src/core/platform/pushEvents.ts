@@ -7,6 +7,9 @@ import {
   type PermissionStatus,
   type PushNotificationSchema,
 } from '@capacitor/push-notifications';
+import { textData } from './pushData';
+
+export { textData };
 
 export interface PushMessage {
   /** The messaging service's id of the message, when it gives one. */
@@ -33,17 +36,6 @@ export interface PushEvents {
   permission(): Promise<PushPermission>;
   /** Asks for alerts, badge and sound; answers the state the user left it in. */
   requestPermission(): Promise<PushPermission>;
-}
-
-/** A push data map with text values only, as the messaging service delivers it. */
-export function textData(data: unknown): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return result;
-  for (const [key, value] of Object.entries(data)) {
-    if (value !== undefined && value !== null)
-      result[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  return result;
 }
 
 function messageOf(notification: PushNotificationSchema): PushMessage {

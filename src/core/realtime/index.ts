@@ -38,7 +38,6 @@ export {
   subscribeConversationChannel,
   subscribeDeliveryChannel,
   subscribeLiveChannel,
-  subscribePublicChannel,
   subscribeUserChannel,
   type ChannelId,
   type LiveEventHandler,

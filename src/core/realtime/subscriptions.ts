@@ -146,16 +146,6 @@ export function subscribeUserChannel(
   });
 }
 
-/** A public channel with handlers by event name; each gets the event's data object. */
-export function subscribePublicChannel(
-  env: RealtimeEnv,
-  slot: RealtimeSlot,
-  name: string,
-  handlers: Readonly<Record<string, (data: JsonObject) => void>>,
-): Promise<void> {
-  return subscribe(env, slot, () => name, false, handlers);
-}
-
 export type LiveEventHandler = (data: JsonObject) => void;
 
 /** The live session's public channel; each callback gets the event's whole data object. */

@@ -3,13 +3,14 @@
 // catches its own failures: push never stops start-up, sign-in or sign-out.
 import { apiPath, hasSessionToken, type ApiClient } from '../../network';
 import { currentAppTexts } from '../../i18n/appTexts';
-import type {
-  LocalNotifications,
-  NotificationChannelSpec,
-  PushEvents,
-  PushMessage,
-  PushPermission,
-  SecureStore,
+import {
+  textData,
+  type LocalNotifications,
+  type NotificationChannelSpec,
+  type PushEvents,
+  type PushMessage,
+  type PushPermission,
+  type SecureStore,
 } from '../../platform';
 import { openRouteOverSplash, waitForRootNavigator, type Navigator } from '../../navigation';
 import { sendPushClickBeacon, type BeaconHosts } from './clickBeacon';
@@ -80,22 +81,15 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
-function textMap(value: unknown): Record<string, string> | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const result: Record<string, string> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (entry !== undefined && entry !== null)
-      result[key] = typeof entry === 'string' ? entry : JSON.stringify(entry);
-  }
-  return result;
-}
-
 /** The data a shown notification carries back on a tap: its "payload" JSON text. */
 function tappedData(extra: unknown): Record<string, string> | null {
-  const payload = textMap(extra)?.payload;
+  const payload = textData(extra).payload;
   if (payload === undefined || payload === '') return null;
   try {
-    return textMap(JSON.parse(payload));
+    const decoded: unknown = JSON.parse(payload);
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
+      ? textData(decoded)
+      : null;
   } catch {
     return null;
   }

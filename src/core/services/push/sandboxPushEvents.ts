@@ -1,9 +1,10 @@
 // The push transport of sandbox builds: the sandbox delivers pushes on its realtime socket, on the
 // public channel "sandbox-push", so browser tests can send foreground pushes, taps on a push while
-// the app runs, and the tap that launches the app. Production builds never hold this module.
-import type { JsonObject } from '../../network';
+// the app runs, and the tap that launches the app. A bare socket of the channels protocol, with no
+// timers of its own. Production builds never hold this module.
+import { isJsonObject, type JsonObject } from '../../network/readers';
 import { textData, type PushEvents, type PushMessage, type PushPermission } from '../../platform';
-import { createRealtimeSlot, subscribePublicChannel, type RealtimeSettings } from '../../realtime';
+import type { RealtimeSettings } from '../../realtime';
 
 export const SANDBOX_PUSH_CHANNEL = 'sandbox-push';
 /** The page's permission state and the answer of a request, set by a test before the app starts. */
@@ -25,6 +26,15 @@ function messageOf(json: JsonObject): PushMessage {
   };
 }
 
+function decoded(text: unknown): JsonObject | null {
+  try {
+    const value: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 function storedPermission(key: string, fallback: PushPermission): PushPermission {
   const value = window.localStorage.getItem(key);
   return value === 'granted' || value === 'denied' || value === 'prompt' ? value : fallback;
@@ -38,16 +48,24 @@ export function createSandboxPushEvents(settings: RealtimeSettings): PushEvents 
     resolveInitial = resolve;
     setTimeout(() => resolve(null), INITIAL_WAIT_MS);
   });
-  void subscribePublicChannel(
-    { settings, readAuthToken: async () => null },
-    createRealtimeSlot(),
-    SANDBOX_PUSH_CHANNEL,
-    {
-      foreground: (json) => foreground.forEach((listener) => listener(messageOf(json))),
-      opened: (json) => opened.forEach((listener) => listener(messageOf(json))),
-      initial: (json) => resolveInitial(messageOf(json)),
-    },
+  const scheme = settings.tls ? 'wss' : 'ws';
+  const socket = new WebSocket(
+    `${scheme}://${settings.host}:${settings.port}/app/${settings.key}?protocol=7`,
   );
+  socket.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const frame = decoded(event.data);
+    if (!frame || typeof frame.event !== 'string') return;
+    if (frame.event === 'pusher:connection_established') {
+      socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: SANDBOX_PUSH_CHANNEL } }));
+      return;
+    }
+    if (frame.channel !== SANDBOX_PUSH_CHANNEL) return;
+    const json = decoded(frame.data);
+    if (!json) return;
+    if (frame.event === 'foreground') foreground.forEach((listener) => listener(messageOf(json)));
+    if (frame.event === 'opened') opened.forEach((listener) => listener(messageOf(json)));
+    if (frame.event === 'initial') resolveInitial(messageOf(json));
+  });
   return {
     registerBackgroundHandler: () => undefined,
     onForegroundMessage: (listener) => void foreground.push(listener),
