@@ -60,7 +60,7 @@ test.describe('the notification centre', () => {
       await openCentre(page);
       for (const label of [t.today, t.yesterday, t.date])
         await expect(page.getByRole('heading', { name: label, exact: true })).toBeVisible();
-      await expect(row(page, 'Nouveau message de Boutique Sahel')).toContainText(t.age);
+      await expect(row(page, 'Nouveau message de Sahel Mode')).toContainText(t.age);
       await expect(page.getByRole('heading', { name: t.older, exact: true })).toHaveCount(0);
       await scrollToEnd(page);
       await expect(page.getByRole('heading', { name: t.older, exact: true })).toBeVisible();
