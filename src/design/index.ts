@@ -303,7 +303,6 @@ export {
   type TwoColumnGridProps,
   type TwoColumnListProps,
 } from './tiles/TwoColumnGrid';
-export { VirtualRows, VIRTUALISE_ABOVE_ROWS, type VirtualRowsProps } from './tiles/VirtualRows';
 export { BannerSlide, type BannerSlideProps } from './tiles/BannerSlide';
 export { ProductCardStoreLine } from './tiles/ProductCardStoreLine';
 export { VirtualRows, VIRTUALISE_ABOVE_ROWS, type VirtualRowsProps } from './tiles/VirtualRows';
