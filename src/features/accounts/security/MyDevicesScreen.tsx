@@ -15,7 +15,6 @@ import {
   PullToRefresh,
   askConfirmation,
   OutlineActionButton,
-  PullToRefresh,
   showSnackText,
   Spinner,
   useScreenState,
