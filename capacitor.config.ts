@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
   },
   plugins: {
     SplashScreen: { launchShowDuration: 0 },
+    // The app shows a push that arrives while it is open itself, as a local notification.
+    PushNotifications: { presentationOptions: [] },
+    LocalNotifications: { smallIcon: 'ic_launcher' },
   },
 };
 

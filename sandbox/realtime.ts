@@ -20,6 +20,8 @@ export interface Realtime {
   /** Sends the event to every socket subscribed to the channel; answers how many got it. */
   trigger(channel: string, event: string, data: unknown): number;
   subscriberCount(channel: string): number;
+  /** Runs `listener` on each new subscription to `channel`; `deliver` sends an event to that socket only. */
+  onSubscribe(channel: string, listener: (deliver: (event: string, data: unknown) => void) => void): void;
   /** Cuts every open connection at once, as a network loss would. New connections are still accepted. */
   dropAll(): void;
   /** Takes an HTTP upgrade request over; false when its path is not the realtime endpoint. */
@@ -82,6 +84,10 @@ function newSocketId(): string {
 export function createRealtime(config: RealtimeConfig): Realtime {
   const wss = new WebSocketServer({ noServer: true });
   const connections = new Map<WebSocket, Connection>();
+  const subscribeListeners = new Map<
+    string,
+    Array<(deliver: (event: string, data: unknown) => void) => void>
+  >();
 
   const sign = (socketId: string, channel: string): string =>
     `${config.key}:${createHmac('sha256', config.secret).update(`${socketId}:${channel}`).digest('hex')}`;
@@ -113,6 +119,9 @@ export function createRealtime(config: RealtimeConfig): Realtime {
     }
     connection.channels.add(channel);
     send(ws, { event: 'pusher_internal:subscription_succeeded', channel, data: '{}' });
+    for (const listener of subscribeListeners.get(channel) ?? []) {
+      listener((event, payload) => send(ws, { event, channel, data: JSON.stringify(payload ?? {}) }));
+    }
   }
 
   function onMessage(ws: WebSocket, connection: Connection, raw: RawData): void {
@@ -173,6 +182,9 @@ export function createRealtime(config: RealtimeConfig): Realtime {
     },
     subscriberCount(channel) {
       return [...connections.values()].filter((connection) => connection.channels.has(channel)).length;
+    },
+    onSubscribe(channel, listener) {
+      subscribeListeners.set(channel, [...(subscribeListeners.get(channel) ?? []), listener]);
     },
     dropAll() {
       for (const ws of connections.keys()) ws.terminate();

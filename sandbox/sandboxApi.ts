@@ -16,6 +16,8 @@ export interface SandboxApi extends Routes {
   /** Lets a private channel pattern ("private-delivery.{id}") be used by the users the rule accepts. */
   channel(pattern: string, rule: ChannelRule): void;
   allowsChannel(user: SandboxUser, channel: string): boolean;
+  /** Runs on each new subscription to a channel; `deliver` sends an event to that subscriber only. */
+  onSubscribe(channel: string, listener: (deliver: (event: string, data: unknown) => void) => void): void;
 }
 
 /** The shape every module of sandbox/api/ exports. */
@@ -47,6 +49,7 @@ export function createSandboxApi(state: SandboxState, realtime: Realtime): Sandb
     use: (middleware) => void middlewares.push(middleware),
     channel: (pattern, rule) => channels.add(pattern, rule),
     allowsChannel: (user, channel) => channels.allows(user, channel, state),
+    onSubscribe: (channel, listener) => realtime.onSubscribe(channel, listener),
   };
   return { api, apiRoutes, controlRoutes, middlewares };
 }

@@ -1,6 +1,7 @@
 // Micro-benchmark of the request path's hot spots: building the headers of a request, and the
-// cached GET's lookup and index update with a full cache of 200 answers (operations per second);
-// and the day separators and time labels of a conversation of 2,000 messages (milliseconds).
+// cached GET's lookup and index update with a full cache of 200 answers, and the notification centre's
+// day grouping of 1,000 notifications and the merge of a next page (operations per second); and the day
+// separators and time labels of a conversation of 2,000 messages (milliseconds).
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../src/core/network/apiClient';
 import {
@@ -16,6 +17,12 @@ import { AppLogger } from '../src/core/telemetry/logger';
 import { lookupAppTexts } from '../src/core/i18n/appTexts';
 import { chatDayLabel, chatTimeLabel, daySeparatorFlags } from '../src/features/messaging/chatTime';
 import '../src/features/messaging/texts';
+import { groupNotificationsByDay } from '../src/features/messaging/notifications/grouping';
+import {
+  appendNotificationPage,
+  notificationFromJson,
+  notificationPageFromJson,
+} from '../src/features/messaging/notifications/models';
 
 const DURATION_MS = 1_000;
 
@@ -110,6 +117,27 @@ async function main(): Promise<void> {
     n = (n + 1) % 200;
     return touchCacheIndex(preferences, keys[n] ?? '');
   });
+
+  const now = new Date();
+  const texts = lookupAppTexts('fr');
+  const notifications = Array.from({ length: 1_000 }, (_, id) =>
+    notificationFromJson({
+      id,
+      type: 'order_shipped',
+      title: `Commande ${id}`,
+      created_at: id % 50 === 0 ? null : new Date(now.getTime() - id * 3_600_000).toISOString(),
+    }),
+  );
+  await measure('group 1,000 notifications by day', async () =>
+    groupNotificationsByDay(notifications, now, texts),
+  );
+  const loaded = { items: notifications, unreadCount: 4, currentPage: 50, lastPage: 60, loadingMore: true };
+  const next = notificationPageFromJson(
+    { notifications: Array.from({ length: 20 }, (_, i) => ({ id: 990 + i })), meta: { last_page: 60 } },
+    51,
+    false,
+  );
+  await measure('merge a page into 1,000 notifications', async () => appendNotificationPage(loaded, next));
 }
 
 await main();

@@ -18,6 +18,7 @@ import { createRequestedHomeTab } from './core/app/shell/requestedHomeTab';
 import { createSplashExitOverlay } from './core/app/splash';
 import { createUpdatePromptDismissed } from './core/app/update';
 import { realtimeSettingsFrom } from './core/realtime';
+import type { NotificationChangeCounter, PushService } from './core/services/push';
 import { createAppNavigator } from './routes';
 import {
   createEventTracker,
@@ -62,12 +63,19 @@ export function createApiClient(config: AppConfig, platform: Platform): ApiClien
   });
 }
 
+/** What start-up made before the scope: the push service listens from before the first frame. */
+export interface PushParts {
+  push: PushService;
+  notificationChanges: NotificationChangeCounter;
+}
+
 /** `biometricLockAtStart` is the lock flag read before the first frame; the app lock starts from it. */
 export function createAppScope(
   config: AppConfig,
   platform: Platform,
   api: ApiClient,
   biometricLockAtStart: boolean,
+  { push, notificationChanges }: PushParts,
 ): AppScope {
   const { preferences, secureStore } = platform;
   const openPreferences = async () => preferences;
@@ -86,6 +94,9 @@ export function createAppScope(
     syncQueue,
     syncSavedLocale: (accountLocale) => locale.syncSavedLocale(accountLocale),
     notifyDeletionCancelled,
+    registerPushTokenAfterSignIn: push.registerPushTokenAfterSignIn,
+    registerCurrentPushToken: push.registerCurrentPushToken,
+    unregisterPushToken: push.unregisterPushToken,
   });
   const queryClient = createQueryClient();
   const cart = createCartController({
@@ -127,5 +138,7 @@ export function createAppScope(
     cart,
     checkoutSelection: createCheckoutSelection(),
     ...createCatalogueHolders({ api, syncQueue, session, locale, queryClient, platform }),
+    push,
+    notificationChanges,
   };
 }

@@ -11,7 +11,6 @@ import { appStylesReady } from './core/app/startup/firstFrame';
 import { precacheLaunchLogos } from './core/app/startup/launchLogos';
 import { installRuntimeErrorHook, uiErrorHandlers } from './core/app/startup/errorHooks';
 import { initFirebase } from './core/app/startup/firebase';
-import { wirePushHandlers } from './core/app/startup/pushWiring';
 import { refreshCurrencySymbol } from './core/app/startup/currencyRefresh';
 import { applySystemBarStyle } from './core/app/startup/systemBar';
 import { errorStack, logError, startCrashReporter } from './core/telemetry';
@@ -19,7 +18,7 @@ import { readBiometricLockAtStart } from './features/accounts';
 import { savePendingReferralCode } from './features/wallet';
 import { platformLinkSource, siteHostsOf, startDeepLinks } from './core/navigation';
 import type { AppScope } from './core/app/appScope';
-import { initLocalNotifications, pushHandlers } from './features/messaging';
+import { choosePushEvents, createNotificationChangeCounter, createPushService } from './core/services/push';
 import { createApiClient, createAppScope } from './createAppScope';
 import { App } from './App';
 
@@ -37,14 +36,26 @@ async function main(): Promise<void> {
     apiBaseUrl: appConfig.apiBaseUrl,
   });
   applySystemBarStyle(platform.statusBar);
+  let scope: AppScope | null = null;
+  const api = createApiClient(appConfig, platform);
   try {
     await initFirebase(appConfig.firebase);
-    await initLocalNotifications();
-    wirePushHandlers(platform.pushEvents, pushHandlers);
   } catch (error) {
     logError('firebase.init_failed', {}, error, errorStack(error));
   }
-  let scope: AppScope | null = null;
+  // The push listeners are added before the first frame, so the tap that launched the app is kept.
+  const notificationChanges = createNotificationChangeCounter();
+  const push = createPushService({
+    events: await choosePushEvents(platform.pushEvents, appConfig),
+    localNotifications: platform.localNotifications,
+    api,
+    secureStore: platform.secureStore,
+    changes: notificationChanges,
+    beaconHosts: { apiHost: appConfig.apiHost, trackingHosts: appConfig.trackingHosts },
+    rootNavigator: () => scope?.navigator,
+  });
+  await push.initLocalNotifications();
+  push.setupPushHandlers();
   void startDeepLinks({
     source: platformLinkSource(window),
     siteHosts: siteHostsOf(appConfig.siteOrigin),
@@ -52,10 +63,12 @@ async function main(): Promise<void> {
     savePendingReferralCode: (code) => savePendingReferralCode(async () => platform.preferences, code),
   });
   await applyStoredCurrencySymbol(platform.preferences);
-  const api = createApiClient(appConfig, platform);
   void refreshCurrencySymbol(api, platform.preferences);
   await Promise.all([logos, appStylesReady()]);
-  const started = createAppScope(appConfig, platform, api, await lockAtStart);
+  const started = createAppScope(appConfig, platform, api, await lockAtStart, {
+    push,
+    notificationChanges,
+  });
   scope = started;
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');

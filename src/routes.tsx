@@ -37,9 +37,14 @@ import {
   SignupScreen,
   VerifyCodeScreen,
 } from './features/accounts';
-import { ConversationScreen, MessagesScreen } from './features/messaging';
 import { PrimeScreen, WalletScreen } from './features/wallet';
 import { CartTabPage, CheckoutScreen, MyAddressesScreen, useCartBadge } from './features/checkout';
+import {
+  ConversationScreen,
+  MessagesScreen,
+  NotificationCentreScreen,
+  useNotificationBell,
+} from './features/messaging';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
@@ -141,7 +146,6 @@ function SearchScreen(_props: { voice: boolean }) {
   return <PlaceholderScreen title={useAppTexts().search} />;
 }
 const PhotoSearchScreen = pending('visualSearch');
-const NotificationCentreScreen = pending('notifications');
 const RewardsScreen = pending('rewards');
 const ReferralScreen = pending('referral');
 const AgentProgrammeScreen = pending('agent');
@@ -168,8 +172,12 @@ function StoresScreen() {
 const FollowingScreen = pending('following');
 const StorePageScreen = pending<{ idOrSlug: string }>('storePage');
 
-/** The home tab until the catalogue's feed ships: the announcement above the page's title. */
+/**
+ * The home tab until the catalogue's feed ships: the announcement above the page's title. It keeps
+ * the notification count current, as the home header's bell will.
+ */
 function HomePage() {
+  useNotificationBell();
   return (
     <>
       <AnnouncementBanner />

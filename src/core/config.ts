@@ -21,6 +21,10 @@ export interface AppConfig {
   siteOrigin: string;
   certPins: readonly string[];
   firebase: FirebaseOptions | null;
+  /** The web push key of Firebase messaging; web push needs it. */
+  firebaseVapidKey: string;
+  /** Hosts besides the API host that a notification's click beacon may reach. */
+  trackingHosts: readonly string[];
   googleClientId: string;
   mapsApiKey: string;
   androidAbi: string;
@@ -42,6 +46,13 @@ export function isLoopbackHost(hostWithPort: string): boolean {
 function text(env: Env, key: string, fallback = ''): string {
   const value = env[key];
   return typeof value === 'string' ? value.trim() : fallback;
+}
+
+function list(env: Env, key: string): string[] {
+  return text(env, key)
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 function firebaseOptions(env: Env): FirebaseOptions | null {
@@ -73,11 +84,10 @@ export function readConfig(env: Env): AppConfig {
     realtimeKey: text(env, 'VITE_REALTIME_KEY'),
     realtimeTls,
     siteOrigin: text(env, 'VITE_SITE_ORIGIN', 'https://talvoran.ne').replace(/\/+$/, ''),
-    certPins: text(env, 'VITE_CERT_PINS')
-      .split(',')
-      .map((pin) => pin.trim())
-      .filter(Boolean),
+    certPins: list(env, 'VITE_CERT_PINS'),
     firebase: firebaseOptions(env),
+    firebaseVapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY'),
+    trackingHosts: list(env, 'VITE_TRACKING_HOSTS').map((host) => host.toLowerCase()),
     googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID'),
     mapsApiKey: text(env, 'VITE_MAPS_API_KEY'),
     androidAbi: text(env, 'VITE_ANDROID_ABI', 'arm64-v8a'),

@@ -68,10 +68,10 @@ export async function waitForRootNavigator(
 }
 
 /**
- * Opens a link's route. While the splash is still up (a cold start), the route becomes the splash's
+ * Opens a link's or a push's route. While the splash is still up (a cold start), the route becomes the splash's
  * target instead of a screen over it, so it opens exactly once, after the splash.
  */
-function openLinkRoute(navigator: Navigator, route: string): void {
+export function openRouteOverSplash(navigator: Navigator, route: string): void {
   const current = navigator.location;
   if (parseLocation(current).path.startsWith('/splash')) {
     if (pendingSplashTarget(current) !== route) navigator.go(`/splash?next=${encodeURIComponent(route)}`);
@@ -96,7 +96,7 @@ export async function handleIncomingLink(address: string, deps: DeepLinkDeps): P
   const navigator = deps.rootNavigator();
   if (!navigator) return false;
   try {
-    openLinkRoute(navigator, target.route);
+    openRouteOverSplash(navigator, target.route);
     return true;
   } catch (error) {
     logError('deeplink.push_failed', { route: target.route }, error, errorStack(error));

@@ -4,6 +4,7 @@ export { bindBackButton, type BackButtonEvents } from './backButton';
 export {
   capacitorLinkSource,
   handleIncomingLink,
+  openRouteOverSplash,
   pageLinkSource,
   platformLinkSource,
   startDeepLinks,

@@ -24,7 +24,8 @@ import {
   FakeTempFiles,
 } from './mediaFakes';
 import type { Platform } from './platform';
-import { createWebPushEvents } from './pushEvents';
+import { FakePushEvents } from './pushEvents';
+import { FakeLocalNotifications } from './localNotifications';
 
 export interface FakePlatformParts {
   preferences: FakePreferences;
@@ -48,6 +49,8 @@ export interface FakePlatformParts {
   biometrics: FakeBiometrics;
   deviceKeys: FakeDeviceKeyStore;
   googleSignIn: FakeGoogleSignIn;
+  pushEvents: FakePushEvents;
+  localNotifications: FakeLocalNotifications;
 }
 
 /** In-memory adapters for tests; `fakes` gives each one's controls, overrides replace adapters. */
@@ -76,6 +79,8 @@ export function createFakePlatform(
     biometrics: new FakeBiometrics(),
     deviceKeys: new FakeDeviceKeyStore(),
     googleSignIn: new FakeGoogleSignIn(),
+    pushEvents: new FakePushEvents(),
+    localNotifications: new FakeLocalNotifications(),
   };
   const { audioRecorders, ...adapters } = fakes;
   const createAudioRecorder = () => {
@@ -83,5 +88,5 @@ export function createFakePlatform(
     audioRecorders.push(recorder);
     return recorder;
   };
-  return { ...adapters, createAudioRecorder, pushEvents: createWebPushEvents(), ...overrides, fakes };
+  return { ...adapters, createAudioRecorder, ...overrides, fakes };
 }

@@ -39,4 +39,19 @@ export {
   FakeSpeechRecognizer,
   FakeTempFiles,
 } from './mediaFakes';
-export type { PushEvents, PushMessage } from './pushEvents';
+export {
+  browserPermission,
+  createSilentPushEvents,
+  FakePushEvents,
+  permissionOfBrowser,
+  textData,
+  type PushEvents,
+  type PushMessage,
+  type PushPermission,
+} from './pushEvents';
+export {
+  FakeLocalNotifications,
+  type LocalNotificationRequest,
+  type LocalNotifications,
+  type NotificationChannelSpec,
+} from './localNotifications';

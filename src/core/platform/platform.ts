@@ -25,7 +25,12 @@ import {
   type NativeCrashChannel,
 } from './nativeCrashChannel';
 import { createNativePreferences, createWebPreferences, type PreferencesStore } from './preferences';
-import { createNativePushEvents, createWebPushEvents, type PushEvents } from './pushEvents';
+import { createNativePushEvents, createSilentPushEvents, type PushEvents } from './pushEvents';
+import {
+  createNativeLocalNotifications,
+  createWebLocalNotifications,
+  type LocalNotifications,
+} from './localNotifications';
 import { createNativeSecureStore, type SecureStore } from './secureStore';
 import {
   createNativeSecurityChannel,
@@ -61,7 +66,9 @@ export interface Platform {
   /** The one speech recogniser of the app. */
   speechRecognizer: SpeechRecognizer;
   geolocation: Geolocation;
+  /** Push messaging; start-up may swap in the web or sandbox transport before anything listens. */
   pushEvents: PushEvents;
+  localNotifications: LocalNotifications;
   biometrics: Biometrics;
   /** The phone's signing key for money confirmations. */
   deviceKeys: DeviceKeyStore;
@@ -144,6 +151,7 @@ function createNativePlatform(): Platform {
       GEOLOCATION_METHODS,
     ),
     pushEvents: createNativePushEvents(),
+    localNotifications: createNativeLocalNotifications(),
     biometrics: deferAdapter<Biometrics>(
       () => import('./biometricsAdapter').then((module) => module.createNativeBiometrics(security)),
       BIOMETRICS_METHODS,
@@ -204,7 +212,8 @@ function createWebPlatform(build: AppBuildInfo): Platform {
       () => import('./geolocation').then((module) => module.createWebGeolocation()),
       GEOLOCATION_METHODS,
     ),
-    pushEvents: createWebPushEvents(),
+    pushEvents: createSilentPushEvents(),
+    localNotifications: createWebLocalNotifications(),
     biometrics: deferAdapter<Biometrics>(
       () => import('./biometricsAdapter').then((module) => module.createWebBiometrics()),
       BIOMETRICS_METHODS,

@@ -1,5 +1,5 @@
 // Pulling the list down from its top reloads it; a spinner shows while the reload runs.
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode, type UIEvent } from 'react';
 import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
@@ -7,9 +7,12 @@ const TRIGGER_PX = 72;
 
 export function PullToRefresh({
   onRefresh,
+  onScroll,
   children,
 }: {
   onRefresh: () => Promise<void>;
+  /** The scroller's own scroll events (a list that loads more near its end). */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -41,6 +44,7 @@ export function PullToRefresh({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onScroll={onScroll}
     >
       {(refreshing || pull > 0) && (
         <div className={styles.indicator} style={{ height: refreshing ? TRIGGER_PX / 1.5 : pull / 1.5 }}>

@@ -1,6 +1,6 @@
 // Rows that are built only near the viewport once a list is long; short lists are built at once.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type Key, type ReactNode } from 'react';
 import styles from './VirtualRows.module.css';
 
 /** Lists with more rows than this render only what is near the viewport. */
@@ -25,9 +25,11 @@ export interface VirtualRowsProps {
   renderRow: (row: number) => ReactNode;
   /** Expected height of a row, for the rows not measured yet. */
   estimateRowHeight: number;
+  /** A stable key per row, so a row keeps its own state when rows before it come or go. */
+  rowKey?: (row: number) => Key;
 }
 
-export function VirtualRows({ rowCount, renderRow, estimateRowHeight }: VirtualRowsProps) {
+export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: VirtualRowsProps) {
   const [scroller, setScroller] = useState<Scroller | null>(null);
   const virtual = rowCount > VIRTUALISE_ABOVE_ROWS && scroller !== null;
   const attach = useCallback((element: HTMLDivElement | null) => {
@@ -48,12 +50,13 @@ export function VirtualRows({ rowCount, renderRow, estimateRowHeight }: VirtualR
     overscan: 4,
     scrollMargin: scroller?.margin ?? 0,
     enabled: virtual,
+    ...(rowKey && { getItemKey: rowKey }),
   });
   if (!virtual) {
     return (
       <div ref={attach} className={styles.rows}>
         {Array.from({ length: rowCount }, (_, row) => (
-          <div key={row}>{renderRow(row)}</div>
+          <div key={rowKey ? rowKey(row) : row}>{renderRow(row)}</div>
         ))}
       </div>
     );

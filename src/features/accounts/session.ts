@@ -61,8 +61,10 @@ export interface SessionDeps {
   syncQueue: SyncQueue;
   /** Reconciles the app language with the account's "locale" at sign-in. */
   syncSavedLocale: (accountLocale: string | null) => Promise<void>;
-  /** Registers this phone's push token (and listens to its refreshes, once per process); never fails. */
-  startPushRegistration?: () => Promise<void>;
+  /** After a sign-in: registers this phone's push token with the account; never fails. */
+  registerPushTokenAfterSignIn?: () => Promise<void>;
+  /** At a restored session: registers this phone's push token as a device only; never fails. */
+  registerCurrentPushToken?: () => Promise<void>;
   /** Unregisters the push token at sign-out; never fails. */
   unregisterPushToken?: () => Promise<void>;
   /** Shows that a pending account deletion was cancelled by this sign-in. */
@@ -95,7 +97,7 @@ const noop = async (): Promise<void> => undefined;
 export function createSessionNotifier(deps: SessionDeps): SessionStore {
   const store = createStore<Session>(() => INITIAL_SESSION);
   const { api, secureStore, preferences, syncQueue } = deps;
-  const startPushRegistration = () => void (deps.startPushRegistration ?? noop)().catch(() => undefined);
+  const startPush = (step: (() => Promise<void>) | undefined) => void (step ?? noop)().catch(() => undefined);
   const update = (changes: Parameters<typeof copyAuthState>[1]) =>
     store.setState(copyAuthState(store.getState(), changes), true);
 
@@ -127,7 +129,7 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
     if (user) {
       update({ user, restoring: false });
       void fetchCurrentUser();
-      startPushRegistration();
+      startPush(deps.registerCurrentPushToken);
     } else {
       update({ restoring: false });
     }
@@ -147,7 +149,7 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
     await writeAuthUser(secureStore, user);
     void deps.syncSavedLocale(locale).catch(() => undefined);
     update({ user });
-    startPushRegistration();
+    startPush(deps.registerPushTokenAfterSignIn);
     if (answer.deletion_cancelled === true) deps.notifyDeletionCancelled?.();
   }
 

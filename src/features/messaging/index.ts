@@ -1,7 +1,10 @@
-export { initLocalNotifications, pushArrivalCounter, pushHandlers } from './push';
 // Conversations with stores: the openers of the product and store pages load lazily with their
 // first use; the screens are lazy chunks of the route table.
 export { openStoreConversation, openStoreConversationFromStorePage } from './lazyActions';
 export type { ConversationStore, OpenConversationScope } from './conversations/openConversation';
 export { ConversationScreen, MessagesScreen } from './lazyScreens';
 export type { ConversationScreenProps } from './chat/ConversationScreen';
+// Notifications: the centre is a lazy chunk; the home header's bell hook comes from light modules.
+export { NotificationCentreScreen } from './notifications/lazyScreens';
+export { useNotificationBell } from './notifications/refresh';
+export { NotificationOptInPrompt } from './notifications/optIn/NotificationOptInPrompt';

@@ -1,0 +1,52 @@
+// Keeping the unread count current while the home header is shown: a check every 30 s and on every
+// change of the notification counter, which foreground pushes and the user's realtime channel
+// ("notification.created") move.
+import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useNotificationChanges } from '../../../core/services/push';
+import {
+  createRealtimeSlot,
+  disposeRealtimeHolder,
+  subscribeUserChannel,
+  useRealtimeEnv,
+} from '../../../core/realtime';
+import { checkUnreadNotifications, notificationListProvider } from './notificationLists';
+import { useNotificationListScope } from './scope';
+
+export const UNREAD_CHECK_INTERVAL_MS = 30_000;
+
+/** Checks the unread count every 30 s and whenever the notification counter moves. */
+export function useNotificationRefresher(): void {
+  const scope = useNotificationListScope();
+  const changes = useNotificationChanges();
+  useEffect(() => {
+    const check = () => void checkUnreadNotifications(scope);
+    const timer = setInterval(check, UNREAD_CHECK_INTERVAL_MS);
+    const stop = changes.subscribe(check);
+    return () => {
+      clearInterval(timer);
+      stop();
+    };
+  }, [scope, changes]);
+}
+
+/** Listens to the signed-in user's channel; each new notification moves the counter. */
+export function useUserNotificationChannelWatcher(): void {
+  const env = useRealtimeEnv();
+  const changes = useNotificationChanges();
+  const { userId } = useNotificationListScope();
+  useEffect(() => {
+    if (userId === null) return;
+    const slot = createRealtimeSlot();
+    void subscribeUserChannel(env, slot, userId, () => changes.bump());
+    return () => disposeRealtimeHolder(slot);
+  }, [env, changes, userId]);
+}
+
+/** What the home header mounts: the all list, both refreshers; answers the unread count. */
+export function useNotificationBell(): number {
+  const scope = useNotificationListScope();
+  useNotificationRefresher();
+  useUserNotificationChannelWatcher();
+  return useQuery(notificationListProvider(scope)).data?.unreadCount ?? 0;
+}
