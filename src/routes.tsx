@@ -37,14 +37,25 @@ import {
   SignupScreen,
   VerifyCodeScreen,
 } from './features/accounts';
-import { PrimeScreen, WalletScreen } from './features/wallet';
-import { CartTabPage, CheckoutScreen, MyAddressesScreen, useCartBadge } from './features/checkout';
+import {
+  AmanataPendingPage,
+  CardPendingPage,
+  CartTabPage,
+  CheckoutScreen,
+  MyAddressesScreen,
+  NitaPendingPage,
+  OrderPlacedPage,
+  PaymentPage,
+  useCartBadge,
+} from './features/checkout';
 import {
   ConversationScreen,
   MessagesScreen,
   NotificationCentreScreen,
   useNotificationBell,
 } from './features/messaging';
+import { OrdersListScreen } from './features/orders';
+import { PrimeScreen, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
@@ -116,16 +127,6 @@ interface ProductListProps {
   readonly query: ProductListQuery | null;
   readonly forYou: boolean;
 }
-interface PaymentPendingProps {
-  readonly orderId: number;
-  readonly paymentNumber: string;
-  readonly phone: string;
-}
-interface CardPendingProps {
-  readonly orderId: number;
-  readonly paymentNumber: string;
-  readonly redirect: string | null;
-}
 /** The title of a conversation whose route carries no "name". */
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
@@ -137,11 +138,6 @@ function ProductListScreen({ title }: ProductListProps) {
 }
 const CategoryProductsScreen = pending<{ name: string }>('categoryProducts');
 const ProductDetailScreen = pending<{ idOrSlug: string }>('product');
-const PaymentScreen = pending('payment');
-const OrderSuccessScreen = pending<{ orderNumber: string; orderId: number }>('orderSuccess');
-const AmanataPendingScreen = pending<PaymentPendingProps>('amanataPending');
-const NitaPendingScreen = pending<PaymentPendingProps>('nitaPending');
-const CardPendingScreen = pending<CardPendingProps>('cardPending');
 function SearchScreen(_props: { voice: boolean }) {
   return <PlaceholderScreen title={useAppTexts().search} />;
 }
@@ -192,7 +188,7 @@ export const shellWiring: ShellWiring = {
     home: HomePage,
     favourites: pendingPage<{ onBrowse: () => void }>((texts) => texts.favourites),
     cart: CartTabPage,
-    orders: pendingPage((texts) => texts.ordersTab),
+    orders: OrdersListScreen,
     account: AccountTab,
   },
   useCartBadge,
@@ -264,20 +260,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   { path: '/product/:id', build: (params) => <ProductDetailScreen idOrSlug={textParam(params.id, '')} /> },
   { path: '/checkout', build: () => <CheckoutScreen /> },
-  { path: '/payment', build: () => <PaymentScreen /> },
+  { path: '/payment', build: () => <PaymentPage /> },
   {
     path: '/order-success',
     build: (_, query) => (
-      <OrderSuccessScreen
-        orderNumber={textParam(query.get('order'), '')}
-        orderId={intParam(query.get('id'))}
-      />
+      <OrderPlacedPage orderNumber={textParam(query.get('order'), '')} orderId={intParam(query.get('id'))} />
     ),
   },
   {
     path: '/amanata-pending',
     build: (_, query) => (
-      <AmanataPendingScreen
+      <AmanataPendingPage
         orderId={intParam(query.get('order'))}
         paymentNumber={textParam(query.get('number'), '')}
         phone={textParam(query.get('phone'), '')}
@@ -287,7 +280,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/nita-pending',
     build: (_, query) => (
-      <NitaPendingScreen
+      <NitaPendingPage
         orderId={intParam(query.get('order'))}
         paymentNumber={textParam(query.get('number'), '')}
         phone={textParam(query.get('phone'), '')}
@@ -297,7 +290,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/card-pending',
     build: (_, query) => (
-      <CardPendingScreen
+      <CardPendingPage
         orderId={intParam(query.get('order'))}
         paymentNumber={textParam(query.get('number'), '')}
         redirect={nonEmptyTextParam(query.get('redirect'))}

@@ -30,7 +30,7 @@ function kilometres(
 
 const roundTo100 = (amount: number) => Math.round(amount / 100) * 100;
 
-function estimate(ctx: RequestContext, address: SeedAddress): Record<string, unknown> {
+export function estimate(ctx: RequestContext, address: SeedAddress): Record<string, unknown> {
   const cart = cartOf(ctx);
   const products = cart.lines.map((line) => lineProduct(ctx.state, line));
   const storeIds = [...new Set(products.map((product) => product.store_id))];

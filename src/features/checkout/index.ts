@@ -86,3 +86,15 @@ export {
   type Coupon,
 } from './coupons/models';
 export { availableCouponsProvider, AVAILABLE_COUPONS_KEY } from './coupons/queries';
+
+// Payment: the payment page, the pending pages of AmanaTa, NITA and card payments, the order-placed
+// page and the resume-payment button, all loaded lazily; the deadline sentence of unpaid orders.
+export {
+  AmanataPendingPage,
+  CardPendingPage,
+  NitaPendingPage,
+  OrderPlacedPage,
+  PaymentPage,
+  ResumePaymentButton,
+} from './payment/lazyViews';
+export { nitaDeadlineText, unpaidDeadlineText } from './payment/deadlines';

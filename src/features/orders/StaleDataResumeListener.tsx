@@ -1,10 +1,13 @@
-// Wraps the app root: each time the app comes back to the foreground, the data that may have
-// changed meanwhile is read again, only where it was already loaded in this run.
+// Wraps the app root: each time the app comes back to the foreground, the orders list is refreshed
+// quietly, every order is read again when next shown, and the wallet too, only for what was opened
+// in this run.
 import { useEffect, useState, type ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { useAppScope, type AppScope } from '../../core/app/appScope';
 import { createAppLifecycle, type AppLifecycleSource } from '../../core/app/lifecycle';
 import { WALLET_KEY } from '../wallet';
+import { loadedOrdersList } from './list/ordersListNotifier';
+import { ORDER_DETAIL_KEY } from './record/orderQueries';
 
 /** Marks a family for re-fetch only when one of its queries already holds a state. */
 function invalidateIfLoaded(queryClient: QueryClient, queryKey: readonly unknown[]): void {
@@ -12,7 +15,9 @@ function invalidateIfLoaded(queryClient: QueryClient, queryKey: readonly unknown
   void queryClient.invalidateQueries({ queryKey });
 }
 
-export function refreshOnForeground(scope: Pick<AppScope, 'queryClient'>): void {
+export function refreshOnForeground(scope: Pick<AppScope, 'api' | 'queryClient'>): void {
+  void loadedOrdersList(scope)?.refreshOrdersSilently();
+  invalidateIfLoaded(scope.queryClient, ORDER_DETAIL_KEY);
   invalidateIfLoaded(scope.queryClient, WALLET_KEY);
 }
 

@@ -1,1 +1,31 @@
-export { StaleDataResumeListener } from './StaleDataResumeListener';
+// Orders: the order record, the orders list holder and tab, one order's query, and the foreground
+// refresh around the app root. Screens load lazily.
+export { StaleDataResumeListener, refreshOnForeground } from './StaleDataResumeListener';
+export { OrdersListScreen } from './list/lazyScreens';
+export {
+  orderOfAnswer,
+  parseOrder,
+  parseOrderDelivery,
+  parseOrderItem,
+  readOrderDate,
+  type Order,
+  type OrderAddress,
+  type OrderDelivery,
+  type OrderItem,
+  type OrderPickupPoint,
+} from './record/models';
+export { fetchOrder, ORDER_DETAIL_KEY, orderDetailProvider, payerPhoneForOrder } from './record/orderQueries';
+export {
+  copyOrdersListData,
+  EMPTY_ORDERS_LIST,
+  parseOrdersPage,
+  type OrdersListData,
+} from './list/ordersPage';
+export {
+  loadedOrdersList,
+  ORDERS_CACHE_KEY,
+  ordersListHolder,
+  ordersListProvider,
+  type OrdersListNotifier,
+  type OrdersListState,
+} from './list/ordersListNotifier';

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppTexts } from '../../../core/i18n/appTexts';
+import { CardExpiryFormatter, validateCardForm } from './cardForm';
+import {
+  amanataDeadlineInfo,
+  amanataDeadlineText,
+  formatPayerPhoneForDisplay,
+  unpaidDeadlineText,
+} from './deadlines';
+import { isPayablePhone } from './payerPhone';
+import { cardPaymentBody } from './paymentRepository';
+import { classifyPaymentOutcome, parsePaymentTransaction } from './paymentTransaction';
+import './paymentTexts';
+
+const fr = lookupAppTexts('fr');
+const en = lookupAppTexts('en');
+const NBSP = '\u00a0';
+
+describe('validateCardForm', () => {
+  const good = { name: ' Awa Issa ', number: '4111 1111 1111 1111', expiry: '01/29 ', cvv: '123' };
+  it('returns the trimmed name and the digits only', () => {
+    expect(validateCardForm(good, fr)).toEqual({
+      data: { name: 'Awa Issa', number: '4111111111111111', expiry: '01/29', cvv: '123' },
+    });
+  });
+
+  it.each([
+    [{ name: ' ', number: '12' }, fr.cardNameMissing],
+    [{ number: '1234 5678 9012' }, fr.cardNumberLength],
+    [{ number: '1'.repeat(20) }, fr.cardNumberLength],
+    [{ expiry: '13/29' }, fr.cardExpiryFormat],
+    [{ expiry: '00/29' }, fr.cardExpiryFormat],
+    [{ expiry: '01/9' }, fr.cardExpiryFormat],
+    [{ cvv: '12' }, fr.cardCvvLength],
+    [{ cvv: '12345' }, fr.cardCvvLength],
+  ])('refuses %j', (change, error) => {
+    expect(validateCardForm({ ...good, ...change }, fr)).toEqual({ error });
+  });
+
+  it('accepts a four-digit code', () => {
+    expect('data' in validateCardForm({ ...good, cvv: '1234' }, fr)).toBe(true);
+  });
+});
+
+describe('CardExpiryFormatter', () => {
+  it('adds the slash as digits are typed and lets it be deleted', () => {
+    const typed: string[] = [];
+    let text = '';
+    for (const digit of '1234') {
+      text = CardExpiryFormatter(text, text + digit);
+      typed.push(text);
+    }
+    expect(typed).toEqual(['1', '12/', '12/3', '12/34']);
+    expect(CardExpiryFormatter('12/', '12')).toBe('12');
+    expect(CardExpiryFormatter('', '1a2b3c4d5')).toBe('12/34');
+  });
+});
+
+describe('payer phones', () => {
+  it('lets a payment start only with 00227 and 8 digits', () => {
+    expect(isPayablePhone('9012345')).toBe(false);
+    expect(isPayablePhone('0022790123456')).toBe(true);
+  });
+
+  it('shows the payer phone on one line, or a phone without digits as typed', () => {
+    expect(formatPayerPhoneForDisplay('0022790123456')).toBe(['00227', '90', '12', '34', '56'].join(NBSP));
+    expect(formatPayerPhoneForDisplay('  inconnu ')).toBe('inconnu');
+  });
+});
+
+describe('classifyPaymentOutcome', () => {
+  it.each([
+    [false, true, 'completed', 'reussi'],
+    [true, false, 'cancelled', 'echoue'],
+    [false, false, 'failed', 'echoue'],
+    [false, true, 'pending', 'aVerifier'],
+    [false, false, 'processing', 'attente'],
+    [true, false, 'pending', 'delai'],
+    [false, false, 'expired', 'aVerifier'],
+    [true, false, null, 'aVerifier'],
+    [false, false, null, 'verification'],
+  ] as const)('timedOut %s, failed %s, %s → %s', (timedOut, failed, status, outcome) => {
+    expect(classifyPaymentOutcome(timedOut, failed, status)).toBe(outcome);
+  });
+});
+
+describe('parsePaymentTransaction', () => {
+  it('reads the payment and the deadline beside it', () => {
+    const transaction = parsePaymentTransaction({
+      payment: { id: 3, method: 'amanata', provider_transaction_id: 'AMN-1' },
+      annulation_a: '2026-12-31T10:15:00Z',
+    });
+    expect(transaction).toMatchObject({ id: 3, status: 'pending', providerTransactionId: 'AMN-1' });
+    expect(transaction.deadline?.toISOString()).toBe('2026-12-31T10:15:00.000Z');
+    expect(parsePaymentTransaction({ payment: {}, annulation_a: 12 }).deadline).toBeNull();
+  });
+
+  it.each([[{}], [{ payment: [] }], [{ payment: { id: '3' } }], [{ payment: { status: 1 } }]])(
+    'fails on %j',
+    (answer) => {
+      expect(() => parsePaymentTransaction(answer)).toThrow();
+    },
+  );
+});
+
+describe('deadline texts', () => {
+  const now = new Date(2026, 11, 31, 9, 0, 0);
+  it.each([
+    [null, fr, ''],
+    [new Date(2026, 11, 31, 8, 59), fr, fr.unpaidDeadlinePassed],
+    [
+      new Date(2026, 11, 31, 18, 5),
+      fr,
+      'À régler avant 18h05, sinon la commande sera annulée automatiquement.',
+    ],
+    [
+      new Date(2027, 0, 2, 7, 30),
+      fr,
+      'À régler avant le 02/01/2027 à 07h30, sinon la commande sera annulée automatiquement.',
+    ],
+    [new Date(2026, 11, 31, 18, 5), en, 'Pay before 18:05 or the order will be cancelled automatically.'],
+  ])('unpaid deadline %s', (deadline, texts, text) => {
+    expect(unpaidDeadlineText(deadline, texts, now)).toBe(text);
+  });
+
+  it('gives the AmanaTa deadline in Niger time and the minutes left rounded up', () => {
+    const at = new Date('2026-12-31T09:00:00Z');
+    const deadline = new Date(at.getTime() + 90_000);
+    expect(amanataDeadlineInfo(deadline, at)).toEqual({ time: '10:01', minutesLeft: 2 });
+    expect(amanataDeadlineInfo(new Date(at.getTime() + 30_000), at).minutesLeft).toBe(1);
+    expect(amanataDeadlineInfo(new Date(at.getTime() - 1_000), at).minutesLeft).toBe(0);
+    expect(amanataDeadlineText(new Date(at.getTime() + 15 * 60_000), fr, at)).toContain(
+      `avant 10:15 (dans 15${NBSP}min)`,
+    );
+    expect(amanataDeadlineText(at, en, at)).toBe(en.amanataDeadlinePassed);
+  });
+});
+
+describe('cardPaymentBody', () => {
+  it('describes the browser for 3-D Secure in texts', () => {
+    const body = cardPaymentBody(
+      { name: 'A', number: '4111111111111111', expiry: '01/29', cvv: '123' },
+      { width: 412, height: 915, pixelRatio: 2.625, offsetMinutes: 60 },
+    );
+    expect(body).toEqual({
+      nom_prenom_payeur: 'A',
+      numero_carte: '4111111111111111',
+      date_expiration: '01/29',
+      cvv: '123',
+      browser: {
+        javaEnabled: false,
+        javascriptEnabled: true,
+        screenHeight: '2402',
+        screenWidth: '1082',
+        tz: '1',
+        challengeWindowSize: '05',
+      },
+    });
+  });
+});
