@@ -37,6 +37,7 @@ import {
   SignupScreen,
   VerifyCodeScreen,
 } from './features/accounts';
+import { FavouritesPage, ProductDetailScreen } from './features/catalogue';
 import { ConversationScreen, MessagesScreen } from './features/messaging';
 import { PrimeScreen, WalletScreen } from './features/wallet';
 import { CartTabPage, CheckoutScreen, MyAddressesScreen, useCartBadge } from './features/checkout';
@@ -131,7 +132,6 @@ function ProductListScreen({ title }: ProductListProps) {
   return <PlaceholderScreen title={title} />;
 }
 const CategoryProductsScreen = pending<{ name: string }>('categoryProducts');
-const ProductDetailScreen = pending<{ idOrSlug: string }>('product');
 const PaymentScreen = pending('payment');
 const OrderSuccessScreen = pending<{ orderNumber: string; orderId: number }>('orderSuccess');
 const AmanataPendingScreen = pending<PaymentPendingProps>('amanataPending');
@@ -182,14 +182,15 @@ function HomePage() {
 export const shellWiring: ShellWiring = {
   pages: {
     home: HomePage,
-    favourites: pendingPage<{ onBrowse: () => void }>((texts) => texts.favourites),
+    favourites: FavouritesPage,
     cart: CartTabPage,
     orders: pendingPage((texts) => texts.ordersTab),
     account: AccountTab,
   },
   useCartBadge,
-  // A replay that sent writes reloads the cart (the favourites attach here when they ship).
-  refreshReplayedData: (scope) => void scope.cart.refreshCart(),
+  // A replay that sent writes reloads the cart, then the favourites.
+  refreshReplayedData: (scope) =>
+    void scope.cart.refreshCart().finally(() => void scope.wishlist.reloadWishlist()),
 };
 
 function shell(startTab: HomeTab): ReactNode {
