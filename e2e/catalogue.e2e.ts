@@ -2,7 +2,7 @@
 // purchase bar, the hostile description, odd references, view tracking), reviews and questions,
 // favourites and price alerts.
 import type { Page } from '@playwright/test';
-import { expect, signInAsDemo, test } from './support/sandbox';
+import { expect, signInAsDemo, test, writePreference } from './support/sandbox';
 
 const NBSP = '\u00a0';
 const ROBE = '/product/robe-wax-sahel';
@@ -36,6 +36,22 @@ test.describe('the product page', () => {
     await expect(page.getByText('4,5 (12)')).toBeVisible();
     await expect(page.getByText('1 vendu', { exact: true })).toBeVisible();
     await expect(page.getByText('Choisir une taille')).toBeVisible();
+  });
+
+  test('shows the same in English, and a guest’s buy adds first, then asks to sign in', async ({ page }) => {
+    await page.goto('/');
+    await writePreference(page, 'app_locale', 'en');
+    await page.goto(ROBE);
+    await expect(page.getByText(`12${NBSP}500${NBSP}F CFA`, { exact: true })).toBeVisible();
+    await expect(page.getByText('4.5 (12)')).toBeVisible();
+    await expect(page.getByText('1 sold', { exact: true })).toBeVisible();
+    await page.request.post('/__sandbox/faults', {
+      data: { method: 'POST', path: '/cart/items', status: 200, body: { cart: { items: [] } } },
+    });
+    await page.getByRole('button', { name: 'S', exact: true }).click();
+    await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await expect.poll(() => apiRequests(page, 'POST', '/cart/items')).toBe(1);
+    await expect(page.getByRole('button', { name: 'Sign in' }).first()).toBeVisible();
   });
 
   test('a size with 3 in stock lowers the quantity from 5 to 3', async ({ page }) => {
@@ -99,7 +115,7 @@ test.describe('the product page', () => {
         method: 'POST',
         path: '/cart/items',
         status: 200,
-        body: { data: { items: [] } },
+        body: { cart: { items: [] } },
         delay_ms: 400,
       },
     });
@@ -139,3 +155,123 @@ async function demoToken(page: Page): Promise<string> {
   });
   return ((await answer.json()) as { token: string }).token;
 }
+
+test.describe('favourites', () => {
+  test('shows the guest prompt, then the 30 favourites with their category chips', async ({ page }) => {
+    await page.goto('/wishlist');
+    await expect(page.getByText('Retrouvez vos coups de cœur').filter({ visible: true })).toBeVisible();
+    await signInAsDemo(page);
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    await expect(page.getByText('30 produits enregistrés').filter({ visible: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Bijoux', exact: true }).click();
+    await expect(page.getByText('Croix d’Agadez en argent')).toBeVisible();
+    await expect(page.getByText('Robe wax Sahel')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tous', exact: true }).click();
+    await expect(page.getByText('Ce produit n’est plus en vente.')).toBeVisible();
+  });
+
+  test('keeps a heart set offline across a reload and sends one PUT when back online', async ({
+    page,
+    context,
+  }) => {
+    await signInAsDemo(page);
+    await page.goto('/product/foulard-en-voile');
+    await expect(page.getByRole('heading', { name: 'Foulard en voile' })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+    await expect(page.getByText('Ajouté aux favoris')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible();
+    expect(await apiRequests(page, 'PUT', '/wishlist/104')).toBe(0);
+    await context.setOffline(false);
+    await expect.poll(() => apiRequests(page, 'PUT', '/wishlist/104')).toBe(1);
+    await page.waitForTimeout(500);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await apiRequests(page, 'PUT', '/wishlist/104')).toBe(1);
+  });
+
+  test('rolls a heart back when the server refuses it', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.request.post('/__sandbox/faults', {
+      data: { method: 'PUT', path: '/wishlist/104', status: 500, body: { message: 'Erreur serveur' } },
+    });
+    await page.goto('/product/foulard-en-voile');
+    await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+    await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
+  });
+});
+
+test.describe('questions', () => {
+  test('sends nothing too short, keeps the client_uuid after a 429 and makes a new one after a success', async ({
+    page,
+  }) => {
+    await signInAsDemo(page);
+    await page.goto(ROBE);
+    const field = page.getByLabel('Posez une question sur ce produit…');
+    const send = page.getByRole('button', { name: 'Envoyer la question' });
+    await field.fill('  abc  ');
+    await send.click();
+    await expect(page.getByText('Votre question est trop courte (5 caractères minimum).')).toBeVisible();
+    expect(await apiRequests(page, 'POST', '/products/101/questions')).toBe(0);
+    const uuids: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/products/101/questions'))
+        uuids.push((request.postDataJSON() as { client_uuid: string }).client_uuid);
+    });
+    await page.request.post('/__sandbox/faults', {
+      data: {
+        method: 'POST',
+        path: '/products/101/questions',
+        status: 429,
+        body: { message: 'Too Many Attempts.' },
+        times: 1,
+      },
+    });
+    await field.fill('La couleur tient-elle au lavage ?');
+    await send.click();
+    await expect(
+      page.getByText('Trop de questions d’affilée\u00a0: réessayez dans une minute.'),
+    ).toBeVisible();
+    await expect(field).toHaveValue('La couleur tient-elle au lavage ?');
+    await send.click();
+    await expect(
+      page.getByText('Question envoyée au vendeur — vous serez prévenu de sa réponse.'),
+    ).toBeVisible();
+    await expect(field).toHaveValue('');
+    await field.fill('La couleur tient-elle au lavage ?');
+    await send.click();
+    await expect.poll(() => uuids.length).toBe(3);
+    expect(uuids[1]).toBe(uuids[0]);
+    expect(uuids[2]).not.toBe(uuids[1]);
+  });
+});
+
+const alertRow = (page: Page, name: string) => page.locator('article', { hasText: name });
+
+test.describe('price alerts', () => {
+  test('shows the drop, sends nothing on Undo, deletes on time-out and restores a failed deletion', async ({
+    page,
+  }) => {
+    await signInAsDemo(page);
+    await page.goto('/price-watches');
+    await expect(page.getByText('\u221213\u00a0%')).toBeVisible();
+    await page.getByRole('button', { name: 'Arrêter l’alerte pour Smartphone Kaura A12' }).click();
+    await expect(alertRow(page, 'Smartphone Kaura A12')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Annuler' }).click();
+    await expect(alertRow(page, 'Smartphone Kaura A12')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await apiRequests(page, 'DELETE', '/price-watches/201')).toBe(0);
+    await page.getByRole('button', { name: 'Arrêter l’alerte pour Écouteurs sans fil' }).click();
+    await expect.poll(() => apiRequests(page, 'DELETE', '/price-watches/205'), { timeout: 8000 }).toBe(1);
+    await expect(alertRow(page, 'Écouteurs sans fil')).toHaveCount(0);
+    await page.request.post('/__sandbox/faults', {
+      data: { method: 'DELETE', path: '/price-watches/301', status: 503 },
+    });
+    await page.getByRole('button', { name: 'Arrêter l’alerte pour Sac en cuir d’Agadez' }).click();
+    await expect(page.getByText('L’alerte n’a pas pu être arrêtée. Vérifiez votre connexion.')).toBeVisible({
+      timeout: 10000,
+    });
+    await expect(alertRow(page, 'Sac en cuir d’Agadez')).toBeVisible();
+  });
+});

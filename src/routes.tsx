@@ -37,7 +37,7 @@ import {
   SignupScreen,
   VerifyCodeScreen,
 } from './features/accounts';
-import { FavouritesPage, ProductDetailScreen } from './features/catalogue';
+import { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './features/catalogue';
 import { ConversationScreen, MessagesScreen } from './features/messaging';
 import { PrimeScreen, WalletScreen } from './features/wallet';
 import { CartTabPage, CheckoutScreen, MyAddressesScreen, useCartBadge } from './features/checkout';
@@ -146,7 +146,6 @@ const RewardsScreen = pending('rewards');
 const ReferralScreen = pending('referral');
 const AgentProgrammeScreen = pending('agent');
 const CreatorSpaceScreen = pending('creator');
-const PriceWatchesScreen = pending('priceWatches');
 const ReturnsScreen = pending('returns');
 const ShortsFeedScreen = pending<{ startId: number | null }>('shorts');
 const LivesScreen = pending('lives');
@@ -306,7 +305,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/referral', build: () => <ReferralScreen /> },
   { path: '/agent', build: () => <AgentProgrammeScreen /> },
   { path: '/creator', build: () => <CreatorSpaceScreen /> },
-  { path: '/price-watches', build: () => <PriceWatchesScreen /> },
+  { path: '/price-watches', build: () => <PriceAlertsScreen /> },
   { path: '/returns', build: () => <ReturnsScreen /> },
   { path: '/shorts', build: () => <ShortsFeedScreen startId={null} /> },
   { path: '/shorts/:id', build: (params) => <ShortsFeedScreen startId={optionalIntParam(params.id)} /> },

@@ -70,4 +70,4 @@ export {
   type RecentlyViewedItem,
   type RecentlyViewedNotifier,
 } from './recentlyViewed/recentlyViewed';
-export { FavouritesPage, ProductDetailScreen } from './lazyScreens';
+export { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './lazyScreens';

@@ -7,3 +7,6 @@ export const ProductDetailScreen = lazy(() =>
 export const FavouritesPage = lazy(() =>
   import('./favourites/FavouritesPage').then((module) => ({ default: module.FavouritesPage })),
 );
+export const PriceAlertsScreen = lazy(() =>
+  import('./priceWatches/PriceAlertsScreen').then((module) => ({ default: module.PriceAlertsScreen })),
+);
