@@ -146,6 +146,17 @@ test.describe('reviews and questions', () => {
     await page.getByRole('button', { name: 'Voir plus d’avis' }).click();
     await expect(page.getByText('Ma femme l’adore.')).toBeVisible();
     expect(await apiRequests(page, 'GET', '/products/101/reviews')).toBe(before);
+    const hostile = page.locator('article', { hasText: 'Ma femme l’adore.' });
+    let popups = 0;
+    page.on('popup', () => (popups += 1));
+    await hostile.getByRole('button', { name: 'Vidéo du produit, lire' }).click();
+    await page.waitForTimeout(300);
+    expect(popups).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned)).toBeUndefined();
+    await hostile.getByRole('button', { name: /^Utile/ }).dblclick();
+    await expect(hostile.getByRole('button', { name: 'Utile (1)' })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await apiRequests(page, 'POST', '/reviews/7006/helpful')).toBe(1);
   });
 });
 
@@ -273,5 +284,22 @@ test.describe('price alerts', () => {
       timeout: 10000,
     });
     await expect(alertRow(page, 'Sac en cuir d’Agadez')).toBeVisible();
+  });
+});
+
+test.describe('coming back to a product', () => {
+  test('shows the kept product without a new request within 60 s', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    const tile = page
+      .getByRole('button', { name: 'Smartphone Kaura A12', exact: true })
+      .filter({ visible: true });
+    await tile.click();
+    await expect(page.getByRole('heading', { name: 'Smartphone Kaura A12' })).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+    await tile.click();
+    await expect(page.getByRole('heading', { name: 'Smartphone Kaura A12' })).toBeVisible();
+    expect(await apiRequests(page, 'GET', '/products/smartphone-kaura-a12')).toBe(1);
+    await expect.poll(() => viewEvents(page)).toEqual(['view', 'track_view', 'view', 'track_view']);
   });
 });

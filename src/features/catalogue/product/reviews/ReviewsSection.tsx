@@ -28,21 +28,12 @@ import {
   type ReviewSummary,
 } from './reviewModels';
 import '../texts';
+import { SellerReplyBox } from './SellerReplyBox';
 import './texts';
 import styles from './ReviewsSection.module.css';
 
 const SHOWN_AT_FIRST = 5;
 const MAX_COUNT = 2_147_483_648;
-
-export function SellerReplyBox({ text }: { text: string }) {
-  const texts = useAppTexts();
-  return (
-    <div className={styles.reply}>
-      <strong className={styles.replyTitle}>{texts.sellerAnswer}</strong>
-      <p className={styles.replyText}>{text}</p>
-    </div>
-  );
-}
 
 export function ReviewDistributionBars({ summary }: { summary: ReviewSummary }) {
   const texts = useAppTexts();
