@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import type { UIEvent } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import bellIcon from '@material-design-icons/svg/round/notifications_none.svg';
 import offIcon from '@material-design-icons/svg/round/notifications_off.svg';
@@ -14,6 +14,7 @@ import {
   AppBarBackButton,
   BottomSafeAreaSpacer,
   EmptyStateView,
+  PullToRefresh,
   RemoteImage,
   Spinner,
 } from '../../../design';
@@ -110,17 +111,12 @@ export function PriceAlertsScreen() {
     itemFromJson: priceWatchFromJson,
     idKey: (watch: PriceWatch) => watch.product.id,
   }));
-  const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element || !list) return;
-    const onScroll = () => {
-      if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_DISTANCE_PX)
-        void list.loadNextPage();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [list]);
+  // The list scrolls inside the pull to refresh; its scroll reaches here in the capture phase.
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.target as HTMLElement;
+    if (list && element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_DISTANCE_PX)
+      void list.loadNextPage();
+  };
   const envelope = state.envelope;
 
   const body = () => {
@@ -174,8 +170,8 @@ export function PriceAlertsScreen() {
         <AppBarBackButton />
         <h1 className={styles.title}>{texts.myPriceAlerts}</h1>
       </header>
-      <div ref={scroller} className={styles.scroll}>
-        {body()}
+      <div className={styles.scroll} onScrollCapture={onScroll}>
+        <PullToRefresh onRefresh={() => list?.refresh() ?? Promise.resolve()}>{body()}</PullToRefresh>
       </div>
     </div>
   );
