@@ -1,7 +1,8 @@
 // Micro-benchmark of the request path's hot spots: building the headers of a request, and the
-// cached GET's lookup and index update with a full cache of 200 answers, and the notification centre's
-// day grouping of 1,000 notifications and the merge of a next page (operations per second); and the day
-// separators and time labels of a conversation of 2,000 messages (milliseconds).
+// cached GET's lookup and index update with a full cache of 200 answers, the notification centre's
+// day grouping of 1,000 notifications and the merge of a next page, and the card data of a product
+// grid of 1,000 products (operations per second); and the day separators and time labels of a
+// conversation of 2,000 messages (milliseconds).
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../src/core/network/apiClient';
 import {
@@ -23,6 +24,8 @@ import {
   notificationFromJson,
   notificationPageFromJson,
 } from '../src/features/messaging/notifications/models';
+import { productFromJson } from '../src/core/network/productRecords';
+import { productCardDataFromProduct } from '../src/features/catalogue/card/productCardData';
 
 const DURATION_MS = 1_000;
 
@@ -138,6 +141,22 @@ async function main(): Promise<void> {
     false,
   );
   await measure('merge a page into 1,000 notifications', async () => appendNotificationPage(loaded, next));
+  const products = Array.from({ length: 1000 }, (_, id) =>
+    productFromJson({
+      id,
+      name: `Produit ${id}`,
+      slug: `produit-${id}`,
+      price: 1500 + id,
+      compare_price: id % 3 === 0 ? 2000 + id : null,
+      sales_count: id,
+      rating: 4.5,
+      primary_image: `https://cdn.talvoran.test/${id}.svg`,
+      primary_image_variants: { thumb: 't.svg', medium: 'm.svg', large: 'l.svg' },
+    }),
+  );
+  await measure('card data of 1,000 products', async () =>
+    products.map((product) => productCardDataFromProduct(product, product.id % 2 === 0)),
+  );
 }
 
 await main();

@@ -5,6 +5,10 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
 const BUDGET_KB = 150;
+// Lazy screens printed on their own: the JavaScript they add to what the first screen already loaded.
+const SCREEN_BUDGETS = [
+  { name: 'product page', source: 'src/features/catalogue/product/ProductDetailScreen.tsx', kb: 60 },
+];
 const dist = process.argv[2] || 'dist';
 const manifestPath = path.join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
@@ -14,26 +18,41 @@ if (!existsSync(manifestPath)) {
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
 const seen = new Set();
-const files = [];
-function visit(key) {
-  if (seen.has(key)) return;
+/** The JavaScript files of a chunk and everything it imports statically, skipping what is already seen. */
+function collect(key, files = []) {
+  if (seen.has(key)) return files;
   seen.add(key);
   const chunk = manifest[key];
-  if (!chunk) return;
+  if (!chunk) return files;
   if (chunk.file.endsWith('.js')) files.push(chunk.file);
-  for (const imported of chunk.imports ?? []) visit(imported);
+  for (const imported of chunk.imports ?? []) collect(imported, files);
+  return files;
 }
-for (const [key] of entries) visit(key);
+const gzipped = (file) => gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+const files = entries.flatMap(([key]) => collect(key));
 
 let total = 0;
 for (const file of files) {
-  const size = gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+  const size = gzipped(file);
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
 }
 const kb = total / 1024;
 console.log(`${kb.toFixed(1).padStart(8)} KB  first screen JavaScript, gzipped (budget ${BUDGET_KB} KB)`);
+let failed = false;
 if (kb > BUDGET_KB) {
   console.error(`✗ over budget by ${(kb - BUDGET_KB).toFixed(1)} KB`);
-  process.exit(1);
+  failed = true;
 }
+for (const screen of SCREEN_BUDGETS) {
+  if (!manifest[screen.source]) continue;
+  const screenKb = collect(screen.source).reduce((sum, file) => sum + gzipped(file), 0) / 1024;
+  console.log(
+    `${screenKb.toFixed(1).padStart(8)} KB  ${screen.name} JavaScript, gzipped (budget ${screen.kb} KB)`,
+  );
+  if (screenKb > screen.kb) {
+    console.error(`✗ the ${screen.name} is over budget by ${(screenKb - screen.kb).toFixed(1)} KB`);
+    failed = true;
+  }
+}
+if (failed) process.exit(1);

@@ -55,6 +55,7 @@ import {
   useNotificationBell,
 } from './features/messaging';
 import { OrdersListScreen } from './features/orders';
+import { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './features/catalogue';
 import { PrimeScreen, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
@@ -137,7 +138,6 @@ function ProductListScreen({ title }: ProductListProps) {
   return <PlaceholderScreen title={title} />;
 }
 const CategoryProductsScreen = pending<{ name: string }>('categoryProducts');
-const ProductDetailScreen = pending<{ idOrSlug: string }>('product');
 function SearchScreen(_props: { voice: boolean }) {
   return <PlaceholderScreen title={useAppTexts().search} />;
 }
@@ -146,7 +146,6 @@ const RewardsScreen = pending('rewards');
 const ReferralScreen = pending('referral');
 const AgentProgrammeScreen = pending('agent');
 const CreatorSpaceScreen = pending('creator');
-const PriceWatchesScreen = pending('priceWatches');
 const ReturnsScreen = pending('returns');
 const ShortsFeedScreen = pending<{ startId: number | null }>('shorts');
 const LivesScreen = pending('lives');
@@ -186,14 +185,15 @@ function HomePage() {
 export const shellWiring: ShellWiring = {
   pages: {
     home: HomePage,
-    favourites: pendingPage<{ onBrowse: () => void }>((texts) => texts.favourites),
+    favourites: FavouritesPage,
     cart: CartTabPage,
     orders: OrdersListScreen,
     account: AccountTab,
   },
   useCartBadge,
-  // A replay that sent writes reloads the cart (the favourites attach here when they ship).
-  refreshReplayedData: (scope) => void scope.cart.refreshCart(),
+  // A replay that sent writes reloads the cart, then the favourites.
+  refreshReplayedData: (scope) =>
+    void scope.cart.refreshCart().finally(() => void scope.wishlist.reloadWishlist()),
 };
 
 function shell(startTab: HomeTab): ReactNode {
@@ -306,7 +306,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/referral', build: () => <ReferralScreen /> },
   { path: '/agent', build: () => <AgentProgrammeScreen /> },
   { path: '/creator', build: () => <CreatorSpaceScreen /> },
-  { path: '/price-watches', build: () => <PriceWatchesScreen /> },
+  { path: '/price-watches', build: () => <PriceAlertsScreen /> },
   { path: '/returns', build: () => <ReturnsScreen /> },
   { path: '/shorts', build: () => <ShortsFeedScreen startId={null} /> },
   { path: '/shorts/:id', build: (params) => <ShortsFeedScreen startId={optionalIntParam(params.id)} /> },

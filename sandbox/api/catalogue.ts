@@ -280,6 +280,11 @@ function recordMediaEvent(ctx: RequestContext): void {
   json(ctx.res, 200, { ok: true });
 }
 
+/** The short code a tracked share link carries. */
+function shareCode(id: number): string {
+  return `sh${id.toString(36)}`;
+}
+
 export function register(api: SandboxApi): void {
   api.get('/products', (ctx) => {
     const kept = filterProducts(ctx, products(ctx.state));
@@ -304,5 +309,15 @@ export function register(api: SandboxApi): void {
   api.post('/products/:id/view', recordView);
   api.post('/track/product-view', trackView);
   api.post('/products/media/:id/event', recordMediaEvent);
+  api.post('/share', (ctx) => {
+    requireUser(ctx);
+    const { type, id } = ctx.body;
+    if (!['product', 'store', 'short'].includes(String(type)) || typeof id !== 'number') {
+      throw validationError({ type: ['Partage inconnu.'] });
+    }
+    const product = type === 'product' ? productById(ctx.state, id) : undefined;
+    const path = product ? `/products/${encodeURIComponent(product.slug)}` : `/${String(type)}s/${id}`;
+    json(ctx.res, 200, { url: `https://talvoran.ne${path}?s=${shareCode(id)}` });
+  });
   api.control.get('/catalogue-events', (ctx) => json(ctx.res, 200, catalogueEvents(ctx.state)));
 }

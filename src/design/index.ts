@@ -161,6 +161,7 @@ export {
   OverlayHost,
   overlayTakesBack,
   type CloseOverlay,
+  type OverlayLook,
 } from './feedback/overlays';
 export { showModalSheet, type ModalSheetOptions } from './feedback/sheets';
 export { askConfirmation, showDialog, type ConfirmationTexts } from './feedback/dialogs';

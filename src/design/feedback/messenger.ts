@@ -4,12 +4,17 @@ import { createStore } from 'zustand/vanilla';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
+/** How a snack bar went away: its action, its time, a swipe, another one in its place, or code. */
+export type SnackBarCloseReason = 'action' | 'timeout' | 'swipe' | 'replaced' | 'dismissed';
+
 export interface SnackBarRequest {
   text: string;
   actionLabel?: string;
   onAction?: () => void;
   /** 4 s when absent. */
   durationMs?: number;
+  /** Told once, whichever way the snack bar closes. */
+  onClose?: (reason: SnackBarCloseReason) => void;
 }
 
 export interface ShownSnackBar extends SnackBarRequest {
@@ -19,7 +24,7 @@ export interface ShownSnackBar extends SnackBarRequest {
 export interface MessengerState {
   readonly current: ShownSnackBar | null;
   showSnackBar(request: SnackBarRequest): void;
-  hideCurrentSnackBar(): void;
+  hideCurrentSnackBar(reason?: SnackBarCloseReason): void;
 }
 
 let nextId = 1;
@@ -31,19 +36,28 @@ function clearHideTimer(): void {
 }
 
 /** The messenger store; any code may show or hide the snack bar through it. */
-export const appMessengerKey = createStore<MessengerState>((set) => ({
-  current: null,
-  showSnackBar(request) {
-    clearHideTimer();
-    const shown: ShownSnackBar = { ...request, id: nextId++ };
-    set({ current: shown });
-    hideTimer = setTimeout(() => {
-      hideTimer = null;
-      set((state) => (state.current?.id === shown.id ? { current: null } : state));
-    }, request.durationMs ?? SNACK_BAR_DURATION_MS);
-  },
-  hideCurrentSnackBar() {
+export const appMessengerKey = createStore<MessengerState>((set, get) => {
+  function close(reason: SnackBarCloseReason): void {
+    const shown = get().current;
     clearHideTimer();
     set({ current: null });
-  },
-}));
+    shown?.onClose?.(reason);
+  }
+  return {
+    current: null,
+    showSnackBar(request) {
+      const previous = get().current;
+      clearHideTimer();
+      const shown: ShownSnackBar = { ...request, id: nextId++ };
+      set({ current: shown });
+      previous?.onClose?.('replaced');
+      hideTimer = setTimeout(() => {
+        hideTimer = null;
+        if (get().current?.id === shown.id) close('timeout');
+      }, request.durationMs ?? SNACK_BAR_DURATION_MS);
+    },
+    hideCurrentSnackBar(reason = 'dismissed') {
+      close(reason);
+    },
+  };
+});

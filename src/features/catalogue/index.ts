@@ -70,3 +70,33 @@ export {
   type RecentlyViewedItem,
   type RecentlyViewedNotifier,
 } from './recentlyViewed/recentlyViewed';
+export { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './lazyScreens';
+export {
+  fetchProductDetail,
+  isProductReference,
+  productDetailKey,
+  productDetailProvider,
+  PRODUCT_DETAIL_KEPT_MS,
+} from './product/productDetail';
+export {
+  activeVariants,
+  isOptionNeeded,
+  isPurchasable,
+  maxOrderQuantity,
+  shownComparePrice,
+  shownPrice,
+  type ProductDetailState,
+} from './product/productRules';
+export {
+  checkOptionChosen,
+  describeSelectedOptions,
+  variantAttributeName,
+  variantAttributeSummary,
+  variantChooserTitle,
+  variantValueLabel,
+  wholesaleUnitPrice,
+} from './product/variants';
+export { SellerReplyBox } from './product/reviews/SellerReplyBox';
+export { createShareLink, shareProduct, type CreatorLinkSource, type ShareScope } from './product/sharing';
+export { questionUuidStoreProvider } from './product/questions/questions';
+export { priceDropPercent, type PriceWatch } from './priceWatches/priceWatches';

@@ -1,8 +1,9 @@
 // What a product tile shows, built from a full product (lists), a home-feed product or a favourite.
 import { isSingular } from '../../../core/i18n/appLanguage';
-import type { LocalisedTexts } from '../../../core/i18n/appTexts';
+import type { TextTable } from '../../../core/i18n/appTexts';
 import { formatDecimal } from '../../../core/i18n/format';
-import type { ImageVariants, Product } from '../../../core/network';
+import type { ImageVariants, Product } from '../../../core/network/productRecords';
+import type { ProductCardTexts } from './texts';
 
 export interface ProductCardStore {
   readonly name: string;
@@ -58,7 +59,10 @@ export function compactSalesCount(count: number): string {
 }
 
 /** "1 vendu", "12 vendus", "1,5k vendus", "3 sold": the plural follows the exact count. */
-export function soldText(texts: LocalisedTexts, count: number): string {
+export function soldText(
+  texts: TextTable & Pick<ProductCardTexts, 'soldOne' | 'soldOther'>,
+  count: number,
+): string {
   const word = isSingular(texts.languageCode, count) ? texts.soldOne : texts.soldOther;
   return `${compactSalesCount(count)}${word}`;
 }

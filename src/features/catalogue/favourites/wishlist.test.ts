@@ -33,6 +33,8 @@ function setup(options: { ids?: number[]; pages?: number[][]; userId?: number | 
       apiDelete: remove as unknown as WishlistDeps['api']['apiDelete'],
     },
     queue: {
+      loadOfflineQueue: async () =>
+        queued.map((write, index) => ({ ...write, id: String(index), compte: write.owner ?? undefined })),
       enqueueOfflineWrite: async (write) => void queued.push(write),
       dropQueuedWrites: async (key) => void dropped.push(key),
     },
@@ -130,6 +132,15 @@ describe('WishlistNotifier', () => {
       ['DELETE', '/wishlist/5', 'wishlist:5', 'wishlist_set'],
     ]);
     expect(deps.onQueued).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a favourite queued on this phone after a reload of the list', async () => {
+    const { wishlist, put, value, loaded } = setup();
+    await loaded();
+    put.mockRejectedValueOnce(new ApiException(undefined, 'offline'));
+    await wishlist.setFavourite(6, true);
+    await wishlist.reloadWishlist();
+    expect(value().likedIds.has(6)).toBe(true);
   });
 
   it('after a sent write, drops older queued writes of the product and reloads when added by id', async () => {

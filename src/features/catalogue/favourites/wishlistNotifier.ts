@@ -25,10 +25,11 @@ import {
 } from './wishlistState';
 
 export const WISHLIST_PAGE_SIZE = 24;
+const WISHLIST_WRITE_LABEL = 'wishlist_set';
 
 export interface WishlistDeps {
   api: Pick<ApiClient, 'apiGetCached' | 'apiPut' | 'apiDelete'>;
-  queue: Pick<SyncQueue, 'enqueueOfflineWrite' | 'dropQueuedWrites'>;
+  queue: Pick<SyncQueue, 'enqueueOfflineWrite' | 'dropQueuedWrites' | 'loadOfflineQueue'>;
   userId(): number | null;
   languageCode(): string;
   /** Calls back whenever the account or the language may have changed; answers the unsubscribe. */
@@ -83,6 +84,21 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     }
   }
 
+  /** The favourites changed on this phone whose writes wait in the queue: they show until sent. */
+  async function withQueuedIntents(ids: Set<number>, owner: number): Promise<Set<number>> {
+    try {
+      for (const entry of await deps.queue.loadOfflineQueue()) {
+        const id = /^\/?wishlist\/(\d+)$/.exec(entry.path)?.[1];
+        if (entry.label !== WISHLIST_WRITE_LABEL || entry.compte !== owner || id === undefined) continue;
+        if (entry.method === 'PUT') ids.add(Number(id));
+        if (entry.method === 'DELETE') ids.delete(Number(id));
+      }
+    } catch {
+      // Without the queue, the server's ids stand.
+    }
+    return ids;
+  }
+
   async function fetchWishlistPage(page: number, earlier: readonly Product[]): Promise<WishlistState> {
     if (deps.userId() === null) return SIGNED_OUT_WISHLIST;
     const answer = await deps.api.apiGetCached(apiPath`/wishlist`, { page, per_page: WISHLIST_PAGE_SIZE });
@@ -96,9 +112,10 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     const total = readInt(meta.total) ?? -1;
     currentPage = page;
     const held = current();
+    const owner = deps.userId();
     const likedIds =
       page === 1
-        ? await fetchWishlistIds(items)
+        ? await withQueuedIntents(await fetchWishlistIds(items), owner ?? -1)
         : held.status === 'data'
           ? held.value.likedIds
           : new Set(items.map((item) => item.id));
@@ -202,7 +219,7 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
         method: favourite ? 'PUT' : 'DELETE',
         path: `/wishlist/${id}`,
         owner,
-        label: 'wishlist_set',
+        label: WISHLIST_WRITE_LABEL,
         cle: key,
       });
       if (!disposed) deps.onQueued();

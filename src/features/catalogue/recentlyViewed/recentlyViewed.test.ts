@@ -69,6 +69,22 @@ describe('recently viewed', () => {
     );
   });
 
+  it('never writes over the stored list with a view made before anything read it', async () => {
+    const preferences = new FakePreferences();
+    await preferences.set(
+      RECENTLY_VIEWED_KEY,
+      JSON.stringify([1, 2].map((id) => recentlyViewedItemToJson(item(id)))),
+    );
+    const apiGetCached = vi.fn(async () => ({ status: 200, data: { data: [] }, extra: {} }));
+    const notifier = createRecentlyViewedNotifier({ api: { apiGetCached } as never, preferences });
+    notifier.addRecentlyViewed(productFromJson(json(3)));
+    await notifier.start();
+    expect(ids(notifier.getState().items)).toEqual([3, 1, 2]);
+    expect(ids(readStoredRecentlyViewed((await preferences.get(RECENTLY_VIEWED_KEY)) ?? '') ?? [])).toEqual([
+      3, 1, 2,
+    ]);
+  });
+
   it('keeps the local list when the history is empty or fails', async () => {
     const preferences = new FakePreferences();
     const apiGetCached = vi.fn(async () => Promise.reject(new Error('offline')));

@@ -128,7 +128,10 @@ export function createRecentlyViewedNotifier(deps: RecentlyViewedDeps): Recently
     }
     const early = viewedBeforeRead ?? [];
     viewedBeforeRead = null;
-    if (stored === null) return;
+    if (stored === null) {
+      if (early.length > 0) publishAndSave(mergeRecentlyViewed(early, store.getState().items));
+      return;
+    }
     if (early.length === 0) store.setState({ items: stored });
     else publishAndSave(mergeRecentlyViewed(early, stored));
   }
@@ -146,17 +149,24 @@ export function createRecentlyViewedNotifier(deps: RecentlyViewedDeps): Recently
     }
   }
 
+  function start(): Promise<void> {
+    loading ??= readStored().then(syncRecentlyViewed);
+    return loading;
+  }
+
   return Object.assign(store, {
-    start() {
-      loading ??= readStored().then(syncRecentlyViewed);
-      return loading;
-    },
+    start,
     addRecentlyViewed(product: Product) {
       const item = recentlyViewedItemOf(product);
-      if (viewedBeforeRead !== null) {
-        viewedBeforeRead = mergeRecentlyViewed([item], viewedBeforeRead);
+      const items = mergeRecentlyViewed([item], store.getState().items);
+      store.setState({ items });
+      if (viewedBeforeRead === null) {
+        void saveRecentlyViewed(items);
+        return;
       }
-      publishAndSave(mergeRecentlyViewed([item], store.getState().items));
+      // Not read yet: the stored list is read first, then saved with this view in front of it.
+      viewedBeforeRead = mergeRecentlyViewed([item], viewedBeforeRead);
+      void start();
     },
     clearRecentlyViewed() {
       publishAndSave([]);

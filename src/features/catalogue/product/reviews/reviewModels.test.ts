@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppTexts } from '../../../../core/i18n/appTexts';
+import { isOpenableVideoUrl, readProductReview, readReviewSummary } from './reviewModels';
+import './texts';
+
+describe('review records', () => {
+  it('reads a summary, truncating counts and filling the missing stars', () => {
+    expect(readReviewSummary({ distribution: { '5': 3.9 } }).distribution).toEqual({
+      1: 0,
+      2: 0,
+      3: 0,
+      4: 0,
+      5: 3,
+    });
+    expect(readReviewSummary({}).total).toBe(0);
+    expect(() => readReviewSummary({ distribution: [1] })).toThrow();
+    expect(() => readReviewSummary({ total: '3' })).toThrow();
+  });
+
+  it('reads a review: author, photos with their sizes, a blank seller reply as none', () => {
+    const review = readProductReview({
+      id: 4,
+      user: { id: '2003', name: 'Zeinabou' },
+      images: ['a.svg', '', 3, 'b.svg'],
+      images_variants: [{ thumb: 't.svg' }, null, null, null],
+      seller_reply: '   ',
+    });
+    expect(review).toMatchObject({
+      authorId: 2003,
+      authorName: 'Zeinabou',
+      photos: ['a.svg', 'b.svg'],
+      sellerReply: null,
+    });
+    expect(review.photoVariants).toEqual([{ thumb: 't.svg' }, null]);
+  });
+
+  it.each([
+    ['https://talvoran.ne/v.mp4', true],
+    ['http://127.0.0.1:4321/v.webm', true],
+    ['http://talvoran.ne/v.mp4', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['https://', false],
+  ])('opens the review video %s: %s', (url, openable) => {
+    expect(isOpenableVideoUrl(url)).toBe(openable);
+  });
+
+  it.each([
+    ['fr', 5, 12, '5 étoiles\u00a0: 12 avis'],
+    ['fr', 1, 1, '1 étoile\u00a0: 1 avis'],
+    ['en', 5, 12, '5 stars: 12 reviews'],
+    ['en', 1, 1, '1 star: 1 review'],
+  ] as const)('labels a bar in %s', (language, stars, count, label) => {
+    expect(lookupAppTexts(language).reviewStarsLabel(stars, count)).toBe(label);
+  });
+});

@@ -1,0 +1,145 @@
+// A product's reviews: the rating summary, the review record, the pages of GET
+// /products/{id}/reviews and the helpful vote.
+import {
+  apiPath,
+  isJsonObject,
+  JsonReadError,
+  readImageVariants,
+  readInt,
+  type ApiClient,
+  type ImageVariants,
+  type JsonObject,
+} from '../../../../core/network';
+
+export interface ReviewSummary {
+  /** Stars 1 to 5 → number of reviews. */
+  readonly distribution: Readonly<Record<number, number>>;
+  readonly total: number;
+  readonly average: number;
+}
+
+export const DEFAULT_REVIEW_SUMMARY: ReviewSummary = { distribution: {}, total: 0, average: 0 };
+
+export interface ProductReview {
+  readonly id: number;
+  readonly rating: number;
+  readonly comment: string | null;
+  readonly verifiedPurchase: boolean;
+  readonly authorId: number | null;
+  readonly authorName: string | null;
+  readonly photos: readonly string[];
+  readonly photoVariants: ReadonlyArray<ImageVariants | null>;
+  readonly videoUrl: string | null;
+  readonly helpfulCount: number;
+  readonly hasVoted: boolean;
+  readonly sellerReply: string | null;
+}
+
+function numberOrNull(value: unknown, what: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new JsonReadError(`${what} is not a number.`);
+  return value;
+}
+
+export function readReviewSummary(json: JsonObject): ReviewSummary {
+  const raw = json.distribution;
+  if (raw !== undefined && raw !== null && !isJsonObject(raw))
+    throw new JsonReadError('"distribution" is not an object.');
+  const distribution: Record<number, number> = {};
+  for (let star = 1; star <= 5; star += 1) {
+    const count = numberOrNull(isJsonObject(raw) ? raw[String(star)] : null, 'A distribution value');
+    distribution[star] = count === null ? 0 : Math.trunc(count);
+  }
+  return {
+    distribution,
+    total: Math.trunc(numberOrNull(json.total, '"total"') ?? 0),
+    average: numberOrNull(json.average, '"average"') ?? 0,
+  };
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export function readProductReview(json: JsonObject): ProductReview {
+  const id = readInt(json.id);
+  if (id === null) throw new JsonReadError('A review has no id.');
+  const user = isJsonObject(json.user) ? json.user : null;
+  const images = Array.isArray(json.images) ? json.images : [];
+  const variants = Array.isArray(json.images_variants) ? json.images_variants : [];
+  const photos: string[] = [];
+  const photoVariants: Array<ImageVariants | null> = [];
+  images.forEach((image, index) => {
+    if (typeof image !== 'string' || image === '') return;
+    photos.push(image);
+    photoVariants.push(readImageVariants(variants[index]));
+  });
+  const reply = text(json.seller_reply)?.trim() ?? '';
+  return {
+    id,
+    rating: readInt(json.rating) ?? 0,
+    comment: text(json.comment),
+    verifiedPurchase: json.is_verified_purchase === true,
+    authorId: user ? readInt(String(user.id ?? '')) : null,
+    authorName: user ? text(user.name) : null,
+    photos,
+    photoVariants,
+    videoUrl: text(json.video_url),
+    helpfulCount: readInt(json.helpful_count) ?? 0,
+    hasVoted: json.has_voted === true,
+    sellerReply: reply === '' ? null : reply,
+  };
+}
+
+export async function fetchReviewSummary(
+  api: Pick<ApiClient, 'apiGetCached'>,
+  productId: number,
+): Promise<ReviewSummary> {
+  const body = (await api.apiGetCached(apiPath`/products/${productId}/reviews`)).data;
+  const summary = isJsonObject(body) ? body.summary : undefined;
+  if (summary === undefined || summary === null) return DEFAULT_REVIEW_SUMMARY;
+  if (!isJsonObject(summary)) throw new JsonReadError('"summary" is not an object.');
+  return readReviewSummary(summary);
+}
+
+export function reviewSummaryProvider(api: Pick<ApiClient, 'apiGetCached'>, productId: number) {
+  return {
+    queryKey: ['reviewSummary', productId] as const,
+    queryFn: () => fetchReviewSummary(api, productId),
+  };
+}
+
+export async function fetchProductReviewsPage(
+  api: Pick<ApiClient, 'apiGetCached'>,
+  productId: number,
+  page: number,
+): Promise<unknown> {
+  return (await api.apiGetCached(apiPath`/products/${productId}/reviews`, { page })).data;
+}
+
+/** POST /reviews/{id}/helpful: the vote and count after the toggle. */
+export async function postReviewHelpful(
+  api: Pick<ApiClient, 'apiPost'>,
+  reviewId: number,
+): Promise<{ helpful: boolean; helpfulCount: number }> {
+  const body = (await api.apiPost(apiPath`/reviews/${reviewId}/helpful`)).data;
+  if (!isJsonObject(body)) throw new JsonReadError('The vote answer is not an object.');
+  const helpful = body.helpful ?? false;
+  const count = body.helpful_count ?? 0;
+  if (typeof helpful !== 'boolean') throw new JsonReadError('"helpful" is not a flag.');
+  if (typeof count !== 'number' || !Number.isInteger(count))
+    throw new JsonReadError('"helpful_count" is not a whole number.');
+  return { helpful, helpfulCount: count };
+}
+
+/** Only https addresses with a host open (http on a loopback host, for the sandbox). */
+export function isOpenableVideoUrl(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.hostname === '') return false;
+  if (parsed.protocol === 'https:') return true;
+  return parsed.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(parsed.hostname);
+}
