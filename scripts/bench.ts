@@ -113,3 +113,7 @@ async function main(): Promise<void> {
 }
 
 await main();
+
+const { benchFeedReader, benchHomeInChromium } = await import('./benchHome');
+benchFeedReader();
+await benchHomeInChromium();

@@ -37,3 +37,44 @@ if (kb > BUDGET_KB) {
   console.error(`✗ over budget by ${(kb - BUDGET_KB).toFixed(1)} KB`);
   process.exit(1);
 }
+
+/**
+ * A lazy screen's own JavaScript: its chunk and the chunks it imports statically that the first
+ * screen does not already load, gzipped, against its budget.
+ */
+function lazyChunkSize(source) {
+  const own = new Set();
+  const walk = (key) => {
+    if (own.has(key) || seen.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) return;
+    own.add(key);
+    for (const imported of chunk.imports ?? []) walk(imported);
+  };
+  walk(source);
+  let bytes = 0;
+  for (const key of own) {
+    const file = manifest[key].file;
+    if (file.endsWith('.js')) bytes += gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+  }
+  return bytes / 1024;
+}
+
+const LAZY_BUDGETS = [
+  { label: 'home tab', source: 'src/features/catalogue/home/HomeFeedPage.tsx', budgetKb: 45 },
+];
+let lazyOver = false;
+for (const { label, source, budgetKb } of LAZY_BUDGETS) {
+  if (!manifest[source]) {
+    console.error(`✗ no chunk for the ${label} (${source})`);
+    lazyOver = true;
+    continue;
+  }
+  const size = lazyChunkSize(source);
+  console.log(`${size.toFixed(1).padStart(8)} KB  ${label} chunk, gzipped (budget ${budgetKb} KB)`);
+  if (size > budgetKb) {
+    console.error(`✗ the ${label} is over budget by ${(size - budgetKb).toFixed(1)} KB`);
+    lazyOver = true;
+  }
+}
+if (lazyOver) process.exit(1);

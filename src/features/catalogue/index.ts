@@ -70,3 +70,7 @@ export {
   type RecentlyViewedItem,
   type RecentlyViewedNotifier,
 } from './recentlyViewed/recentlyViewed';
+// The home, the categories and their lists, sponsored rows and recommendations.
+export { HomeFeedPage, prefetchHome } from './home/lazyHome';
+export { CategoriesScreen, CategoryProductListScreen } from './categories/lazyScreens';
+export { routePath } from './routePath';
