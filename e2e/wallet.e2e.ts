@@ -266,7 +266,7 @@ test.describe('a withdrawal', () => {
     expect(sent[0]?.headers['idempotency-key']).toMatch(/^retrait-[0-9a-f]{32}$/);
     expect(sent[1]?.headers['idempotency-key']).not.toBe(sent[0]?.headers['idempotency-key']);
     expect(await bookings(request, 'withdrawal')).toHaveLength(1);
-    await expect(page.getByText(`12${NBSP}500${F}`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`12${NBSP}500${F}`, { exact: true }).filter({ visible: true })).toBeVisible();
     expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
     expect(others.filter((body) => body.includes(DEMO_PASSWORD))).toEqual([]);
   });

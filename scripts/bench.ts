@@ -160,3 +160,7 @@ async function main(): Promise<void> {
 }
 
 await main();
+
+const { benchFeedReader, benchHomeInChromium } = await import('./benchHome');
+benchFeedReader();
+await benchHomeInChromium();

@@ -2,7 +2,7 @@
 // from its path and query parameters. Every screen is a lazy chunk. A screen whose feature has not
 // shipped yet is a stand-in (`pending`) with the same props, so the table stays as it is when the
 // feature's screen takes its place.
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { ShellWiring } from './core/app/shell/BottomNavShell';
 import type { HomeTab } from './core/app/shell/requestedHomeTab';
 import { currentAppTexts, registerTexts, type LocalisedTexts } from './core/i18n/appTexts';
@@ -23,7 +23,6 @@ import { SplashScreen } from './core/app/splash';
 import { SplashScene } from './design/splash';
 import {
   AccountSecurityScreen,
-  AnnouncementBanner,
   AccountTab,
   BiometricLockScreen,
   BlockedAccountsScreen,
@@ -48,14 +47,17 @@ import {
   PaymentPage,
   useCartBadge,
 } from './features/checkout';
-import {
-  ConversationScreen,
-  MessagesScreen,
-  NotificationCentreScreen,
-  useNotificationBell,
-} from './features/messaging';
+import { ConversationScreen, MessagesScreen, NotificationCentreScreen } from './features/messaging';
 import { OrdersListScreen } from './features/orders';
-import { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './features/catalogue';
+import {
+  CategoriesScreen,
+  CategoryProductListScreen,
+  FavouritesPage,
+  HomeFeedPage,
+  prefetchHome,
+  PriceAlertsScreen,
+  ProductDetailScreen,
+} from './features/catalogue';
 import { PrimeScreen, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
@@ -66,14 +68,19 @@ const PlaceholderPage = lazy(() =>
 );
 // The first screen: it ships with the app's own chunk, the launch picture drawn by the design system.
 function LaunchSplash({ orange }: { orange: boolean }) {
-  const { platform, api } = useAppScope();
+  const scope = useAppScope();
+  const { platform, api } = scope;
+  // The home is the first screen after the splash: its chunks and its feed load while the splash waits.
+  useEffect(() => {
+    void loadShell().catch(() => undefined);
+    prefetchHome(scope);
+  }, [scope]);
   const report = () =>
     reportRootedDevice({ security: platform.security, secureStore: platform.secureStore, api });
   return <SplashScreen orange={orange} scene={SplashScene} reportRootedDevice={report} />;
 }
-const BottomNavShell = lazy(() =>
-  import('./core/app/shell/BottomNavShell').then((module) => ({ default: module.BottomNavShell })),
-);
+const loadShell = () => import('./core/app/shell/BottomNavShell');
+const BottomNavShell = lazy(() => loadShell().then((module) => ({ default: module.BottomNavShell })));
 
 interface RouteTexts {
   bestSellersTitle: string;
@@ -131,13 +138,9 @@ interface ProductListProps {
 /** The title of a conversation whose route carries no "name". */
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
-function CategoriesScreen() {
-  return <PlaceholderScreen title={useAppTexts().categories} />;
-}
 function ProductListScreen({ title }: ProductListProps) {
   return <PlaceholderScreen title={title} />;
 }
-const CategoryProductsScreen = pending<{ name: string }>('categoryProducts');
 function SearchScreen(_props: { voice: boolean }) {
   return <PlaceholderScreen title={useAppTexts().search} />;
 }
@@ -167,24 +170,10 @@ function StoresScreen() {
 const FollowingScreen = pending('following');
 const StorePageScreen = pending<{ idOrSlug: string }>('storePage');
 
-/**
- * The home tab until the catalogue's feed ships: the announcement above the page's title. It keeps
- * the notification count current, as the home header's bell will.
- */
-function HomePage() {
-  useNotificationBell();
-  return (
-    <>
-      <AnnouncementBanner />
-      <PlaceholderPage title={useAppTexts().home} />
-    </>
-  );
-}
-
 /** The five pages of the shell and what the shell needs of the cart and favourites. */
 export const shellWiring: ShellWiring = {
   pages: {
-    home: HomePage,
+    home: HomeFeedPage,
     favourites: FavouritesPage,
     cart: CartTabPage,
     orders: OrdersListScreen,
@@ -256,7 +245,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/for-you', build: () => productList(currentAppTexts().forYou, null, true) },
   {
     path: '/category/:name',
-    build: (params) => <CategoryProductsScreen name={textParam(params.name, '')} />,
+    build: (params) => <CategoryProductListScreen name={textParam(params.name, '')} />,
   },
   { path: '/product/:id', build: (params) => <ProductDetailScreen idOrSlug={textParam(params.id, '')} /> },
   { path: '/checkout', build: () => <CheckoutScreen /> },

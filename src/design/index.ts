@@ -168,8 +168,7 @@ export { askConfirmation, showDialog, type ConfirmationTexts } from './feedback/
 export { nameInitials } from './feedback/nameInitials';
 export { openInAppBrowser } from './feedback/openInAppBrowser';
 export { Spinner, type SpinnerProps } from './feedback/Spinner';
-export { PullToRefresh } from './feedback/PullToRefresh';
-export { SpokenLabelRegion, type SpokenLabelRegionProps } from './feedback/SpokenLabelRegion';
+export { PullToRefresh, type PullToRefreshProps } from './feedback/PullToRefresh';
 
 // Images and logos
 export { pickImageVariant } from './images/pickImageVariant';

@@ -1,20 +1,20 @@
 // Pulling the list down from its top reloads it; a spinner shows while the reload runs.
-import { useRef, useState, type PointerEvent, type ReactNode, type UIEvent } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode, type UIEventHandler } from 'react';
 import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
 const TRIGGER_PX = 72;
 
-export function PullToRefresh({
-  onRefresh,
-  onScroll,
-  children,
-}: {
+export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
-  /** The scroller's own scroll events (a list that loads more near its end). */
-  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   children: ReactNode;
-}) {
+  /** A CSS colour of the spinner; the palette's accent when absent. */
+  color?: string;
+  /** Scroll changes of the scrolling box (a list that loads more near its end listens here). */
+  onScroll?: UIEventHandler<HTMLDivElement>;
+}
+
+export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -40,15 +40,15 @@ export function PullToRefresh({
     <div
       ref={scroller}
       className={styles.scroller}
+      onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      onScroll={onScroll}
     >
       {(refreshing || pull > 0) && (
         <div className={styles.indicator} style={{ height: refreshing ? TRIGGER_PX / 1.5 : pull / 1.5 }}>
-          <Spinner size={24} stroke={2.5} color="var(--palette-accent)" />
+          <Spinner size={24} stroke={2.5} color={color ?? 'var(--palette-accent)'} />
         </div>
       )}
       {children}

@@ -37,12 +37,8 @@ export type { LoginScreenProps } from './signin/LoginScreen';
 export type { SignupScreenProps } from './signin/SignupScreen';
 export type { VerifyCodeScreenProps } from './signin/VerifyCodeScreen';
 export { MOTIFS_CONNEXION, type MotifConnexion } from './signin/signInReasons';
-export {
-  openSignInPrompt,
-  requireSignedIn,
-  SignInRequiredView,
-  type SignInRequiredViewProps,
-} from './signin/signInGuard';
+export { openSignInPrompt, requireSignedIn } from './signin/signInGuard';
+export { SignInRequiredView, type SignInRequiredViewProps } from './signin/SignInRequiredView';
 export { PhoneFieldWithCountry, type PhoneFieldWithCountryProps } from './signin/parts/PhoneFieldWithCountry';
 export {
   fullPhoneNumber,

@@ -100,3 +100,7 @@ export { SellerReplyBox } from './product/reviews/SellerReplyBox';
 export { createShareLink, shareProduct, type CreatorLinkSource, type ShareScope } from './product/sharing';
 export { questionUuidStoreProvider } from './product/questions/questions';
 export { priceDropPercent, type PriceWatch } from './priceWatches/priceWatches';
+// The home, the categories and their lists, sponsored rows and recommendations.
+export { HomeFeedPage, prefetchHome } from './home/lazyHome';
+export { CategoriesScreen, CategoryProductListScreen } from './categories/lazyScreens';
+export { routePath } from './routePath';

@@ -11,3 +11,4 @@ export { PrimeScreen, WalletScreen } from './lazyScreens';
 export { walletProvider, withdrawalsEnabled } from './balance/queries';
 export { WALLET_KEY } from './balance/walletKey';
 export type { Wallet } from './balance/models';
+export { openVendorRegistration } from './sellers/openVendorRegistration';

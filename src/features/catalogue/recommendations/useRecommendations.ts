@@ -1,0 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppLanguageCode } from '../../../core/i18n/useAppTexts';
+import { useCurrentUserId } from '../../accounts';
+import { forYouRecommendations } from './recommendations';
+
+/** The for-you selection of the signed-in user (or the guest) in the current language. */
+export function useForYouRecommendations() {
+  const { api } = useAppScope();
+  return useQuery(forYouRecommendations(api, useCurrentUserId(), useAppLanguageCode()));
+}

@@ -1,0 +1,53 @@
+// The sponsored row: a titled horizontal row of tiles, each reported once when half of it shows.
+import { useQuery } from '@tanstack/react-query';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppLanguageCode } from '../../../core/i18n/useAppTexts';
+import { sponsoredSlotKey } from '../../../core/network';
+import { AdImpressionTracker } from '../../../core/telemetry';
+import { SectionHeader } from '../../../design';
+import { sponsoredEntriesProvider, type SponsoredEntry } from './sponsoredEntry';
+import type { SponsoredSlotProps } from './SponsoredSlot';
+import { SponsoredTileContent } from './SponsoredTileContent';
+import styles from './SponsoredRow.module.css';
+
+export interface SponsoredRowProps {
+  entries: readonly SponsoredEntry[];
+  title?: string;
+  subtitle?: string;
+}
+
+export function SponsoredRow({ entries, title, subtitle }: SponsoredRowProps) {
+  return (
+    <div className={styles.row} data-testid="sponsored-row">
+      {title && (
+        <div className={styles.header}>
+          <SectionHeader title={title} subtitle={subtitle} />
+        </div>
+      )}
+      <div className={styles.strip}>
+        {entries.map((entry, index) => (
+          <AdImpressionTracker key={`${entry.campaignId}-${index}`} token={entry.trackToken} fraction={0.5}>
+            <SponsoredTileContent entry={entry} />
+          </AdImpressionTracker>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The row of a placement's entries; nothing at all while loading, on failure or without entries. */
+export default function SponsoredSlotView({
+  placement,
+  title,
+  subtitle,
+  query = null,
+  categoryId = null,
+}: SponsoredSlotProps) {
+  const { api } = useAppScope();
+  const language = useAppLanguageCode();
+  const { data } = useQuery(
+    sponsoredEntriesProvider(api, sponsoredSlotKey(placement, query, categoryId), language),
+  );
+  if (!data || data.length === 0) return null;
+  return <SponsoredRow entries={data} title={title} subtitle={subtitle} />;
+}
