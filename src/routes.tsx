@@ -5,7 +5,7 @@
 import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { ShellWiring } from './core/app/shell/BottomNavShell';
 import type { HomeTab } from './core/app/shell/requestedHomeTab';
-import { currentAppTexts, registerTexts, type LocalisedTexts } from './core/i18n/appTexts';
+import { currentAppTexts, registerTexts } from './core/i18n/appTexts';
 import { useAppTexts } from './core/i18n/useAppTexts';
 import { createBrowserHistory, launchLocation } from './core/navigation/historyPort';
 import { createNavigator, type Navigator } from './core/navigation/navigator';
@@ -63,9 +63,6 @@ import { PrimeScreen, WalletScreen } from './features/wallet';
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
 );
-const PlaceholderPage = lazy(() =>
-  import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderPage })),
-);
 // The first screen: it ships with the app's own chunk, the launch picture drawn by the design system.
 function LaunchSplash({ orange }: { orange: boolean }) {
   const scope = useAppScope();
@@ -113,13 +110,6 @@ function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType
   }
   PendingScreen.displayName = `Pending(${titleKey})`;
   return PendingScreen;
-}
-
-/** A page of the bottom shell not shipped yet. */
-function pendingPage<P extends object>(label: (texts: LocalisedTexts) => string): ComponentType<P> {
-  return function PendingPage() {
-    return <PlaceholderPage title={label(useAppTexts())} />;
-  };
 }
 
 // Screen props: the parameters of their routes.

@@ -29,14 +29,3 @@ export function PlaceholderScreen(props: PlaceholderScreenProps) {
     </div>
   );
 }
-
-/** The stand-in for a page of the bottom shell: its title only, the shell's bar does the rest. */
-export function PlaceholderPage({ title }: { readonly title: string }) {
-  return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <h1 className={`${styles.title} ${textStyles.titleLarge}`}>{title}</h1>
-      </header>
-    </div>
-  );
-}

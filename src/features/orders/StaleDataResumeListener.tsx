@@ -6,8 +6,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useAppScope, type AppScope } from '../../core/app/appScope';
 import { createAppLifecycle, type AppLifecycleSource } from '../../core/app/lifecycle';
 import { WALLET_KEY } from '../wallet';
-import { loadedOrdersList } from './list/ordersListNotifier';
-import { ORDER_DETAIL_KEY } from './record/orderQueries';
+import { loadedOrdersList } from './list/ordersListHolders';
+import { ORDER_DETAIL_KEY } from './record/orderKeys';
 
 /** Marks a family for re-fetch only when one of its queries already holds a state. */
 function invalidateIfLoaded(queryClient: QueryClient, queryKey: readonly unknown[]): void {

@@ -14,15 +14,16 @@ export {
   type OrderItem,
   type OrderPickupPoint,
 } from './record/models';
-export { fetchOrder, ORDER_DETAIL_KEY, orderDetailProvider, payerPhoneForOrder } from './record/orderQueries';
+export { ORDER_DETAIL_KEY } from './record/orderKeys';
+export { fetchOrder, orderDetailProvider, payerPhoneForOrder } from './record/orderQueries';
 export {
   copyOrdersListData,
   EMPTY_ORDERS_LIST,
   parseOrdersPage,
   type OrdersListData,
 } from './list/ordersPage';
+export { loadedOrdersList } from './list/ordersListHolders';
 export {
-  loadedOrdersList,
   ORDERS_CACHE_KEY,
   ordersListHolder,
   ordersListProvider,

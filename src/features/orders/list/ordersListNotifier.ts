@@ -15,6 +15,7 @@ import {
   parseOrdersPage,
   type OrdersListData,
 } from './ordersPage';
+import { ordersListHolders } from './ordersListHolders';
 
 export const ORDERS_CACHE_KEY = 'orders';
 export const ORDERS_PER_PAGE = 15;
@@ -184,14 +185,12 @@ function createOrdersListNotifier(api: ListApi, preferences: PreferencesStore): 
 
 type ListScope = Pick<AppScope, 'api' | 'platform' | 'session' | 'locale'>;
 
-const holders = new WeakMap<object, OrdersListNotifier>();
-
 /** The holder of the scope, made on first use; it loads nothing until watched. */
 export function ordersListHolder(scope: Pick<AppScope, 'api' | 'platform'>): OrdersListNotifier {
-  let holder = holders.get(scope.api);
+  let holder = ordersListHolders.get(scope.api);
   if (!holder) {
     holder = createOrdersListNotifier(scope.api, scope.platform.preferences);
-    holders.set(scope.api, holder);
+    ordersListHolders.set(scope.api, holder);
   }
   return holder;
 }
@@ -204,10 +203,4 @@ export function ordersListProvider(scope: ListScope): OrdersListNotifier {
     language: scope.locale.getState().code,
   });
   return holder;
-}
-
-/** The list when something already watched it in this scope, else null (no load starts). */
-export function loadedOrdersList(scope: Pick<AppScope, 'api'>): OrdersListNotifier | null {
-  const holder = holders.get(scope.api);
-  return holder?.watched() ? holder : null;
 }

@@ -1,9 +1,8 @@
 // One order from GET "/orders/{id}", and the payer phone of an unpaid order.
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, isFromCache, type ApiClient } from '../../../core/network';
+import { ORDER_DETAIL_KEY } from './orderKeys';
 import { orderOfAnswer, type Order } from './models';
-
-export const ORDER_DETAIL_KEY = ['order'] as const;
 
 type OrderApi = Pick<ApiClient, 'apiGetCached'>;
 

@@ -1,0 +1,12 @@
+// The orders list of each app scope. It sits apart from the list's code so that the foreground
+// refresh of the app root can reach a list that is already loaded without loading that code.
+import type { AppScope } from '../../../core/app/appScope';
+import type { OrdersListNotifier } from './ordersListNotifier';
+
+export const ordersListHolders = new WeakMap<object, OrdersListNotifier>();
+
+/** The list when something already watched it in this scope, else null (no load starts). */
+export function loadedOrdersList(scope: Pick<AppScope, 'api'>): OrdersListNotifier | null {
+  const holder = ordersListHolders.get(scope.api);
+  return holder?.watched() ? holder : null;
+}
