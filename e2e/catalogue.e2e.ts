@@ -27,24 +27,31 @@ async function viewEvents(page: Page): Promise<string[]> {
   return events.map((event) => event.kind).filter((kind) => kind !== 'media');
 }
 
+/** The screen on top of the stack: the screens below it stay mounted, hidden. */
+function shownScreen(page: Page) {
+  return page.locator('section[data-location]:not([hidden])');
+}
+
 test.describe('the product page', () => {
   test('shows the price, the struck price, the rating and the sales, in French', async ({ page }) => {
     await page.goto(ROBE);
+    const product = shownScreen(page);
     await expect(page.getByRole('heading', { name: 'Robe wax Sahel' })).toBeVisible();
-    await expect(page.getByText(`12${NBSP}500${NBSP}F CFA`, { exact: true })).toBeVisible();
-    await expect(page.locator('s', { hasText: `15${NBSP}000${NBSP}F CFA` })).toBeVisible();
-    await expect(page.getByText('4,5 (12)')).toBeVisible();
-    await expect(page.getByText('1 vendu', { exact: true })).toBeVisible();
-    await expect(page.getByText('Choisir une taille')).toBeVisible();
+    await expect(product.getByText(`12${NBSP}500${NBSP}F CFA`, { exact: true })).toBeVisible();
+    await expect(product.locator('s', { hasText: `15${NBSP}000${NBSP}F CFA` })).toBeVisible();
+    await expect(product.getByText('4,5 (12)')).toBeVisible();
+    await expect(product.getByText('1 vendu', { exact: true })).toBeVisible();
+    await expect(product.getByText('Choisir une taille')).toBeVisible();
   });
 
   test('shows the same in English, and a guest’s buy adds first, then asks to sign in', async ({ page }) => {
     await page.goto('/');
     await writePreference(page, 'app_locale', 'en');
     await page.goto(ROBE);
-    await expect(page.getByText(`12${NBSP}500${NBSP}F CFA`, { exact: true })).toBeVisible();
-    await expect(page.getByText('4.5 (12)')).toBeVisible();
-    await expect(page.getByText('1 sold', { exact: true })).toBeVisible();
+    const product = shownScreen(page);
+    await expect(product.getByText(`12${NBSP}500${NBSP}F CFA`, { exact: true })).toBeVisible();
+    await expect(product.getByText('4.5 (12)')).toBeVisible();
+    await expect(product.getByText('1 sold', { exact: true })).toBeVisible();
     await page.request.post('/__sandbox/faults', {
       data: { method: 'POST', path: '/cart/items', status: 200, body: { cart: { items: [] } } },
     });
@@ -174,11 +181,13 @@ test.describe('favourites', () => {
     await signInAsDemo(page);
     await page.getByRole('tab', { name: 'Favoris' }).click();
     await expect(page.getByText('30 produits enregistrés').filter({ visible: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Bijoux', exact: true }).click();
-    await expect(page.getByText('Croix d’Agadez en argent')).toBeVisible();
-    await expect(page.getByText('Robe wax Sahel')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Tous', exact: true }).click();
-    await expect(page.getByText('Ce produit n’est plus en vente.')).toBeVisible();
+    // The home stays mounted in its hidden panel: only the shown panel counts.
+    const favourites = page.getByRole('tabpanel');
+    await favourites.getByRole('button', { name: 'Bijoux', exact: true }).click();
+    await expect(favourites.getByText('Croix d’Agadez en argent')).toBeVisible();
+    await expect(favourites.getByText('Robe wax Sahel')).toHaveCount(0);
+    await favourites.getByRole('button', { name: 'Tous', exact: true }).click();
+    await expect(favourites.getByText('Ce produit n’est plus en vente.')).toBeVisible();
   });
 
   test('keeps a heart set offline across a reload and sends one PUT when back online', async ({
