@@ -89,6 +89,8 @@ if (!process.env.PERF_DIST) buildForSandbox(port, dist);
 const sandbox = spawn('npx', ['--no-install', 'tsx', 'sandbox/main.ts'], {
   env: { ...process.env, SANDBOX_PORT: port, SANDBOX_DIST: dist, SANDBOX_QUIET: '1' },
   stdio: ['ignore', 'ignore', 'inherit'],
+  // Its own process group, so the end of the measurement stops tsx's server too, not only npx.
+  detached: true,
 });
 try {
   await waitForSandbox();
@@ -97,5 +99,5 @@ try {
 } catch (error) {
   console.error(`The measurement could not run: ${error instanceof Error ? error.message : error}`);
 } finally {
-  sandbox.kill();
+  process.kill(-sandbox.pid, 'SIGTERM');
 }
