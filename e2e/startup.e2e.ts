@@ -134,3 +134,32 @@ test.describe('layout stability', () => {
     expect(await layoutShift(page), 'account tab').toBeLessThanOrEqual(0.02);
   });
 });
+
+test.describe('what the splash loads', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('a first start loads the onboarding and leaves the home and its feed alone', async ({ page }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-texte').first()).toBeVisible();
+    expect(requested.some((path) => path.includes('/OnboardingScreen-'))).toBe(true);
+    expect(requested.filter((path) => path.includes('/HomeFeedPage-') || path === '/api/v1/home')).toEqual(
+      [],
+    );
+  });
+
+  test('once onboarded, the home and its feed load while the splash shows', async ({ page }) => {
+    await page.goto('/');
+    await writePreference(page, 'onboarded', 'true');
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.reload();
+    await expect(page.getByTestId('accueil')).toBeVisible();
+    expect(requested.some((path) => path.includes('/HomeFeedPage-'))).toBe(true);
+    expect(requested).toContain('/api/v1/home');
+    expect(requested.some((path) => path.includes('/OnboardingScreen-'))).toBe(false);
+  });
+});

@@ -19,7 +19,7 @@ import {
 } from './core/navigation/routeTable';
 import type { SessionSource } from './core/navigation/sessionSource';
 import { useAppScope } from './core/app/appScope';
-import { SplashScreen } from './core/app/splash';
+import { readOnboardedFlag, SplashScreen } from './core/app/splash';
 import { SplashScene } from './design/splash';
 import {
   AccountSecurityScreen,
@@ -31,6 +31,7 @@ import {
   LoginScreen,
   MyDevicesScreen,
   NotificationPreferencesScreen,
+  loadOnboardingScreen,
   OnboardingScreen,
   reportRootedDevice,
   SignupScreen,
@@ -67,10 +68,22 @@ const PlaceholderScreen = lazy(() =>
 function LaunchSplash({ orange }: { orange: boolean }) {
   const scope = useAppScope();
   const { platform, api } = scope;
-  // The home is the first screen after the splash: its chunks and its feed load while the splash waits.
+  // While the splash waits, the screen it leads to loads: the onboarding on a first start, else the
+  // home with its chunks and its feed. Loading the home first would hold the onboarding back.
   useEffect(() => {
-    void loadShell().catch(() => undefined);
-    prefetchHome(scope);
+    let shown = true;
+    void readOnboardedFlag(scope.platform.preferences).then((onboarded) => {
+      if (!shown) return;
+      if (onboarded !== true) {
+        void loadOnboardingScreen().catch(() => undefined);
+        return;
+      }
+      void loadShell().catch(() => undefined);
+      prefetchHome(scope);
+    });
+    return () => {
+      shown = false;
+    };
   }, [scope]);
   const report = () =>
     reportRootedDevice({ security: platform.security, secureStore: platform.secureStore, api });

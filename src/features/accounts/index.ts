@@ -28,6 +28,7 @@ export { profileLocaleUpdater } from './profileLocale';
 export {
   ForgotPasswordScreen,
   LoginScreen,
+  loadOnboardingScreen,
   OnboardingScreen,
   SignupScreen,
   VerifyCodeScreen,

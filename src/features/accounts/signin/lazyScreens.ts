@@ -5,4 +5,6 @@ export const LoginScreen = lazy(() => import('./LoginScreen'));
 export const SignupScreen = lazy(() => import('./SignupScreen'));
 export const VerifyCodeScreen = lazy(() => import('./VerifyCodeScreen'));
 export const ForgotPasswordScreen = lazy(() => import('./ForgotPasswordScreen'));
-export const OnboardingScreen = lazy(() => import('../onboarding/OnboardingScreen'));
+/** Loads the onboarding's chunk; the splash starts it early on a first start. */
+export const loadOnboardingScreen = () => import('../onboarding/OnboardingScreen');
+export const OnboardingScreen = lazy(loadOnboardingScreen);
