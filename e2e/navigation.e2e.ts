@@ -50,6 +50,10 @@ test.describe('splash', () => {
   test('holds the location on the splash while the session loads, for at least 1.2 s', async ({ page }) => {
     await recordAddresses(page);
     await page.goto('/cart');
+    // The address is "/cart" before the app runs too: wait for the app to have written it back.
+    await expect
+      .poll(async () => (await addresses(page)).some((entry) => !entry.url.startsWith('/splash')))
+      .toBe(true);
     await expect(page).toHaveURL(/\/cart$/);
     const log = await addresses(page);
     expect(log[0]?.url).toBe('/splash?next=%2Fcart');
