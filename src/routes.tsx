@@ -59,6 +59,7 @@ import {
   PriceAlertsScreen,
   ProductDetailScreen,
 } from './features/catalogue';
+import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
 import { PrimeScreen, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
@@ -167,11 +168,6 @@ const OpenDisputeScreen = pending<{ orderId: number; orderItemId: number | null 
 const DisputeDetailScreen = pending<{ disputeId: number }>('disputeDetail');
 const OrderDetailScreen = pending<{ orderId: number }>('orderDetail');
 const DeliveryTrackingScreen = pending<{ tracking: string }>('deliveryTracking');
-function StoresScreen() {
-  return <PlaceholderScreen title={useAppTexts().stores} />;
-}
-const FollowingScreen = pending('following');
-const StorePageScreen = pending<{ idOrSlug: string }>('storePage');
 
 /** The five pages of the shell and what the shell needs of the cart and favourites. */
 export const shellWiring: ShellWiring = {
@@ -337,8 +333,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/track/:tracking',
     build: (params) => <DeliveryTrackingScreen tracking={textParam(params.tracking, '')} />,
   },
-  { path: '/stores', build: () => <StoresScreen /> },
-  { path: '/following', build: () => <FollowingScreen /> },
+  { path: '/stores', build: () => <StoresDirectoryScreen /> },
+  { path: '/following', build: () => <FollowedSellersScreen /> },
   { path: '/messages', build: () => <MessagesScreen /> },
   { path: '/blocked', build: () => <BlockedAccountsScreen /> },
   {

@@ -148,6 +148,7 @@ export {
 } from './operationKeys';
 export {
   copyProductQuery,
+  copyStoreProductsQuery,
   productQuery,
   productQueryKey,
   productQueryParams,
@@ -159,7 +160,11 @@ export {
   sponsoredSlotKey,
   sponsoredSlotParams,
   sponsoredSlotQueryKey,
+  storeProductQuery,
+  storeProductsQuery,
+  storeProductsQueryKey,
   type ProductQuery,
+  type StoreProductsQuery,
   type SearchFilters,
   type SearchRequest,
   type SponsoredSlotKey,

@@ -104,3 +104,4 @@ export { priceDropPercent, type PriceWatch } from './priceWatches/priceWatches';
 export { HomeFeedPage, prefetchHome } from './home/lazyHome';
 export { CategoriesScreen, CategoryProductListScreen } from './categories/lazyScreens';
 export { routePath } from './routePath';
+export { BannerSlot, SponsoredSlot, type SponsoredSlotProps } from './sponsored/SponsoredSlot';
