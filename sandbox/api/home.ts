@@ -181,20 +181,22 @@ function homeJson(ctx: RequestContext): Record<string, unknown> {
     flash_sale_ends_at: ends,
     new_arrivals: newest.map((product) => homeProductJson(ctx, product)),
     featured_products: featured.map((product) => homeProductJson(ctx, product)),
-    featured_stores: stores(state).map((store) => {
-      const logo = storeLogo(ctx, store);
-      return {
-        id: store.id,
-        name: store.name,
-        slug: store.slug,
-        city: store.city,
-        rating: store.rating,
-        products_count: products(state).filter((product) => product.store_id === store.id).length,
-        is_verified: store.verification_level === 'verified',
-        logo_url: logo.medium,
-        logo_variants: logo,
-      };
-    }),
+    featured_stores: stores(state)
+      .filter((store) => store.is_featured)
+      .map((store) => {
+        const logo = storeLogo(ctx, store);
+        return {
+          id: store.id,
+          name: store.name,
+          slug: store.slug,
+          city: store.city,
+          rating: store.rating,
+          products_count: products(state).filter((product) => product.store_id === store.id).length,
+          is_verified: store.verification_level === 'verified',
+          logo_url: logo.medium,
+          logo_variants: logo,
+        };
+      }),
     statistics: [
       { key: 'vendors', label: 'Vendeurs', icon: 'store', value: 350, suffix: '+' },
       { key: 'customers', label: 'Clients', icon: 'users', value: '2,5K', suffix: null },
