@@ -148,7 +148,6 @@ export {
 } from './operationKeys';
 export {
   copyProductQuery,
-  copyStoreProductsQuery,
   productQuery,
   productQueryKey,
   productQueryParams,
@@ -160,15 +159,18 @@ export {
   sponsoredSlotKey,
   sponsoredSlotParams,
   sponsoredSlotQueryKey,
-  storeProductQuery,
-  storeProductsQuery,
-  storeProductsQueryKey,
   type ProductQuery,
-  type StoreProductsQuery,
   type SearchFilters,
   type SearchRequest,
   type SponsoredSlotKey,
 } from './queryKeys';
+export {
+  copyStoreProductsQuery,
+  storeProductQuery,
+  storeProductsQuery,
+  storeProductsQueryKey,
+  type StoreProductsQuery,
+} from './storeProductsQuery';
 export {
   CONVERSATION_MESSAGES_KEY,
   CONVERSATIONS_KEY,

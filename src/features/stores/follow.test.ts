@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../core/network';
 import { appMessengerKey } from '../../design';
 import { runFollowAction, type FollowAction } from './follow';
+import type { FollowState } from './models';
 import './texts';
 
 function scopeFor(signedIn: boolean) {
@@ -24,10 +25,10 @@ describe('runFollowAction', () => {
   });
 
   it('sends one request for two taps in a row, and the answer wins over the guess', async () => {
-    let answer: (value: { following: boolean; followersCount: number | null }) => void = () => undefined;
+    let answer: (value: FollowState) => void = () => undefined;
     const shown: boolean[] = [];
     const action: FollowAction = {
-      call: vi.fn(() => new Promise((resolve) => (answer = resolve))),
+      call: vi.fn((): Promise<FollowState> => new Promise((resolve) => (answer = resolve))),
       guess: () => {
         shown.push(true);
         return () => shown.push(false);

@@ -1,12 +1,12 @@
-// The stores' screens as lazy chunks, each with its texts.
+// The stores' screens: one lazy chunk (with the texts) behind three lazy views.
 import { lazy } from 'react';
 
-export const StorePageScreen = lazy(() =>
-  import('./screens/StorePageScreen').then((module) => ({ default: module.StorePageScreen })),
-);
+const screens = () => import('./screens');
+
+export const StorePageScreen = lazy(() => screens().then((module) => ({ default: module.StorePageScreen })));
 export const StoresDirectoryScreen = lazy(() =>
-  import('./screens/StoresDirectoryScreen').then((module) => ({ default: module.StoresDirectoryScreen })),
+  screens().then((module) => ({ default: module.StoresDirectoryScreen })),
 );
 export const FollowedSellersScreen = lazy(() =>
-  import('./screens/FollowedSellersScreen').then((module) => ({ default: module.FollowedSellersScreen })),
+  screens().then((module) => ({ default: module.FollowedSellersScreen })),
 );
