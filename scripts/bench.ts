@@ -2,7 +2,8 @@
 // cached GET's lookup and index update with a full cache of 200 answers, the notification centre's
 // day grouping of 1,000 notifications and the merge of a next page, and the card data of a product
 // grid of 1,000 products (operations per second); and the day separators and time labels of a
-// conversation of 2,000 messages (milliseconds).
+// conversation of 2,000 messages (milliseconds); and the stores directory's chip filters over 2,000
+// loaded stores (operations per second).
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../src/core/network/apiClient';
 import {
@@ -26,6 +27,8 @@ import {
 } from '../src/features/messaging/notifications/models';
 import { productFromJson } from '../src/core/network/productRecords';
 import { productCardDataFromProduct } from '../src/features/catalogue/card/productCardData';
+import { DIRECTORY_FILTERS, filterStores } from '../src/features/stores/directoryFilters';
+import { storeFromJson } from '../src/features/stores/models';
 
 const DURATION_MS = 1_000;
 
@@ -156,6 +159,21 @@ async function main(): Promise<void> {
   );
   await measure('card data of 1,000 products', async () =>
     products.map((product) => productCardDataFromProduct(product, product.id % 2 === 0)),
+  );
+  const cities = ['Niamey', 'Maradi', 'Zinder', 'Agadez', 'niamey'];
+  const levels = ['verified', 'basic', 'pending_review', 'unverified'];
+  const stores = Array.from({ length: 2_000 }, (_, index) =>
+    storeFromJson({
+      id: index + 1,
+      name: `Boutique ${index + 1}`,
+      slug: `boutique-${index + 1}`,
+      city: cities[index % cities.length],
+      verification_level: levels[index % levels.length],
+      is_featured: index % 7 === 0,
+    }),
+  );
+  await measure('directory chip filters (2,000 stores)', async () =>
+    DIRECTORY_FILTERS.map((filter) => filterStores(stores, filter).length),
   );
 }
 

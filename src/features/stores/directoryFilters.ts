@@ -1,6 +1,6 @@
 // The directory's quick filters: they work on the stores already loaded, in the loaded order.
 import type { Store } from './models';
-import { isVerifiedStore } from './storeCards';
+import { isVerifiedStore } from './verification';
 
 export const DIRECTORY_FILTERS = ['all', 'top', 'verified', 'Niamey', 'Maradi', 'Zinder'] as const;
 export type DirectoryFilter = (typeof DIRECTORY_FILTERS)[number];

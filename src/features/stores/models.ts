@@ -1,6 +1,7 @@
 // The store record every store screen reads (the store page, the directory, followed sellers, the
 // seller card), its reviews and product categories, and the answer of a follow call. A value of the
 // wrong type fails the whole read.
+import { readImageVariants, type ImageVariants } from '../../core/network/productRecords';
 import {
   isJsonObject,
   JsonReadError,
@@ -11,14 +12,12 @@ import {
   optionalObject,
   optionalText,
   readDouble,
-  readImageVariants,
   readInt,
   requiredInt,
   requiredText,
   textOf,
-  type ImageVariants,
   type JsonObject,
-} from '../../core/network';
+} from '../../core/network/readers';
 
 export interface StoreReview {
   readonly id: number;

@@ -6,12 +6,9 @@ import { formatDecimal } from '../../core/i18n/format';
 import type { ImageVariants } from '../../core/network';
 import { nameInitials } from '../../design';
 import type { Store } from './models';
+import { isVerifiedStore } from './verification';
 
-const UNVERIFIED_LEVELS = new Set(['unverified', 'pending_review', 'suspended', 'revoked']);
-
-export function isVerifiedStore(store: Pick<Store, 'verificationLevel'>): boolean {
-  return !UNVERIFIED_LEVELS.has(store.verificationLevel);
-}
+export { isVerifiedStore };
 
 /** 999 → "999"; 1000 → "1K"; 1540 → "1.5K" ("1,5K" in French); 12345 → "12.3K". */
 export function compactCount(n: number): string {
