@@ -157,13 +157,18 @@ test.describe('the stores directory', () => {
     await signInAsDemo(page);
     await page.goto('/stores');
     const directory = shownScreen(page);
+    const followed = directory.getByRole('button', { name: 'Boutique suivie' });
+    await expect(followed.first()).toBeVisible();
+    const before = await followed.count();
     await directory.getByRole('button', { name: 'Suivre la boutique' }).first().dblclick();
-    await expect(directory.getByRole('button', { name: 'Boutique suivie' }).first()).toBeVisible();
-    await expect.poll(async () => (await page.request.get('/__sandbox/requests')).ok()).toBe(true);
-    const follows = (await (await page.request.get('/__sandbox/requests')).json()) as RecordedRequest[];
-    expect(
-      follows.filter((request) => request.method === 'POST' && request.path.endsWith('/follow')),
-    ).toHaveLength(1);
+    await expect(followed).toHaveCount(before + 1);
+    const follows = async () =>
+      ((await (await page.request.get('/__sandbox/requests')).json()) as RecordedRequest[]).filter(
+        (request) => request.method === 'POST' && request.path.endsWith('/follow'),
+      ).length;
+    await expect.poll(follows).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await follows()).toBe(1);
   });
 });
 
