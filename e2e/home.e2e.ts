@@ -256,6 +256,60 @@ test.describe('sponsored rows', () => {
   });
 });
 
+test.describe('the titled lists', () => {
+  const lists = [
+    ['/products/new', 'Nouveautés', 'New arrivals', 'sort=newest&page=1&per_page=20'],
+    ['/products/top', 'Top des ventes', 'Best sellers', 'sort=popular&page=1&per_page=20'],
+    [
+      '/products/mis-en-avant',
+      'Produits mis en avant',
+      'Featured products',
+      'sort=popular&featured=1&page=1&per_page=20',
+    ],
+    ['/products/featured', 'Ventes flash', 'Flash Sale', 'flash_sale=1&page=1&per_page=20'],
+  ] as const;
+
+  test('ask for their own query, under their title in French and English', async ({ page, sandbox }) => {
+    await returning(page);
+    for (const [path, french, , request] of lists) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: french })).toBeVisible();
+      await expect(page.getByTestId('grille-produits').getByRole('button').first()).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await sandbox.requests())
+            .filter((entry) => entry.path === '/api/v1/products')
+            .map((entry) => new URLSearchParams(entry.query).toString()),
+        )
+        .toContain(request);
+    }
+    await writePreference(page, 'app_locale', 'en');
+    for (const [path, , english] of lists) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: english })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page).toHaveURL(/\/search$/);
+  });
+
+  test('show the for-you selection, and its error view when the answer is a bare list', async ({
+    page,
+    request,
+  }) => {
+    await returning(page);
+    await page.goto('/for-you');
+    await expect(page.getByRole('heading', { name: 'Pour vous' })).toBeVisible();
+    await expect(page.locator('[data-testid="two-column-row"]:visible').first()).toBeVisible();
+
+    await homeControl(request, { recommendations: 'bare' });
+    await page.reload();
+    await expect(page.getByText('Impossible de charger les produits')).toBeVisible();
+    await homeControl(request, { recommendations: 'normal' });
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.locator('[data-testid="two-column-row"]:visible').first()).toBeVisible();
+  });
+});
+
 test.describe('categories and their lists', () => {
   test('open a family’s sub-categories in a sheet and count the families', async ({ page, request }) => {
     await page.goto('/categories');

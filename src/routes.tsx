@@ -58,6 +58,8 @@ import {
   prefetchHome,
   PriceAlertsScreen,
   ProductDetailScreen,
+  ProductListPage,
+  type ProductListFields,
 } from './features/catalogue';
 import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
 import { PrimeScreen, WalletScreen } from './features/wallet';
@@ -128,23 +130,9 @@ function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType
 
 // Screen props: the parameters of their routes.
 
-/** The request parameters of a product list: "sort", "featured" = "1", "flash_sale" = "1". */
-interface ProductListQuery {
-  readonly sort?: 'newest' | 'popular';
-  readonly featured?: boolean;
-  readonly flashSale?: boolean;
-}
-interface ProductListProps {
-  readonly title: string;
-  readonly query: ProductListQuery | null;
-  readonly forYou: boolean;
-}
 /** The title of a conversation whose route carries no "name". */
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
-function ProductListScreen({ title }: ProductListProps) {
-  return <PlaceholderScreen title={title} />;
-}
 function SearchScreen(_props: { voice: boolean }) {
   return <PlaceholderScreen title={useAppTexts().search} />;
 }
@@ -188,8 +176,8 @@ function shell(startTab: HomeTab): ReactNode {
   return <BottomNavShell startTab={startTab} wiring={shellWiring} />;
 }
 
-function productList(title: string, query: ProductListQuery | null, forYou = false): ReactNode {
-  return <ProductListScreen title={title} query={query} forYou={forYou} />;
+function productList(title: string, query: ProductListFields | null, forYou = false): ReactNode {
+  return <ProductListPage title={title} query={query} forYou={forYou} />;
 }
 
 function redirectOf(query: URLSearchParams): string | null {

@@ -70,7 +70,8 @@ export {
   type RecentlyViewedItem,
   type RecentlyViewedNotifier,
 } from './recentlyViewed/recentlyViewed';
-export { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './lazyScreens';
+export { FavouritesPage, PriceAlertsScreen, ProductDetailScreen, ProductListPage } from './lazyScreens';
+export type { ProductListFields, ProductListPageProps } from './lists/ProductListPage';
 export {
   fetchProductDetail,
   isProductReference,

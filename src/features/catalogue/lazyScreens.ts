@@ -10,3 +10,6 @@ export const FavouritesPage = lazy(() =>
 export const PriceAlertsScreen = lazy(() =>
   import('./priceWatches/PriceAlertsScreen').then((module) => ({ default: module.PriceAlertsScreen })),
 );
+export const ProductListPage = lazy(() =>
+  import('./lists/ProductListPage').then((module) => ({ default: module.ProductListPage })),
+);
