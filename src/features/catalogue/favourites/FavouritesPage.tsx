@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState, useEffect } from 'react';
 import heartIcon from '@material-design-icons/svg/round/favorite.svg';
 import searchIcon from '@material-design-icons/svg/round/search.svg';
-import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { isSingular } from '../../../core/i18n/appLanguage';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -9,9 +8,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { Product } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import {
-  ActionButton,
   BottomSafeAreaSpacer,
-  EmptyStateView,
   ProductGridSkeleton,
   Spinner,
   TwoColumnGrid,
@@ -19,10 +16,10 @@ import {
 } from '../../../design';
 import { SignInRequiredView, useIsGuest } from '../../accounts';
 import { FavouriteProductTile } from '../card/FavouriteProductTile';
-import { productCardDataFromProduct } from '../card/productCardData';
-import { isPurchasable } from '../product/productRules';
 import { useWishlist, useWishlistValue } from '../scope';
 import { favouriteTileRemoveAction } from './favouriteActions';
+import { favouriteTileData } from './favouriteTileData';
+import { FavouritesEmptyView, FavouritesErrorView } from './FavouritesStateViews';
 import type { WishlistState } from './wishlistState';
 import './texts';
 import styles from './FavouritesPage.module.css';
@@ -52,32 +49,13 @@ export function FavouritesPage({ onBrowse }: FavouritesPageProps) {
 }
 
 function SignedInFavourites({ onBrowse }: FavouritesPageProps) {
-  const texts = useAppTexts();
   const wishlist = useWishlist();
   const value = useWishlistValue();
   if (value.status === 'loading') {
     return <ProductGridSkeleton tileCount={6} padding={{ top: 16, right: 16, bottom: 16, left: 16 }} />;
   }
-  if (value.status === 'error') {
-    return (
-      <div className={styles.centre} role="alert">
-        <Icon src={errorIcon} size={48} color="var(--palette-textMuted)" />
-        <p className={styles.errorText}>{texts.favouritesLoadFailed}</p>
-        <ActionButton label={texts.retry} onPress={() => void wishlist.reloadWishlist()} />
-      </div>
-    );
-  }
-  if (value.value.items.length === 0) {
-    return (
-      <EmptyStateView
-        icon={heartIcon}
-        title={texts.favouritesEmptyTitle}
-        message={texts.favouritesEmptyMessage}
-        actionLabel={texts.browseCatalogue}
-        onAction={onBrowse}
-      />
-    );
-  }
+  if (value.status === 'error') return <FavouritesErrorView onRetry={() => void wishlist.reloadWishlist()} />;
+  if (value.value.items.length === 0) return <FavouritesEmptyView onBrowse={onBrowse} />;
   return <FavouritesList state={value.value} />;
 }
 
@@ -155,25 +133,15 @@ function FavouritesList({ state }: { state: WishlistState }) {
           renderItem={(index) => {
             const product = shown[index];
             if (!product) return null;
-            const available = product.isAvailable;
-            const notice = !available
-              ? texts.noLongerForSale
-              : isPurchasable(product)
-                ? null
-                : texts.outOfStock;
-            const data = {
-              ...productCardDataFromProduct(product, true),
-              rating: 0,
-              salesCount: null,
-              notice,
-              dimmed: !available,
-            };
+            const data = favouriteTileData(product, texts);
             return (
               <FavouriteProductTile
                 key={`${index}-${product.id}`}
                 data={data}
                 onTap={
-                  available ? () => void navigator.push(`/product/${encodeURIComponent(product.slug)}`) : null
+                  product.isAvailable
+                    ? () => void navigator.push(`/product/${encodeURIComponent(product.slug)}`)
+                    : null
                 }
                 onFavourite={
                   state.pendingIds.has(product.id)

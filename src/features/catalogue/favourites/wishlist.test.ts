@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException, productFromJson, type OfflineWrite } from '../../../core/network';
 import { createWishlistNotifier, wishlistValueOf, type WishlistDeps } from './wishlistNotifier';
+import { favouriteTileData } from './favouriteTileData';
 import { applyFavourite, EMPTY_WISHLIST, readWishlistIds } from './wishlistState';
 
 const product = (id: number) => productFromJson({ id, name: `P${id}`, slug: `p-${id}`, price: 1000 });
@@ -152,5 +153,74 @@ describe('WishlistNotifier', () => {
     await wishlist.toggleFavouriteById(9);
     expect(dropped).toEqual(['wishlist:9']);
     await vi.waitFor(() => expect(calls()).toBe(2));
+  });
+});
+
+describe('favourites list paging', () => {
+  it('loads one next page for two quick calls near the end', async () => {
+    const { wishlist, deps, value, loaded } = setup({ pages: [[1, 2], [3, 4], [5]] });
+    await loaded();
+    await Promise.all([wishlist.loadMoreWishlist(), wishlist.loadMoreWishlist()]);
+    const pages = vi
+      .mocked(deps.api.apiGetCached)
+      .mock.calls.filter(([path]) => path === '/wishlist')
+      .map(([, query]) => query?.page);
+    expect(pages).toEqual([1, 2]);
+    expect(value().items.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+    expect(value().hasMore).toBe(true);
+  });
+
+  it('keeps the shown products after a failed next page, hides the footer, and retries on the next call', async () => {
+    const { wishlist, deps, value, loaded } = setup({ pages: [[1, 2], [3]] });
+    await loaded();
+    const get = vi.mocked(deps.api.apiGetCached);
+    get.mockRejectedValueOnce(new ApiException(500, 'Oups'));
+    await wishlist.loadMoreWishlist();
+    expect(value().items.map((item) => item.id)).toEqual([1, 2]);
+    expect(value().loadingMore).toBe(false);
+    expect(value().hasMore).toBe(true);
+    await wishlist.loadMoreWishlist();
+    expect(value().items.map((item) => item.id)).toEqual([1, 2, 3]);
+  });
+
+  it('shows the loading state on a retry before the list comes back', async () => {
+    const { wishlist, deps, loaded } = setup();
+    vi.mocked(deps.api.apiGetCached).mockRejectedValueOnce(new ApiException(500, 'Oups'));
+    wishlist.start();
+    await vi.waitFor(() => expect(wishlist.getState().value.status).toBe('error'));
+    const seen: string[] = [];
+    const stop = wishlist.subscribe((state) => seen.push(state.value.status));
+    await wishlist.reloadWishlist();
+    stop();
+    expect(seen[0]).toBe('loading');
+    expect(seen.at(-1)).toBe('data');
+    await loaded();
+  });
+});
+
+describe('favourite tiles', () => {
+  const texts = { noLongerForSale: 'Ce produit n’est plus en vente.', outOfStock: 'Épuisé' };
+  const saved = (fields: Record<string, unknown>) =>
+    productFromJson({ id: 4, name: 'P4', slug: 'p-4', price: 12500, ...fields });
+
+  it.each([
+    ['an inactive product', { is_available: false }, texts.noLongerForSale, true],
+    ['an active product that cannot be bought', { is_in_stock: false }, texts.outOfStock, false],
+    ['a product on sale', {}, null, false],
+  ])('%s', (_, fields, notice, dimmed) => {
+    const data = favouriteTileData(saved({ ...fields, rating: 4.5, sales_count: 3 }), texts);
+    expect({ notice: data.notice, dimmed: data.dimmed, rating: data.rating, sales: data.salesCount }).toEqual(
+      {
+        notice,
+        dimmed,
+        rating: 0,
+        sales: null,
+      },
+    );
+  });
+
+  it('keeps the former price only above the price', () => {
+    expect(favouriteTileData(saved({ compare_price: 15000 }), texts).comparePrice).toBe(15000);
+    expect(favouriteTileData(saved({ compare_price: 12500 }), texts).comparePrice).toBeNull();
   });
 });
