@@ -116,6 +116,21 @@ test.describe('the product page', () => {
     await expect.poll(() => viewEvents(page)).toEqual(['view', 'view', 'track_view']);
   });
 
+  test('ends with the bought-together strip, the sponsored row and the step-up strip, in that order', async ({
+    page,
+  }) => {
+    await page.goto(ROBE);
+    const product = shownScreen(page);
+    await expect(product.getByRole('heading', { name: 'Montez en gamme' })).toBeAttached();
+    await expect(product.getByTestId('sponsored-row')).toBeAttached();
+    const titles = await product.locator('h2, h3').allInnerTexts();
+    const order = ['Fréquemment achetés ensemble', 'Sponsorisé', 'Montez en gamme'].map((title) =>
+      titles.indexOf(title),
+    );
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
   test('a double tap on "Au panier" sends one add', async ({ page }) => {
     await page.request.post('/__sandbox/faults', {
       data: {

@@ -161,6 +161,7 @@ export function HomeFeedPage() {
           <div className={styles.topBar}>
             <HomeTopBar signals={{ ...NEUTRAL_TOP_BAR_SIGNALS, unreadNotifications }} />
           </div>
+          {/* The search bar's pinned header (styles.pinnedSearch) takes its place here, under the top bar. */}
           <Section>
             {banners.length > 1 && (
               <div className={styles.padded} style={{ marginBottom: 18 }} data-testid="carrousel">

@@ -28,7 +28,9 @@ import { addToCartFromProduct, buyNowFromProduct, type PurchaseContext } from '.
 import { openStoreConversation } from '../../messaging';
 import { productPageFavouriteAction } from '../favourites/favouriteActions';
 import { togglePriceWatch } from '../priceWatches/priceWatches';
+import { BoughtTogetherSection, StepUpSection } from '../recommendations/ProductSelectionSections';
 import { useIsFavourite } from '../scope';
+import { SponsoredSlot } from '../sponsored/SponsoredSlot';
 import { sendMediaEvent, type MediaEvent } from './galleryMedia';
 import { ProductDescription } from './ProductDescription';
 import { ProductGallery } from './ProductGallery';
@@ -58,6 +60,7 @@ import { VariantChooser } from './VariantChooser';
 import { checkOptionChosen } from './variants';
 import '../card/texts';
 import '../priceWatches/texts';
+import '../sponsored/texts';
 import './texts';
 import styles from './ProductDetailScreen.module.css';
 
@@ -252,6 +255,13 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
           )}
           <ProductReviewsSection productId={product.id} />
           <ProductQuestionsSection product={product} reference={reference} />
+          <BoughtTogetherSection productId={product.id} />
+          <SponsoredSlot
+            placement="product_related"
+            title={texts.sponsoredTitle}
+            categoryId={product.category?.id ?? null}
+          />
+          <StepUpSection productId={product.id} />
           <div style={{ height: 120 }} />
           <BottomSafeAreaSpacer />
         </div>
