@@ -40,8 +40,8 @@ describe('route table', () => {
     ['/live/12', { liveId: 12 }],
     ['/product/pagne%20bleu', { idOrSlug: 'pagne bleu' }],
     ['/search?voice=1', { voice: true }],
-    ['/products/top', { title: 'Top des ventes', query: { sort: 'popular' }, forYou: false }],
-    ['/for-you', { title: 'Pour vous', query: null, forYou: true }],
+    ['/products/top', { titleKey: 'bestSellersTitle', query: { sort: 'popular' }, forYou: false }],
+    ['/for-you', { titleKey: 'forYou', query: null, forYou: true }],
     ['/splash-orange', { orange: true }],
   ])('%s builds its screen with %j', (location, props) => {
     expect(built(location).props).toEqual(props);

@@ -5,7 +5,6 @@
 import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { ShellWiring } from './core/app/shell/BottomNavShell';
 import type { HomeTab } from './core/app/shell/requestedHomeTab';
-import { currentAppTexts, registerTexts } from './core/i18n/appTexts';
 import { useAppTexts } from './core/i18n/useAppTexts';
 import { createBrowserHistory, launchLocation } from './core/navigation/historyPort';
 import { createNavigator, type Navigator } from './core/navigation/navigator';
@@ -60,6 +59,7 @@ import {
   ProductDetailScreen,
   ProductListPage,
   type ProductListFields,
+  type ProductListTitleKey,
 } from './features/catalogue';
 import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
 import { PrimeScreen, WalletScreen } from './features/wallet';
@@ -94,30 +94,6 @@ function LaunchSplash({ orange }: { orange: boolean }) {
 }
 const loadShell = () => import('./core/app/shell/BottomNavShell');
 const BottomNavShell = lazy(() => loadShell().then((module) => ({ default: module.BottomNavShell })));
-
-interface RouteTexts {
-  bestSellersTitle: string;
-  featuredProductsTitle: string;
-  flashSaleTitle: string;
-}
-
-declare module './core/i18n/appTexts' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges these entries into AppTexts
-  interface AppTexts extends RouteTexts {}
-}
-
-registerTexts<RouteTexts>({
-  fr: {
-    bestSellersTitle: 'Top des ventes',
-    featuredProductsTitle: 'Produits mis en avant',
-    flashSaleTitle: 'Ventes flash',
-  },
-  en: {
-    bestSellersTitle: 'Best sellers',
-    featuredProductsTitle: 'Featured products',
-    flashSaleTitle: 'Flash Sale',
-  },
-});
 
 /** A screen not shipped yet: the stand-in shows its title and a way back. */
 function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType<P> {
@@ -176,8 +152,12 @@ function shell(startTab: HomeTab): ReactNode {
   return <BottomNavShell startTab={startTab} wiring={shellWiring} />;
 }
 
-function productList(title: string, query: ProductListFields | null, forYou = false): ReactNode {
-  return <ProductListPage title={title} query={query} forYou={forYou} />;
+function productList(
+  titleKey: ProductListTitleKey,
+  query: ProductListFields | null,
+  forYou = false,
+): ReactNode {
+  return <ProductListPage titleKey={titleKey} query={query} forYou={forYou} />;
 }
 
 function redirectOf(query: URLSearchParams): string | null {
@@ -216,20 +196,20 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/profile', build: () => shell(4) },
   // 13-28: catalogue, checkout, search and notifications.
   { path: '/categories', build: () => <CategoriesScreen /> },
-  { path: '/products/new', build: () => productList(currentAppTexts().newArrivals, { sort: 'newest' }) },
+  { path: '/products/new', build: () => productList('newArrivals', { sort: 'newest' }) },
   {
     path: '/products/top',
-    build: () => productList(currentAppTexts().bestSellersTitle, { sort: 'popular' }),
+    build: () => productList('bestSellersTitle', { sort: 'popular' }),
   },
   {
     path: '/products/mis-en-avant',
-    build: () => productList(currentAppTexts().featuredProductsTitle, { sort: 'popular', featured: true }),
+    build: () => productList('featuredProductsTitle', { sort: 'popular', featured: true }),
   },
   {
     path: '/products/featured',
-    build: () => productList(currentAppTexts().flashSaleTitle, { flashSale: true }),
+    build: () => productList('flashSaleTitle', { flashSale: true }),
   },
-  { path: '/for-you', build: () => productList(currentAppTexts().forYou, null, true) },
+  { path: '/for-you', build: () => productList('forYou', null, true) },
   {
     path: '/category/:name',
     build: (params) => <CategoryProductListScreen name={textParam(params.name, '')} />,

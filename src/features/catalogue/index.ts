@@ -70,8 +70,8 @@ export {
   type RecentlyViewedItem,
   type RecentlyViewedNotifier,
 } from './recentlyViewed/recentlyViewed';
-export { FavouritesPage, PriceAlertsScreen, ProductDetailScreen, ProductListPage } from './lazyScreens';
-export type { ProductListFields, ProductListPageProps } from './lists/ProductListPage';
+export { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './lazyScreens';
+export type { ProductListFields, ProductListPageProps, ProductListTitleKey } from './lists/ProductListPage';
 export {
   fetchProductDetail,
   isProductReference,
@@ -103,6 +103,6 @@ export { questionUuidStoreProvider } from './product/questions/questions';
 export { priceDropPercent, type PriceWatch } from './priceWatches/priceWatches';
 // The home, the categories and their lists, sponsored rows and recommendations.
 export { HomeFeedPage, prefetchHome } from './home/lazyHome';
-export { CategoriesScreen, CategoryProductListScreen } from './categories/lazyScreens';
+export { CategoriesScreen, CategoryProductListScreen, ProductListPage } from './categories/lazyScreens';
 export { routePath } from './routePath';
 export { BannerSlot, SponsoredSlot, type SponsoredSlotProps } from './sponsored/SponsoredSlot';

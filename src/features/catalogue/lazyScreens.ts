@@ -10,6 +10,3 @@ export const FavouritesPage = lazy(() =>
 export const PriceAlertsScreen = lazy(() =>
   import('./priceWatches/PriceAlertsScreen').then((module) => ({ default: module.PriceAlertsScreen })),
 );
-export const ProductListPage = lazy(() =>
-  import('./lists/ProductListPage').then((module) => ({ default: module.ProductListPage })),
-);

@@ -46,6 +46,7 @@ import { useForYouRecommendations } from '../recommendations/useRecommendations'
 import { categoryShortcutTile, shortcutSegment } from './homeSections';
 import { sellerFigure, shownStatistics } from './homeStatistics';
 import styles from './HomeFeedPage.module.css';
+import '../lists/texts';
 import '../sponsored/texts';
 import './texts';
 

@@ -10,20 +10,24 @@ import { RoundIconButton } from '../../../design';
 import { CatalogueScreenFrame } from '../categories/CatalogueScreenFrame';
 import { CategoryProductsGrid, GRID_PADDING } from '../categories/CategoryProductsGrid';
 import { ForYouGrid } from '../recommendations/ForYouGrid';
-import styles from './ProductListPage.module.css';
+import './texts';
 
 /** The fields a route sets on a titled list; the rest keep their defaults. */
 export type ProductListFields = Partial<Pick<ProductQuery, 'sort' | 'featured' | 'flashSale'>>;
 
+/** The list's title among the texts: chosen in the current language when the page shows. */
+export type ProductListTitleKey =
+  'newArrivals' | 'bestSellersTitle' | 'featuredProductsTitle' | 'flashSaleTitle' | 'forYou';
+
 export interface ProductListPageProps {
-  readonly title: string;
+  readonly titleKey: ProductListTitleKey;
   /** The list's query; none gives the query with nothing set. */
   readonly query: ProductListFields | null;
   /** The body is the for-you selection instead of a query's grid. */
   readonly forYou: boolean;
 }
 
-export function ProductListPage({ title, query, forYou }: ProductListPageProps) {
+export function ProductListPage({ titleKey, query, forYou }: ProductListPageProps) {
   const texts = useAppTexts();
   const navigator = useNavigator();
   const { sort, featured, flashSale } = query ?? {};
@@ -31,9 +35,9 @@ export function ProductListPage({ title, query, forYou }: ProductListPageProps) 
   return (
     <CatalogueScreenFrame
       ownScroll
-      title={title}
+      title={texts[titleKey]}
       actions={
-        <span className={styles.action} title={texts.search}>
+        <span title={texts.search}>
           <RoundIconButton
             icon={searchIcon}
             label={texts.search}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import backIcon from '@material-design-icons/svg/round/arrow_back.svg';
 import alertOn from '@material-design-icons/svg/round/notifications_active.svg';
@@ -28,9 +28,7 @@ import { addToCartFromProduct, buyNowFromProduct, type PurchaseContext } from '.
 import { openStoreConversation } from '../../messaging';
 import { productPageFavouriteAction } from '../favourites/favouriteActions';
 import { togglePriceWatch } from '../priceWatches/priceWatches';
-import { BoughtTogetherSection, StepUpSection } from '../recommendations/ProductSelectionSections';
 import { useIsFavourite } from '../scope';
-import { SponsoredSlot } from '../sponsored/SponsoredSlot';
 import { sendMediaEvent, type MediaEvent } from './galleryMedia';
 import { ProductDescription } from './ProductDescription';
 import { ProductGallery } from './ProductGallery';
@@ -60,9 +58,10 @@ import { VariantChooser } from './VariantChooser';
 import { checkOptionChosen } from './variants';
 import '../card/texts';
 import '../priceWatches/texts';
-import '../sponsored/texts';
 import './texts';
 import styles from './ProductDetailScreen.module.css';
+
+const RelatedProducts = lazy(() => import('./RelatedProducts'));
 
 export interface ProductDetailScreenProps {
   /** The route's reference: a slug or an id, as typed or linked. */
@@ -255,13 +254,9 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
           )}
           <ProductReviewsSection productId={product.id} />
           <ProductQuestionsSection product={product} reference={reference} />
-          <BoughtTogetherSection productId={product.id} />
-          <SponsoredSlot
-            placement="product_related"
-            title={texts.sponsoredTitle}
-            categoryId={product.category?.id ?? null}
-          />
-          <StepUpSection productId={product.id} />
+          <Suspense fallback={null}>
+            <RelatedProducts productId={product.id} categoryId={product.category?.id ?? null} />
+          </Suspense>
           <div style={{ height: 120 }} />
           <BottomSafeAreaSpacer />
         </div>
