@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import backIcon from '@material-design-icons/svg/round/arrow_back.svg';
 import alertOn from '@material-design-icons/svg/round/notifications_active.svg';
@@ -28,6 +28,7 @@ import { addToCartFromProduct, buyNowFromProduct, type PurchaseContext } from '.
 import { openStoreConversation } from '../../messaging';
 import { productPageFavouriteAction } from '../favourites/favouriteActions';
 import { togglePriceWatch } from '../priceWatches/priceWatches';
+import { optionalChunk } from '../optionalChunk';
 import { useIsFavourite } from '../scope';
 import { sendMediaEvent, type MediaEvent } from './galleryMedia';
 import { ProductDescription } from './ProductDescription';
@@ -61,7 +62,7 @@ import '../priceWatches/texts';
 import './texts';
 import styles from './ProductDetailScreen.module.css';
 
-const RelatedProducts = lazy(() => import('./RelatedProducts'));
+const RelatedProducts = optionalChunk(() => import('./RelatedProducts'));
 
 export interface ProductDetailScreenProps {
   /** The route's reference: a slug or an id, as typed or linked. */

@@ -1,8 +1,9 @@
 // The sponsored slots of a placement. A slot shows nothing until its answer arrives anyway, so its
 // request, reader and tiles load as a chunk of their own: the screen's first paint never waits for them.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { optionalChunk } from '../optionalChunk';
 
-const SponsoredSlotView = lazy(() => import('./SponsoredRow'));
+const SponsoredSlotView = optionalChunk(() => import('./SponsoredRow'));
 
 export interface SponsoredSlotProps {
   placement: string;
