@@ -9,11 +9,13 @@ import {
 import {
   currencyLabel,
   formatDayMonthYear,
+  formatCompactCount,
   formatDecimal,
   groupThousands,
   moneyText,
   polishServerText,
   polishServerTextOrNull,
+  roundAndGroupDigits,
 } from './format';
 import {
   formatPhoneForDisplay,
@@ -131,4 +133,33 @@ describe('phone numbers', () => {
     [' +33 6 12 34 56 78 ', '+33 6 12 34 56 78'],
     [null, ''],
   ])('formatPhoneForDisplay(%j) is %j', (text, shown) => expect(formatPhoneForDisplay(text)).toBe(shown));
+});
+
+describe('live counters', () => {
+  it.each([
+    [0, '0'],
+    [0.4, '0'],
+    [2.5, '3'],
+    [999, '999'],
+    [999.5, '1 000'],
+    [1000, '1 000'],
+    [123456, '123 456'],
+    [1234567, '1 234 567'],
+  ])('roundAndGroupDigits(%s) is %j, with plain spaces', (value, text) => {
+    expect(roundAndGroupDigits(value)).toBe(text);
+  });
+
+  it.each([
+    ['fr', 999, '999'],
+    ['fr', 1000, '1k'],
+    ['fr', 1500, '1,5k'],
+    ['en', 1500, '1.5k'],
+    ['fr', 2500, '2,5k'],
+    ['en', 2500, '2.5k'],
+    ['fr', 12345, '12,3k'],
+    ['en', 12345, '12.3k'],
+  ])('formatCompactCount in %s: %s is %j', (language, count, text) => {
+    setCurrentLanguageCode(language);
+    expect(formatCompactCount(count)).toBe(text);
+  });
 });

@@ -64,3 +64,17 @@ export function formatDayMonthYear(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
+
+/**
+ * The whole number (halves away from zero) with its digits grouped by three with plain spaces
+ * (U+0020): 1234567 → "1 234 567". The live room and the rewards screens write prices this way.
+ */
+export function roundAndGroupDigits(value: number): string {
+  return roundedFixed(value, 0).replace(/(\d)(?=(\d{3})+$)/g, '$1 ');
+}
+
+/** A count as the live room shows it: 999 → "999", 1000 → "1k", 2500 → "2,5k" in French, "2.5k" in English. */
+export function formatCompactCount(count: number): string {
+  if (count < 1000) return String(Math.trunc(count));
+  return `${formatDecimal(count / 1000, 1, true)}k`;
+}
