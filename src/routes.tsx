@@ -48,6 +48,7 @@ import {
   useCartBadge,
 } from './features/checkout';
 import { ConversationScreen, MessagesScreen, NotificationCentreScreen } from './features/messaging';
+import { LiveRoomScreen, LiveSessionsScreen } from './features/live';
 import { OrdersListScreen } from './features/orders';
 import {
   CategoriesScreen,
@@ -119,8 +120,6 @@ const AgentProgrammeScreen = pending('agent');
 const CreatorSpaceScreen = pending('creator');
 const ReturnsScreen = pending('returns');
 const ShortsFeedScreen = pending<{ startId: number | null }>('shorts');
-const LivesScreen = pending('lives');
-const LiveRoomScreen = pending<{ liveId: number }>('liveRoom');
 const CouponsScreen = pending('coupons');
 const MyReviewsScreen = pending('myReviews');
 const HelpCentreScreen = pending('helpCentre');
@@ -266,7 +265,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/returns', build: () => <ReturnsScreen /> },
   { path: '/shorts', build: () => <ShortsFeedScreen startId={null} /> },
   { path: '/shorts/:id', build: (params) => <ShortsFeedScreen startId={optionalIntParam(params.id)} /> },
-  { path: '/lives', build: () => <LivesScreen /> },
+  { path: '/lives', build: () => <LiveSessionsScreen /> },
   { path: '/live/:id', build: (params) => <LiveRoomScreen liveId={intParam(params.id)} /> },
   { path: '/coupons', build: () => <CouponsScreen /> },
   { path: '/edit-profile', build: () => <EditProfileScreen /> },

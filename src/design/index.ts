@@ -129,6 +129,7 @@ export {
 } from './media/InlineVideoPlayer';
 export { useLoopingFeedVideo } from './media/useLoopingFeedVideo';
 export { videoAspectRatio } from './media/videoSupport';
+export { isLoadableAddress } from './loadableAddress';
 
 // Layout and feedback
 export {

@@ -98,3 +98,4 @@ export {
   ResumePaymentButton,
 } from './payment/lazyViews';
 export { nitaDeadlineText, unpaidDeadlineText } from './payment/deadlines';
+export { paymentMethodsProvider, type PaymentMethods } from './payment/paymentMethods';
