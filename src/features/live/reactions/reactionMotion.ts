@@ -1,6 +1,6 @@
 // One floating reaction from its start to its end: where it is, how big and how visible at each
 // moment of its 1.8 s life.
-import { clamp01, easeOutBack } from '../../../design';
+import { easeOutBack } from '../../../design';
 
 export interface LiveReaction {
   /** The room's sequence number: the key that keeps each reaction's own animation. */
@@ -36,7 +36,7 @@ export function reactionFrame(offset: number, t: number): ReactionFrame {
   return {
     dx: offset + Math.sin(3 * Math.PI * t) * 14,
     dy: -220 * t,
-    opacity: clamp01(opacity),
+    opacity: Math.min(1, Math.max(0, opacity)),
     scale: 0.6 + 0.6 * easeOutBack(Math.min(1, 3 * t)),
   };
 }
