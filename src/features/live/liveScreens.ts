@@ -1,9 +1,7 @@
-// The two live screens, each loaded with its own dependencies when it is first shown.
-import { lazy } from 'react';
+// The loaders of the two live screens, each bringing its own dependencies when first shown.
 
-export const LiveSessionsScreen = lazy(() =>
-  import('./list/LiveSessionsScreen').then((module) => ({ default: module.LiveSessionsScreen })),
-);
-export const LiveRoomScreen = lazy(() =>
-  import('./room/LiveRoomScreen').then((module) => ({ default: module.LiveRoomScreen })),
-);
+export const loadLiveSessionsScreen = () =>
+  import('./list/LiveSessionsScreen').then((module) => ({ default: module.LiveSessionsScreen }));
+
+export const loadLiveRoomScreen = () =>
+  import('./room/LiveRoomScreen').then((module) => ({ default: module.LiveRoomScreen }));
