@@ -2,6 +2,7 @@
 // a guest watching a room whose media server is unreachable while the live channel goes on, the
 // sign-in prompts of a guest, and a signed-in customer chatting and buying (wallet only, step-up by
 // password, a lost answer retried with the same key), then the live ending.
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, signInAsDemo, test, type RecordedRequest } from './support/sandbox';
 
@@ -269,4 +270,29 @@ test('while the live channel is down the chat reloads every 8 s, and events come
   realtimeDown = false;
   await triggerLive(request, 2, 'live.joined', { name: 'Mariama' }, 40_000);
   await expect(page.getByText('Mariama a rejoint')).toBeVisible();
+});
+
+test('livekit-client and hls.js load only with a live video, never with the first screen', () => {
+  const manifest = JSON.parse(
+    readFileSync(`dist-e2e-${process.env.SANDBOX_PORT}/.vite/manifest.json`, 'utf8'),
+  ) as Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
+  const reached = new Set<string>();
+  const walk = (key: string) => {
+    if (reached.has(key) || !manifest[key]) return;
+    reached.add(key);
+    for (const next of manifest[key].imports ?? []) walk(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
+  const lazyOnes = Object.keys(manifest).filter(
+    (key) => key.includes('node_modules/hls.js/') || key.endsWith('video/liveKitRoomClient.ts'),
+  );
+  expect(lazyOnes).toHaveLength(2);
+  for (const key of lazyOnes) expect(reached.has(key)).toBe(false);
+  const firstScreen = [...reached].map((key) =>
+    readFileSync(`dist-e2e-${process.env.SANDBOX_PORT}/${manifest[key]!.file}`, 'utf8'),
+  );
+  for (const code of firstScreen) {
+    expect(code).not.toContain('livekit');
+    expect(code).not.toContain('hls.js');
+  }
 });
