@@ -119,7 +119,11 @@ describe('an open live room', () => {
     h.handlers.message!({ id: 2, body: 'Caché', user: { id: 9, name: 'X' } });
     h.handlers.message!({ id: 3, body: 'Visible', user: { id: 4, name: 'Y' } });
     h.handlers.message!({ id: 4, body: 'Sans auteur' });
-    expect(h.room.store.getState().messages.map((m) => m.body)).toEqual(['Bonjour', 'Visible', 'Sans auteur']);
+    expect(h.room.store.getState().messages.map((m) => m.body)).toEqual([
+      'Bonjour',
+      'Visible',
+      'Sans auteur',
+    ]);
   });
 
   it('spawns reactions at spread offsets and follows the likes and viewers of the events', () => {
