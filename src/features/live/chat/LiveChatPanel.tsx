@@ -1,7 +1,9 @@
 // The chat over the video: one line per message, the author's name then the text, in light colours
-// with a dark shadow so it reads over any picture. A long press offers to report a message.
+// with a dark shadow so it reads over any picture. A long history builds only the lines near the
+// view. A long press offers to report a message.
 import { useEffect, useRef, type PointerEvent } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
+import { VirtualRows } from '../../../design';
 import type { LiveChatMessage } from '../models';
 import styles from './LiveChatPanel.module.css';
 
@@ -45,16 +47,16 @@ function ChatRow({ message, onLongPress }: { message: LiveChatMessage; onLongPre
   const texts = useAppTexts();
   const press = useLongPress(onLongPress);
   return (
-    <li className={styles.row} {...press}>
+    <p className={styles.row} {...press}>
       <span className={styles.author}>{message.authorName ?? texts.liveChatCustomer} </span>
       <span className={styles.body}>{message.body}</span>
-    </li>
+    </p>
   );
 }
 
 export function LiveChatPanel({ messages, scrollRequest, onLongPress }: LiveChatPanelProps) {
   const texts = useAppTexts();
-  const list = useRef<HTMLUListElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const element = list.current;
@@ -64,10 +66,16 @@ export function LiveChatPanel({ messages, scrollRequest, onLongPress }: LiveChat
   }, [scrollRequest]);
   if (messages.length === 0) return <p className={styles.empty}>{texts.liveChatEmpty}</p>;
   return (
-    <ul className={styles.list} ref={list} aria-live="polite">
-      {messages.map((message, index) => (
-        <ChatRow key={`${message.id}-${index}`} message={message} onLongPress={() => onLongPress(message)} />
-      ))}
-    </ul>
+    <div className={styles.list} ref={list} aria-live="polite">
+      <VirtualRows
+        rowCount={messages.length}
+        estimateRowHeight={26}
+        rowKey={(row) => `${messages[row]?.id ?? 0}-${row}`}
+        renderRow={(row) => {
+          const message = messages[row]!;
+          return <ChatRow message={message} onLongPress={() => onLongPress(message)} />;
+        }}
+      />
+    </div>
   );
 }

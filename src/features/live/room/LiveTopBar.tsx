@@ -5,8 +5,11 @@ import flagIcon from '@material-design-icons/svg/outlined/flag.svg';
 import { formatCompactCount } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
+import { ShrinkToFitText, type FitTextStyle } from '../../../design';
 import { isLiveNow, type LiveSession } from '../models';
 import styles from './LiveRoom.module.css';
+
+const TITLE_STYLE: FitTextStyle = { fontSize: 15, fontWeight: 900, lineHeight: 1.2 };
 
 export interface LiveTopBarProps {
   session: LiveSession;
@@ -25,7 +28,9 @@ export function LiveTopBar({ session, viewerCount, onBack, onReport }: LiveTopBa
         <Icon src={backIcon} size={22} flipInRtl />
       </button>
       <div className={styles.titleColumn}>
-        <h1 className={styles.title}>{session.title}</h1>
+        <h1 className={styles.title}>
+          <ShrinkToFitText text={session.title} style={TITLE_STYLE} maxLines={2} minScale={0.7} />
+        </h1>
         {session.store && <span className={styles.storeName}>@{session.store.name}</span>}
       </div>
       {isLiveNow(session) && <span className={styles.liveBadge}>{texts.liveBadge}</span>}
