@@ -237,9 +237,9 @@ test('when the live ends the chat closes and buying says so', async ({ page, req
   await signInAsDemo(page);
   await page.goto('/live/1');
   await expect(page.getByPlaceholder('Écrire un message…')).toBeEnabled();
-  await expect
-    .poll(async () => (await request.post('/__sandbox/live/1/status', { data: { status: 'ended' } })).ok())
-    .toBe(true);
+  // The room hears of the change on its channel: once it listens, the status changes.
+  await triggerLive(request, 1, 'live.viewers', { viewer_count: 40 });
+  expect((await request.post('/__sandbox/live/1/status', { data: { status: 'ended' } })).ok()).toBe(true);
   await expect(page.getByPlaceholder('Le chat est fermé')).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Envoyer un cœur' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Acheter', exact: true }).click();
