@@ -63,6 +63,8 @@ test.describe('AmanaTa in Niger time', () => {
     await page.clock.fastForward(1_000);
     await expect(page).toHaveURL(/\/order-success\?order=TLV-2612-5020&id=5020$/);
     await expect(page.getByRole('heading', { name: /Commande\s+enregistrée\./ })).toBeVisible();
+    // Notifications are not allowed in this browser, so the page offers to turn them on.
+    await expect(page.getByText('Être prévenu de chaque étape\u00a0?')).toBeVisible();
     await page.clock.fastForward(30_000);
     expect(await page.evaluate(() => history.length)).toBeLessThan(8);
     await page.getByRole('button', { name: 'Suivre la commande' }).click();

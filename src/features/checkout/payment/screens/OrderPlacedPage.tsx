@@ -5,6 +5,7 @@ import { switchHomeTab } from '../../../../core/app/shell/requestedHomeTab';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
 import { ActionButton, ShrinkToFitText, SuccessCheck } from '../../../../design';
+import { NotificationOptInPrompt } from '../../../messaging';
 import styles from './OrderPlacedPage.module.css';
 import '../paymentTexts';
 
@@ -39,6 +40,7 @@ export function OrderPlacedPage({ orderNumber, orderId }: OrderPlacedPageProps) 
             </div>
           </div>
         )}
+        <NotificationOptInPrompt />
       </div>
       <div className={styles.bottom}>
         <ActionButton label={texts.placedTrack} onPress={trackPlacedOrder} />
