@@ -203,6 +203,11 @@ test.describe('favourites', () => {
     await expect(favourites.getByText('Robe wax Sahel')).toHaveCount(0);
     await favourites.getByRole('button', { name: 'Tous', exact: true }).click();
     await expect(favourites.getByText('Ce produit n’est plus en vente.')).toBeVisible();
+    // A product no longer for sale cannot be opened from its tile.
+    await expect(favourites.getByRole('button', { name: 'Montre connectée Fit' })).toHaveCount(0);
+    await favourites.getByText('Montre connectée Fit').click();
+    await page.waitForTimeout(300);
+    await expect(page).not.toHaveURL(/\/product\//);
   });
 
   test('keeps a heart set offline across a reload and sends one PUT when back online', async ({

@@ -224,3 +224,20 @@ describe('favourite tiles', () => {
     expect(favouriteTileData(saved({ compare_price: 12500 }), texts).comparePrice).toBeNull();
   });
 });
+
+describe('a removal under way', () => {
+  it('marks the product until the answer comes, so its tile offers no second removal', async () => {
+    const { wishlist, remove, value, loaded } = setup();
+    await loaded();
+    let answer!: () => void;
+    remove.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, data: {}, extra: {} }))),
+    );
+    const removal = wishlist.setFavourite(1, false, product(1));
+    expect(value().pendingIds.has(1)).toBe(true);
+    answer();
+    await removal;
+    expect(value().pendingIds.has(1)).toBe(false);
+    expect(value().likedIds.has(1)).toBe(false);
+  });
+});
