@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../platform';
 import { apiPath } from './apiPath';
 import { createFakeApi, type ScriptedAnswer } from './fakeApi';
@@ -123,6 +123,30 @@ describe('replaying the queue', () => {
     expect(await outbox.replayOfflineQueue()).toBe(1);
     expect(fake.requests[0]?.headers['Idempotency-Key']).toBe('panier-9');
     expect(await left()).toEqual(['PUT /wishlist/5']);
+  });
+});
+
+describe('a replay meeting a sign-out', () => {
+  it('sends nothing more of the leaving account once another one signs in', async () => {
+    let user: number | null = 7;
+    let release: () => void = () => undefined;
+    const fake = createFakeApi((request) =>
+      request.path === '/wishlist/1'
+        ? new Promise((resolve) => (release = () => resolve({ status: 200, data: {} })))
+        : { status: 200, data: {} },
+    );
+    const queue = new SyncQueue(new FakePreferences());
+    const outbox = new OutboxController({ api: fake.api, queue, signedInUserId: () => user });
+    for (const id of [1, 2]) {
+      await queue.enqueueOfflineWrite({ method: 'PUT', path: `/wishlist/${id}`, owner: 7, label: 'x' });
+    }
+    const replay = outbox.replayOfflineQueue();
+    await vi.waitFor(() => expect(fake.requests).toHaveLength(1));
+    await queue.dropQueuedWritesOfUser(7);
+    user = 9;
+    release();
+    expect(await replay).toBe(1);
+    expect(fake.requests.map((request) => request.path)).toEqual(['/wishlist/1']);
   });
 });
 

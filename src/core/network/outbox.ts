@@ -69,6 +69,12 @@ export class OutboxController {
       let sent = 0;
       for (const entry of entries) {
         if (!isReplayable(entry, userId)) continue;
+        // A sign-out or another sign-in during the replay ends it: the rest would go out with the
+        // next account's token. An entry removed meanwhile (by a sign-out, or a newer change of the
+        // same thing) is not sent.
+        const stored = await queue.loadOfflineQueue();
+        if (this.deps.signedInUserId() !== userId) break;
+        if (!stored.some((kept) => kept.id === entry.id)) continue;
         try {
           const outcome = await sendQueuedRequest(api, entry);
           await queue.removeQueuedWrite(entry.id);
