@@ -30,6 +30,8 @@ test.describe('AmanaTa in Niger time', () => {
     request,
   }) => {
     await page.clock.install();
+    // Notifications not allowed yet: the success page offers to turn them on.
+    await page.addInitScript(() => localStorage.setItem('sandbox.push.permission', 'prompt'));
     await signInAsDemo(page);
     await resume(page, 'Finaliser le paiement', 'TLV-2612-5020');
     const field = page.getByPlaceholder('90 00 00 00');
@@ -63,7 +65,6 @@ test.describe('AmanaTa in Niger time', () => {
     await page.clock.fastForward(1_000);
     await expect(page).toHaveURL(/\/order-success\?order=TLV-2612-5020&id=5020$/);
     await expect(page.getByRole('heading', { name: /Commande\s+enregistrée\./ })).toBeVisible();
-    // Notifications are not allowed in this browser, so the page offers to turn them on.
     await expect(page.getByText('Être prévenu de chaque étape\u00a0?')).toBeVisible();
     await page.clock.fastForward(30_000);
     expect(await page.evaluate(() => history.length)).toBeLessThan(8);
