@@ -204,7 +204,9 @@ test.describe('favourites', () => {
     await favourites.getByRole('button', { name: 'Tous', exact: true }).click();
     await expect(favourites.getByText('Ce produit n’est plus en vente.')).toBeVisible();
     // A product no longer for sale cannot be opened from its tile.
-    await expect(favourites.getByRole('button', { name: 'Montre connectée Fit' })).toHaveCount(0);
+    await expect(favourites.getByRole('button', { name: 'Montre connectée Fit', exact: true })).toHaveCount(
+      0,
+    );
     await favourites.getByText('Montre connectée Fit').click();
     await page.waitForTimeout(300);
     await expect(page).not.toHaveURL(/\/product\//);
