@@ -2,8 +2,9 @@
 // cached GET's lookup and index update with a full cache of 200 answers, the notification centre's
 // day grouping of 1,000 notifications and the merge of a next page, and the card data of a product
 // grid of 1,000 products (operations per second); and the day separators and time labels of a
-// conversation of 2,000 messages (milliseconds); and the stores directory's chip filters over 2,000
-// loaded stores (operations per second).
+// conversation of 2,000 messages (milliseconds); the stores directory's chip filters over 2,000
+// loaded stores (operations per second); and the queue soak (runs per second).
+import { spawnSync } from 'node:child_process';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../src/core/network/apiClient';
 import {
@@ -178,6 +179,17 @@ async function main(): Promise<void> {
 }
 
 await main();
+
+// The queue soak: 100,000 generated sessions of the offline queue under faults. The model drives the
+// real cart and favourites, whose modules load styles, so it runs in the unit test runner.
+spawnSync(
+  'npx',
+  ['--no-install', 'vitest', 'run', 'src/test/offlineQueueModel.test.ts', '-t', 'queue soak'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, QUEUE_SOAK_RUNS: '100000' },
+  },
+);
 
 const { benchFeedReader, benchHomeInChromium } = await import('./benchHome');
 benchFeedReader();
