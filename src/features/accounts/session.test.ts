@@ -153,6 +153,29 @@ describe('signing out', () => {
     expect(Object.fromEntries(fake.secureStore.values)).toEqual(deviceKeys);
   });
 
+  it('after 50 requests at once answered 401, signs out once and keeps the device keys', async () => {
+    const { fake, session } = setup(
+      { auth_token: 't', auth_user: JSON.stringify(USER), ...deviceKeys },
+      (request) => (request.path === '/auth/me' ? { status: 200, data: { user: USER } } : { status: 401 }),
+    );
+    await session.restored;
+    await settle();
+    let signOuts = 0;
+    session.subscribe((state, before) => {
+      if (before.user !== null && state.user === null) signOuts += 1;
+    });
+    const calls = Array.from({ length: 50 }, (_, index) =>
+      fake.api.apiPost(apiPath`/notifications/${index + 1}/read`),
+    );
+    const answers = await Promise.allSettled(calls);
+    await settle();
+    expect(answers.every((answer) => answer.status === 'rejected')).toBe(true);
+    expect(signOuts).toBe(1);
+    expect(session.getState()).toEqual({ user: null, busy: false, restoring: false });
+    expect(Object.fromEntries(fake.secureStore.values)).toEqual(deviceKeys);
+    expect(fake.requests.filter((request) => request.path.startsWith('/notifications/'))).toHaveLength(50);
+  });
+
   it('on a 401 while a guest changes nothing', async () => {
     const { fake, session } = setup({}, () => ({ status: 401 }));
     await session.restored;
