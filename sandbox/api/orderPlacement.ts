@@ -117,4 +117,11 @@ export function register(api: SandboxApi): void {
     if (typeof keepCart === 'boolean') settings.keepCart = keepCart;
     json(ctx.res, 200, { step_up: settings.stepUp, keep_cart: settings.keepCart });
   });
+  // What was booked: one line per order placed, with the key it was placed under.
+  api.control.get('/orders/placed', (ctx) => {
+    const placed = [...placement(ctx.state).keys].flatMap(([userId, keys]) =>
+      [...keys].map(([key, orderId]) => ({ user_id: userId, key, order_id: orderId })),
+    );
+    json(ctx.res, 200, placed);
+  });
 }
