@@ -320,4 +320,25 @@ export function register(api: SandboxApi): void {
     json(ctx.res, 200, { url: `https://talvoran.ne${path}?s=${shareCode(id)}` });
   });
   api.control.get('/catalogue-events', (ctx) => json(ctx.res, 200, catalogueEvents(ctx.state)));
+
+  // Puts a customer's or a seller's hostile text into the product's HTML description (after its own
+  // formatting), its newest review and its first answered question, as a server that stores what it
+  // is sent would give them back.
+  api.control.post('/catalogue/hostile-texts', (ctx) => {
+    const { product_id: productId, html, text } = ctx.body;
+    const product = typeof productId === 'number' ? productById(ctx.state, productId) : undefined;
+    if (!product || typeof html !== 'string' || typeof text !== 'string') {
+      throw validationError({ product_id: ['Produit, html et texte attendus.'] });
+    }
+    product.description_html = `${product.description_html ?? ''}${html}`;
+    const review = reviews(ctx.state)
+      .filter((entry) => entry.product_id === product.id)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
+    if (review) review.comment = text;
+    const question = questions(ctx.state).find(
+      (entry) => entry.product_id === product.id && entry.status === 'approved' && entry.answer !== null,
+    );
+    if (question) question.question = text;
+    json(ctx.res, 200, { review: review?.id ?? null, question: question?.id ?? null });
+  });
 }
