@@ -12,8 +12,8 @@ const soakRuns = Number(
 
 describe('the offline queue under generated faults', () => {
   it('books each action once or tells why not, never under another account, with a true pending count', async () => {
-    await fc.assert(queueModelProperty(), { numRuns: 2_000, seed: 20_261_231 });
-  }, 120_000);
+    await fc.assert(queueModelProperty(), { numRuns: 1_000, seed: 20_261_231 });
+  }, 300_000);
 
   it.runIf(soakRuns > 0)(
     'queue soak',

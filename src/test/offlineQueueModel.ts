@@ -471,6 +471,7 @@ export class QueueModel {
         while (this.parked.length > 0) this.deliverAnswer(0);
         await this.settleMicrotasks();
         await Promise.all([...this.process.running]);
+        if ((await this.storedEntries()).length === 0) return;
         await this.process.outbox.replayOfflineQueue();
       }
     };
