@@ -68,12 +68,8 @@ export {
   ReportButton,
 } from './profile/lazyScreens';
 export { useAccountBanners } from './settings/accountBanners';
-export { prefetchStoreInvitationsOnSignIn } from './profile/storeInvitations';
-export {
-  LegalConsentsPrompt,
-  useLegalConsentsBanner,
-  usePendingLegalDocuments,
-} from './settings/LegalConsentsPrompt';
+export { prefetchStoreInvitationsOnSignIn } from './profile/storeInvitationsPrefetch';
+export { useLegalConsentsBanner, usePendingLegalDocuments } from './settings/legalConsentsBanner';
 export {
   acceptLegalDocuments,
   legalAudience,

@@ -1,9 +1,7 @@
 // Invitations of store owners to join their team, addressed to the signed-in user, and the answer
 // to one of them. The list is read again when the user or the language changes and after an answer.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { currentLanguageCode } from '../../../core/i18n/appTexts';
 import { apiPath, isJsonObject, JsonReadError, textOf, type ApiClient } from '../../../core/network';
-import type { SessionStore } from '../session';
 
 export interface StoreInvitation {
   readonly id: number;
@@ -62,20 +60,4 @@ export async function answerStoreInvitation(
   return isJsonObject(answer.data) && answer.data.message !== undefined && answer.data.message !== null
     ? textOf(answer.data.message)
     : '';
-}
-
-/**
- * Reads the invitations as soon as a user is known (while the splash still plays), so the account
- * tab shows their card in its place at once instead of pushing the menu down when they arrive.
- */
-export function prefetchStoreInvitationsOnSignIn(scope: {
-  api: Pick<ApiClient, 'apiGetCached'>;
-  queryClient: QueryClient;
-  session: Pick<SessionStore, 'subscribe'>;
-}): void {
-  scope.session.subscribe((state, previous) => {
-    const userId = state.user?.id ?? null;
-    if (userId === null || userId === (previous.user?.id ?? null)) return;
-    void scope.queryClient.prefetchQuery(storeInvitations(scope.api, userId, currentLanguageCode()));
-  });
 }

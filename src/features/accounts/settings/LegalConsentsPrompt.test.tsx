@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createAccountKit } from '../profile/testKit';
-import { useLegalConsentsBanner } from './LegalConsentsPrompt';
+import { useLegalConsentsBanner } from './legalConsentsBanner';
 
 function Frame() {
   return <>{useLegalConsentsBanner()}</>;

@@ -1,19 +1,12 @@
 // The orange strip above every screen while the signed-in user has legal texts to accept: it names
 // them, opens the first one in the in-app browser and accepts them all with one tap.
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import privacyTipIcon from '@material-design-icons/svg/outlined/privacy_tip.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { openInAppBrowser, showSnackText, useScreenState } from '../../../design';
-import { useSession } from '../session';
-import {
-  acceptLegalDocuments,
-  LEGAL_CONSENTS_KEY,
-  pendingLegalDocuments,
-  type LegalDocument,
-} from './legalConsents';
+import { acceptLegalDocuments, type LegalDocument } from './legalConsents';
 import { legalDocumentUrl } from './sitePages';
 import styles from './LegalConsentsPrompt.module.css';
 import './texts';
@@ -64,26 +57,4 @@ export function LegalConsentsPrompt({ documents }: { documents: readonly LegalDo
       </button>
     </div>
   );
-}
-
-/** The pending texts of the signed-in user; read again whenever the signed-in user record changes. */
-export function usePendingLegalDocuments(): readonly LegalDocument[] {
-  const { api, queryClient } = useAppScope();
-  const texts = useAppTexts();
-  const user = useSession((session) => session.user);
-  const restoring = useSession((session) => session.restoring);
-  const { data } = useQuery(pendingLegalDocuments(api, { user, restoring }, texts.legalTextDefaultTitle));
-  const seenUser = useRef(user);
-  useEffect(() => {
-    if (seenUser.current === user) return;
-    seenUser.current = user;
-    void queryClient.invalidateQueries({ queryKey: LEGAL_CONSENTS_KEY });
-  }, [queryClient, user]);
-  return data ?? [];
-}
-
-/** The consent strip for the app frame's banners, or null while nothing is pending. */
-export function useLegalConsentsBanner(): ReactNode | null {
-  const documents = usePendingLegalDocuments();
-  return documents.length > 0 ? <LegalConsentsPrompt documents={documents} /> : null;
 }
