@@ -1,8 +1,8 @@
 // Script in server texts: the filter-evasion vectors (script tags, event handlers, javascript: and
 // data: addresses, SVG, style, srcdoc, broken markup) put by the sandbox into a product's HTML
-// description, a review, a question, a chat message and a notification. None runs: the test fails on
-// any dialog and on the marker each vector would set, and the description's own formatting still
-// shows.
+// description, a review, a question, a chat message, a notification and a live chat line. None runs:
+// the test fails on any dialog and on the marker each vector would set, and the description's own
+// formatting still shows.
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
 
@@ -101,5 +101,35 @@ test('a chat message and a notification show the text and run nothing', async ({
   });
   await page.goto('/notifications');
   await expect(page.getByText('Promo <img src=x onerror="window.__pwned=21">')).toBeVisible();
+  await expectNothingRan(page, dialogs);
+});
+
+test('a live chat line shows the text and runs nothing', async ({ page, request }) => {
+  const dialogs = watchDialogs(page);
+  await page.goto('/live/1');
+  await expect(page.getByRole('heading', { name: 'Vente flash wax du vendredi' })).toBeVisible();
+  // The line goes out on the room's channel once the room listens to it.
+  await expect
+    .poll(
+      async () => {
+        const answer = await request.post('/__sandbox/trigger', {
+          data: {
+            channel: 'live.1',
+            event: 'live.message',
+            data: {
+              id: 78,
+              body: HOSTILE,
+              user: { id: 1999, name: '<b onmouseover="window.__pwned=22">Issa</b>' },
+            },
+          },
+        });
+        return ((await answer.json()) as { delivered: number }).delivered;
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+  await expect(
+    page.getByText('<img src=x onerror="window.__pwned=2">', { exact: false }).last(),
+  ).toBeVisible();
   await expectNothingRan(page, dialogs);
 });
