@@ -217,8 +217,11 @@ test.describe('favourites', () => {
     context,
   }) => {
     await signInAsDemo(page);
+    // The heart reads the loaded wishlist: the page goes offline only once it has arrived.
+    const wishlistLoaded = page.waitForResponse((answer) => answer.url().includes('/api/v1/wishlist?'));
     await page.goto('/product/foulard-en-voile');
     await expect(page.getByRole('heading', { name: 'Foulard en voile' })).toBeVisible();
+    await wishlistLoaded;
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
     await expect(page.getByText('Ajouté aux favoris')).toBeVisible();

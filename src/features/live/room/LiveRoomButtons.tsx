@@ -1,6 +1,6 @@
 // The round buttons at the right of the room: the heart with the likes count, and the products bag
 // with the number of products.
-import heartIcon from '@material-design-icons/svg/round/favorite.svg';
+import heartIcon from '@material-design-icons/svg/filled/favorite.svg';
 import bagIcon from '@material-design-icons/svg/round/shopping_bag.svg';
 import { formatCompactCount } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
