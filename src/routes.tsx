@@ -48,7 +48,7 @@ import {
   useCartBadge,
 } from './features/checkout';
 import { ConversationScreen, MessagesScreen, NotificationCentreScreen } from './features/messaging';
-import { LiveRoomScreen, LiveSessionsScreen } from './features/live';
+import { LiveRoomScreen, LiveSessionsScreen, ShortsFeedScreen } from './features/live';
 import { OrdersListScreen } from './features/orders';
 import {
   CategoriesScreen,
@@ -119,7 +119,6 @@ const ReferralScreen = pending('referral');
 const AgentProgrammeScreen = pending('agent');
 const CreatorSpaceScreen = pending('creator');
 const ReturnsScreen = pending('returns');
-const ShortsFeedScreen = pending<{ startId: number | null }>('shorts');
 const CouponsScreen = pending('coupons');
 const MyReviewsScreen = pending('myReviews');
 const HelpCentreScreen = pending('helpCentre');

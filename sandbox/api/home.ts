@@ -20,6 +20,8 @@ import {
   type SeedCategory,
   type SeedProduct,
 } from '../marketplace';
+import { adRecords } from '../ads';
+import { shortsFeedSponsored } from './shorts';
 import type { SandboxApi } from '../sandboxApi';
 import type { SandboxState } from '../state';
 import { filterProducts } from './catalogue';
@@ -32,20 +34,12 @@ interface HomeControl {
   flashSaleEndsAt: string | null;
 }
 
-interface AdRecords {
-  impressions: string[][];
-  clicks: Array<{ token: string | null; campaign_id: number | null }>;
-}
-
 const control = (state: SandboxState) =>
   state.local<HomeControl>('home.control', () => ({
     mode: 'normal',
     recommendations: 'normal',
     flashSaleEndsAt: null,
   }));
-const adRecords = (state: SandboxState) =>
-  state.local<AdRecords>('home.ads', () => ({ impressions: [], clicks: [] }));
-
 const HOUR = 3_600_000;
 
 /** Every sub-category's products count with the products of its children; none sold counts 0. */
@@ -353,6 +347,8 @@ function sponsoredEntries(ctx: RequestContext): Array<Record<string, unknown>> {
           },
         },
       ];
+    case 'shorts_feed':
+      return shortsFeedSponsored(ctx, base);
     case 'category_top':
     case 'product_related':
     case 'search_top':

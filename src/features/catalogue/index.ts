@@ -106,3 +106,4 @@ export { HomeFeedPage, prefetchHome } from './home/lazyHome';
 export { CategoriesScreen, CategoryProductListScreen, ProductListPage } from './categories/lazyScreens';
 export { routePath } from './routePath';
 export { BannerSlot, SponsoredSlot, type SponsoredSlotProps } from './sponsored/SponsoredSlot';
+export { sponsoredEntriesProvider, type SponsoredEntry } from './sponsored/sponsoredEntry';
