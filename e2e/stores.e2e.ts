@@ -51,8 +51,9 @@ test.describe('the store page', () => {
     await page.goto('/store/sahel-mode');
     const store = shownScreen(page);
     await expect(store.getByRole('button', { name: 'Nouveautés' })).toHaveAttribute('aria-pressed', 'true');
-    const first = await requestsTo(page, 'GET', '/stores/sahel-mode/products');
-    expect(first[0]?.query).toEqual({ page: '1', per_page: '20' });
+    await expect
+      .poll(async () => (await requestsTo(page, 'GET', '/stores/sahel-mode/products'))[0]?.query)
+      .toEqual({ page: '1', per_page: '20' });
     await store.getByRole('button', { name: 'Prix ↑' }).click();
     await store.getByRole('button', { name: /^Robes et pagnes \(\d+\)$/ }).click();
     await store.getByLabel('Rechercher dans cette boutique…').fill('  sac ');
