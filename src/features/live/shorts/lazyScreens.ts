@@ -1,6 +1,7 @@
-// The shorts feed as a lazy chunk, with its texts.
+// The shorts feed as a lazy chunk, with its texts; the table of its files sits in the small
+// liveScreens chunk, not in the first screen's.
 import { lazy } from 'react';
 
 export const ShortsFeedScreen = lazy(() =>
-  import('./ShortsFeedScreen').then((module) => ({ default: module.ShortsFeedScreen })),
+  import('../liveScreens').then((module) => module.loadShortsFeedScreen()),
 );
