@@ -63,6 +63,7 @@ import {
   type ProductListTitleKey,
 } from './features/catalogue';
 import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
+import { SearchScreen } from './features/search';
 import { PrimeScreen, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
@@ -110,9 +111,6 @@ function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType
 /** The title of a conversation whose route carries no "name". */
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
-function SearchScreen(_props: { voice: boolean }) {
-  return <PlaceholderScreen title={useAppTexts().search} />;
-}
 const PhotoSearchScreen = pending('visualSearch');
 const RewardsScreen = pending('rewards');
 const ReferralScreen = pending('referral');

@@ -159,10 +159,18 @@ export {
   sponsoredSlotKey,
   sponsoredSlotParams,
   sponsoredSlotQueryKey,
+  storeProductFilter,
+  storeProductFilterKey,
+  storeProductQuery,
+  storeProductsPath,
+  withStoreCategory,
+  withStoreSearch,
+  withStoreSort,
   type ProductQuery,
   type SearchFilters,
   type SearchRequest,
   type SponsoredSlotKey,
+  type StoreProductFilter,
 } from './queryKeys';
 export {
   copyStoreProductsQuery,

@@ -19,6 +19,7 @@ import {
 import { ImageCarousel } from '../../../design/onboarding';
 import { AnnouncementBanner } from '../../accounts';
 import { useNotificationBell } from '../../messaging';
+import { HomeSearchBar } from '../../search';
 import { routePath } from '../routePath';
 import { BannerSlot } from '../sponsored/SponsoredSlot';
 import { useBannerSlides, HomeBannerCard } from './cards/BannerCard';
@@ -162,7 +163,9 @@ export function HomeFeedPage() {
           <div className={styles.topBar}>
             <HomeTopBar signals={{ ...NEUTRAL_TOP_BAR_SIGNALS, unreadNotifications }} />
           </div>
-          {/* The search bar's pinned header (styles.pinnedSearch) takes its place here, under the top bar. */}
+          <div className={styles.pinnedSearch}>
+            <HomeSearchBar onTap={() => push('/search')} />
+          </div>
           <Section>
             {banners.length > 1 && (
               <div className={styles.padded} style={{ marginBottom: 18 }} data-testid="carrousel">
