@@ -151,26 +151,11 @@ export {
   productQuery,
   productQueryKey,
   productQueryParams,
-  searchFilters,
-  searchFiltersBody,
-  searchRequest,
-  searchRequestBody,
-  searchRequestQueryKey,
   sponsoredSlotKey,
   sponsoredSlotParams,
   sponsoredSlotQueryKey,
-  storeProductFilter,
-  storeProductFilterKey,
-  storeProductQuery,
-  storeProductsPath,
-  withStoreCategory,
-  withStoreSearch,
-  withStoreSort,
   type ProductQuery,
-  type SearchFilters,
-  type SearchRequest,
   type SponsoredSlotKey,
-  type StoreProductFilter,
 } from './queryKeys';
 export {
   copyStoreProductsQuery,
@@ -179,6 +164,15 @@ export {
   storeProductsQueryKey,
   type StoreProductsQuery,
 } from './storeProductsQuery';
+export {
+  searchFilters,
+  searchFiltersBody,
+  searchRequest,
+  searchRequestBody,
+  searchRequestQueryKey,
+  type SearchFilters,
+  type SearchRequest,
+} from './searchRequest';
 export {
   CONVERSATION_MESSAGES_KEY,
   CONVERSATIONS_KEY,

@@ -7,14 +7,11 @@ import {
   productQuery,
   productQueryKey,
   productQueryParams,
-  searchFilters,
-  searchRequest,
-  searchRequestBody,
-  searchRequestQueryKey,
   sponsoredSlotKey,
   sponsoredSlotParams,
   sponsoredSlotQueryKey,
 } from './queryKeys';
+import { searchFilters, searchRequest, searchRequestBody, searchRequestQueryKey } from './searchRequest';
 
 const same = (a: readonly unknown[], b: readonly unknown[]) => hashKey(a) === hashKey(b);
 

@@ -2,7 +2,6 @@
 import { registerTexts } from '../../core/i18n/appTexts';
 import { isSingular } from '../../core/i18n/appLanguage';
 import { groupThousands } from '../../core/i18n/format';
-import './bar/barTexts';
 
 const NBSP = '\u00A0';
 
@@ -45,6 +44,8 @@ export interface SearchTexts {
   searchMinRating: string;
   searchSeeResults: string;
   searchCloseSheet: string;
+  searchFieldVoice: string;
+  searchFieldPhoto: string;
   searchRemoveRecent(entry: string): string;
   searchNoSuggestions(query: string): string;
   searchResultsFor(query: string): string;
@@ -102,6 +103,8 @@ registerTexts<SearchTexts>({
     searchMinRating: 'Note minimale',
     searchSeeResults: 'Voir les résultats',
     searchCloseSheet: 'Fermer',
+    searchFieldVoice: 'Recherche vocale',
+    searchFieldPhoto: 'Recherche par photo',
     searchRemoveRecent: (entry) => `Retirer «${NBSP}${entry}${NBSP}» des recherches récentes`,
     searchNoSuggestions: (query) => `Aucune suggestion pour « ${query} »`,
     searchResultsFor: (query) => `Résultats pour «${NBSP}${query}${NBSP}»`,
@@ -149,6 +152,8 @@ registerTexts<SearchTexts>({
     searchMinRating: 'Minimum rating',
     searchSeeResults: 'See results',
     searchCloseSheet: 'Close',
+    searchFieldVoice: 'Voice search',
+    searchFieldPhoto: 'Photo search',
     searchRemoveRecent: (entry) => `Remove “${entry}” from recent searches`,
     searchNoSuggestions: (query) => `No suggestions for « ${query} »`,
     searchResultsFor: (query) => `Results for “${query}”`,

@@ -10,7 +10,7 @@ function VoiceSheetStandIn({ close }: { close: (text?: string) => void }) {
   return (
     <div className={styles.sheet} data-testid="recherche-vocale">
       <span className={styles.handle} />
-      <p className={styles.title}>{texts.searchVoiceLabel}</p>
+      <p className={styles.title}>{texts.searchFieldVoice}</p>
       <button type="button" className={styles.close} onClick={() => close()}>
         {texts.searchCloseSheet}
       </button>
@@ -19,7 +19,7 @@ function VoiceSheetStandIn({ close }: { close: (text?: string) => void }) {
 }
 
 /** Resolves with the recognised text, or undefined when the sheet closes without one. */
-export function openVoiceSearchSheet(): Promise<string | undefined> {
+export function openVoiceSheet(): Promise<string | undefined> {
   const reduced = isMotionReduced();
   return showModalSheet<string>((close) => <VoiceSheetStandIn close={close} />, {
     background: 'transparent',

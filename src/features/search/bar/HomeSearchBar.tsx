@@ -3,7 +3,7 @@
 // "image_search" flag is on). It sits on the first screen, so it imports nothing of the search screen.
 import { useEffect, useState, type MouseEvent } from 'react';
 import cameraIcon from '@material-design-icons/svg/round/photo_camera.svg';
-import micIcon from '@material-design-icons/svg/round/mic.svg';
+import micIcon from '@material-design-icons/svg/round/mic_none.svg';
 import searchIcon from '@material-design-icons/svg/round/search.svg';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';

@@ -1,7 +1,7 @@
 // The suggestions for the typed text: placeholder rows while they load, a message when there are
 // none, else one row per suggestion with its kind.
 import arrowIcon from '@material-design-icons/svg/round/chevron_right.svg';
-import categoryIcon from '@material-design-icons/svg/round/category.svg';
+import categoryIcon from '@material-design-icons/svg/outlined/category.svg';
 import labelIcon from '@material-design-icons/svg/round/sell.svg';
 import northWestIcon from '@material-design-icons/svg/round/north_west.svg';
 import productIcon from '@material-design-icons/svg/round/shopping_bag.svg';

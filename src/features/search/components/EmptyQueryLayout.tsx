@@ -1,8 +1,8 @@
 // What the search screen shows before anything is typed: the other ways to search, the recent
 // searches and the trending searches (six defaults while none are known).
 import cameraScanIcon from '@material-design-icons/svg/round/document_scanner.svg';
-import micIcon from '@material-design-icons/svg/round/mic.svg';
-import pictureIcon from '@material-design-icons/svg/round/photo_library.svg';
+import micIcon from '@material-design-icons/svg/round/keyboard_voice.svg';
+import pictureIcon from '@material-design-icons/svg/round/collections.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { useTrendingSearches } from '../suggestionLists';

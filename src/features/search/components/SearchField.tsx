@@ -3,7 +3,7 @@
 import type { RefObject } from 'react';
 import cameraIcon from '@material-design-icons/svg/round/photo_camera.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
-import micIcon from '@material-design-icons/svg/round/mic.svg';
+import micIcon from '@material-design-icons/svg/round/keyboard_voice.svg';
 import searchIcon from '@material-design-icons/svg/round/search.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
@@ -73,8 +73,8 @@ export function SearchField({ inputRef, ...props }: SearchFieldProps) {
           <button
             type="button"
             className={styles.button}
-            title={texts.searchVoiceLabel}
-            aria-label={texts.searchVoiceLabel}
+            title={texts.searchFieldVoice}
+            aria-label={texts.searchFieldVoice}
             onClick={props.onVoice}
           >
             <Icon src={micIcon} size={22} color="var(--design-brand-orange)" />
@@ -85,8 +85,8 @@ export function SearchField({ inputRef, ...props }: SearchFieldProps) {
               <button
                 type="button"
                 className={styles.button}
-                title={texts.searchPhotoLabel}
-                aria-label={texts.searchPhotoLabel}
+                title={texts.searchFieldPhoto}
+                aria-label={texts.searchFieldPhoto}
                 onClick={props.onPhoto}
               >
                 <Icon src={cameraIcon} size={22} color="var(--palette-textSecondary)" />

@@ -1,9 +1,8 @@
-// The results of a submitted query: a placeholder grid while page 1 loads, the load error with a
-// retry, the results with their counter, sponsored row, filters pill and further pages, or the
-// no-results layout with a spelling proposal, related categories, close products and alternatives.
-import cloudOffIcon from '@material-design-icons/svg/round/cloud_off.svg';
+// The results of a submitted query: the results with their counter, sponsored row, filters pill and
+// further pages, or the no-results layout with a spelling proposal, related categories, close
+// products and alternatives. A chunk of its own, loaded beside page 1's request.
 import searchOffIcon from '@material-design-icons/svg/round/search_off.svg';
-import tuneIcon from '@material-design-icons/svg/round/tune.svg';
+import tuneIcon from '@material-design-icons/svg/round/filter_list.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { Product, SearchFilters } from '../../../core/network';
 import { Icon } from '../../../core/theme';
@@ -16,33 +15,6 @@ import styles from './SearchResults.module.css';
 import '../texts';
 
 const TITLE_STYLE = { fontSize: 16, fontWeight: 900, letterSpacing: -0.3 } as const;
-
-export function ResultsSkeleton() {
-  return (
-    <div className={styles.skeleton} aria-busy="true" data-testid="resultats-chargement">
-      {Array.from({ length: 6 }, (_, index) => (
-        <div key={index} className={styles.skeletonCard}>
-          <span className={styles.skeletonPicture} />
-          <span className={styles.skeletonLine} />
-          <span className={`${styles.skeletonLine} ${styles.skeletonShort}`} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-export function ResultsError({ onRetry }: { onRetry: () => void }) {
-  const texts = useAppTexts();
-  return (
-    <div className={styles.error} role="alert">
-      <Icon src={cloudOffIcon} size={48} color="var(--palette-textMuted)" />
-      <p className={styles.errorText}>{texts.searchLoadError}</p>
-      <button type="button" className={styles.textButton} onClick={onRetry}>
-        {texts.searchRetry}
-      </button>
-    </div>
-  );
-}
 
 function FiltersRow({
   filters,

@@ -3,19 +3,23 @@
 // through `submitSearch`; what arrives after the screen is gone (a sheet's answer, the debounce) is
 // dropped.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { searchRequest, type Product, type SearchFilters } from '../../../core/network';
 import { AppBarBackButton } from '../../../design';
 import { useCurrentUserId, useFeatureFlag } from '../../accounts';
-import { routePath } from '../../catalogue';
 import { AutocompleteList, NoSuggestions, SuggestionsSkeleton } from '../components/AutocompleteList';
 import { EmptyQueryLayout } from '../components/EmptyQueryLayout';
 import { SearchField } from '../components/SearchField';
-import { openSearchFiltersSheet } from '../components/SearchFiltersSheet';
-import { NoResultsLayout, ResultsError, ResultsLayout, ResultsSkeleton } from '../components/SearchResults';
+import {
+  NoResultsLayout,
+  openSearchFilters,
+  openVoiceSearchSheet,
+  ResultsLayout,
+} from '../components/lazyParts';
+import { ResultsError, ResultsSkeleton } from '../components/ResultsPlaceholders';
 import { EMPTY_SEARCH_FILTERS } from '../filters';
 import type { SearchSuggestion } from '../models';
 import {
@@ -27,11 +31,12 @@ import {
 } from '../queries';
 import { recentSearchesOf } from '../recentSearches';
 import { SearchRepository } from '../repository';
-import { openVoiceSearchSheet } from '../voiceSheet';
 import styles from './SearchScreen.module.css';
 import '../texts';
 
 export const TYPING_DEBOUNCE_MS = 250;
+
+const encodedRoute = (prefix: string, segment: string) => prefix + encodeURIComponent(segment);
 
 function useStillShown() {
   const shown = useRef(true);
@@ -108,7 +113,7 @@ export function SearchScreen({ voice }: { voice: boolean }) {
   };
 
   const openFilters = async () => {
-    const chosen = await openSearchFiltersSheet(filters);
+    const chosen = await openSearchFilters(filters);
     if (chosen !== undefined && stillShown.current) setFilters(chosen);
   };
 
@@ -141,12 +146,12 @@ export function SearchScreen({ voice }: { voice: boolean }) {
       product.id,
       index + 1,
     );
-    push(routePath('/product/', product.slug));
+    push(encodedRoute('/product/', product.slug));
   };
 
   const chooseSuggestion = (suggestion: SearchSuggestion) => {
-    if (suggestion.type === 'product') push(routePath('/product/', suggestion.value));
-    else if (suggestion.type === 'category') push(routePath('/category/', suggestion.value));
+    if (suggestion.type === 'product') push(encodedRoute('/product/', suggestion.value));
+    else if (suggestion.type === 'category') push(encodedRoute('/category/', suggestion.value));
     else submitSearch(suggestion.label);
   };
 
@@ -188,7 +193,7 @@ export function SearchScreen({ voice }: { voice: boolean }) {
           query={submittedQuery}
           state={results.data}
           onSearch={submitSearch}
-          onOpenProduct={(product) => push(routePath('/product/', product.slug))}
+          onOpenProduct={(product) => push(encodedRoute('/product/', product.slug))}
         />
       );
   } else if (!showAutocomplete) content = emptyLayout;
@@ -218,7 +223,9 @@ export function SearchScreen({ voice }: { voice: boolean }) {
           onPhoto={() => push('/visual-search')}
         />
       </div>
-      <div className={styles.content}>{content}</div>
+      <div className={styles.content}>
+        <Suspense fallback={<ResultsSkeleton />}>{content}</Suspense>
+      </div>
     </div>
   );
 }
