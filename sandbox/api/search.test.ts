@@ -1,7 +1,33 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseSearchResponse, type SearchResponse } from '../../src/features/search/models';
 import { sandboxPerSuite } from '../testSandbox';
+
+interface RawProduct {
+  id: number;
+  name: string;
+  price: number;
+  rating: number;
+}
+
+interface RawAnswer {
+  products: RawProduct[];
+  suggestions?: RawProduct[];
+  total_matches: number;
+  has_more: boolean;
+  search_log_id: number;
+  did_you_mean?: string | null;
+  related_categories?: Array<{ name: string }>;
+}
+
+interface SearchAnswer {
+  products: RawProduct[];
+  suggestions: RawProduct[];
+  total: number;
+  hasMore: boolean;
+  searchLogId: number;
+  didYouMean: string | null;
+  relatedCategories: Array<{ name: string }>;
+}
 
 describe('search endpoints', () => {
   const suite = sandboxPerSuite({ signIn: false });
@@ -11,11 +37,19 @@ describe('search endpoints', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const search = async (body: Record<string, unknown>): Promise<SearchResponse> => {
-    const answer = (await (await post('/api/v1/search/text', body)).json()) as { data: unknown };
-    return parseSearchResponse(answer.data);
+  const search = async (body: Record<string, unknown>): Promise<SearchAnswer> => {
+    const { data } = (await (await post('/api/v1/search/text', body)).json()) as { data: RawAnswer };
+    return {
+      products: data.products,
+      suggestions: data.suggestions ?? [],
+      total: data.total_matches,
+      hasMore: data.has_more,
+      searchLogId: data.search_log_id,
+      didYouMean: data.did_you_mean ?? null,
+      relatedCategories: data.related_categories ?? [],
+    };
   };
-  const names = (response: SearchResponse) => response.products.map((product) => product.name);
+  const names = (response: SearchAnswer) => response.products.map((product) => product.name);
 
   it('matches words without regard to accents or case, page by page', async () => {
     const first = await search({ q: 'ROBE Wax' });
