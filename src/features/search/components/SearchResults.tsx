@@ -93,7 +93,7 @@ export function ResultsLayout({
       </div>
       <SponsoredSlot placement="search_top" query={query} />
       <FiltersRow filters={filters} onOpen={onOpenFilters} onClear={onClearFilters} />
-      <div className={styles.grid}>
+      <div className={styles.grid} data-testid="grille-resultats">
         <TwoColumnGrid
           itemCount={state.products.length}
           renderItem={(index) => {
