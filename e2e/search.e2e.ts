@@ -168,6 +168,27 @@ test.describe('text search', () => {
     expect((await searchRequests(request)).text.at(-1)).toEqual({ q: 'Robe   WAX' });
   });
 
+  test('a lost answer offers a retry; a lost further page keeps the results and the button', async ({
+    page,
+    request,
+  }) => {
+    await control(request, '/__sandbox/faults', { path: '/search/text', drop: true });
+    await openSearch(page);
+    await submit(page, 'robe wax');
+    await expect(screenOf(page).getByText('Impossible de charger les résultats')).toBeVisible();
+    expect((await request.delete('/__sandbox/faults')).ok()).toBe(true);
+    await screenOf(page).getByRole('button', { name: 'Réessayer' }).click();
+    await expect(results(page).getByTestId('compteur')).toHaveText('12 sur 20');
+    await control(request, '/__sandbox/faults', { path: '/search/text', drop: true });
+    const more = results(page).getByRole('button', { name: 'Voir plus de résultats' });
+    await more.click();
+    await expect(more).toBeEnabled();
+    await expect(results(page).getByTestId('compteur')).toHaveText('12 sur 20');
+    expect((await request.delete('/__sandbox/faults')).ok()).toBe(true);
+    await more.click();
+    await expect(results(page).getByTestId('compteur')).toHaveText(`20${NBSP}produits`);
+  });
+
   test('searches as the signed-in customer too', async ({ page }) => {
     await signInAsDemo(page);
     await page.goto('/search');
