@@ -10,13 +10,6 @@ import {
   sponsoredSlotKey,
   sponsoredSlotParams,
   sponsoredSlotQueryKey,
-  storeProductFilter,
-  storeProductFilterKey,
-  storeProductQuery,
-  storeProductsPath,
-  withStoreCategory,
-  withStoreSearch,
-  withStoreSort,
 } from './queryKeys';
 import { searchFilters, searchRequest, searchRequestBody, searchRequestQueryKey } from './searchRequest';
 
@@ -127,33 +120,5 @@ describe('list keys', () => {
     expect(
       searchRequestBody(searchRequest(' robe ', searchFilters({ inStock: true, rating: 4 })), 2),
     ).toEqual({ q: 'robe', page: 2, rating: 4, in_stock: true });
-  });
-});
-
-describe('store product filter', () => {
-  it('turns the query into parameters in order, the text trimmed and left out when blank', () => {
-    const filter = storeProductFilter('sahel-mode', { sort: 'price_asc', category: 'robes', q: '  wax ' });
-    expect(Object.entries(storeProductQuery(filter))).toEqual([
-      ['sort', 'price_asc'],
-      ['category', 'robes'],
-      ['q', 'wax'],
-    ]);
-    expect(storeProductQuery(storeProductFilter('s', { q: '   ' }))).toEqual({});
-  });
-
-  it('changes one field at a time; the chosen category again clears it; a blank search clears q', () => {
-    const start = storeProductFilter('s');
-    const sorted = withStoreSort(start, 'rating');
-    expect(sorted).toEqual(storeProductFilter('s', { sort: 'rating' }));
-    expect(same(storeProductFilterKey(sorted), storeProductFilterKey(start))).toBe(false);
-    const robes = withStoreCategory(sorted, 'robes');
-    expect(withStoreCategory(robes, 'robes').category).toBeNull();
-    expect(withStoreSearch(robes, '  wax ').q).toBe('wax');
-    expect(withStoreSearch(withStoreSearch(robes, 'wax'), '  ').q).toBeNull();
-  });
-
-  it('puts the store key in the path as one encoded segment', () => {
-    expect(storeProductsPath('a/b')).toBe('/stores/a%2Fb/products');
-    expect(() => storeProductsPath('..')).toThrow();
   });
 });

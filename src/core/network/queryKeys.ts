@@ -1,8 +1,7 @@
-// The keys of keyed lists: a product list's query, a sponsored section, a store's product list. They are plain
+// The keys of keyed lists: a product list's query and a sponsored section. They are plain
 // values; their TanStack keys hold every field in order, so equal values share one result and any
 // difference (a flag, the exact text: "robe" and "robe ") makes a key of its own. An absent field is
 // null in the key, distinct from an empty text.
-import { apiPath, type ApiPath } from './apiPath';
 import type { ApiQuery } from './httpCache';
 
 export interface ProductQuery {
@@ -103,62 +102,4 @@ export function sponsoredSlotParams(key: SponsoredSlotKey): ApiQuery {
   if (q !== '') params.q = q;
   if (key.categoryId !== null) params.category_id = key.categoryId;
   return params;
-}
-
-/** The query of a store page's product list: the store's key, its sort, category and search text. */
-export interface StoreProductFilter {
-  readonly store: string;
-  /** "popular", "price_asc", "price_desc", "rating" or "newest". */
-  readonly sort: string | null;
-  readonly category: string | null;
-  readonly q: string | null;
-}
-
-export function storeProductFilter(
-  store: string,
-  fields: Partial<Omit<StoreProductFilter, 'store'>> = {},
-): StoreProductFilter {
-  return Object.freeze({
-    store,
-    sort: fields.sort ?? null,
-    category: fields.category ?? null,
-    q: fields.q ?? null,
-  });
-}
-
-export function storeProductFilterKey(filter: StoreProductFilter) {
-  return ['storeProducts', filter.store, filter.sort, filter.category, filter.q] as const;
-}
-
-/** The query parameters of the store's product list: sort, category, then the trimmed text. */
-export function storeProductQuery(filter: StoreProductFilter): ApiQuery {
-  const params: Record<string, string> = {};
-  if (filter.sort !== null) params.sort = filter.sort;
-  if (filter.category !== null) params.category = filter.category;
-  const q = filter.q?.trim() ?? '';
-  if (q !== '') params.q = q;
-  return params;
-}
-
-export function withStoreSort(filter: StoreProductFilter, sort: string | null): StoreProductFilter {
-  return storeProductFilter(filter.store, { ...filter, sort });
-}
-
-/** Choosing the category already chosen clears it. */
-export function withStoreCategory(filter: StoreProductFilter, category: string): StoreProductFilter {
-  return storeProductFilter(filter.store, {
-    ...filter,
-    category: filter.category === category ? null : category,
-  });
-}
-
-/** The store search field's text, trimmed; an empty text (or the clear button) clears the search. */
-export function withStoreSearch(filter: StoreProductFilter, text: string): StoreProductFilter {
-  const q = text.trim();
-  return storeProductFilter(filter.store, { ...filter, q: q === '' ? null : q });
-}
-
-/** GET "/stores/" + the store's key + "/products", the key as one encoded segment. */
-export function storeProductsPath(store: string): ApiPath {
-  return apiPath`/stores/${store}/products`;
 }
