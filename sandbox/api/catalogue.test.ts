@@ -73,7 +73,7 @@ describe('catalogue endpoints', () => {
   it('sorts by price and pages by 20', async () => {
     const { data, meta } = await page('/products?sort=price_asc');
     expect(data).toHaveLength(20);
-    expect(meta.last_page).toBe(4);
+    expect(meta.last_page).toBe(5);
     const prices = data.map((product) => product.price as number);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
   });
