@@ -113,7 +113,7 @@ test.describe('the home', () => {
   });
 
   test('loads each page of the whole catalogue once, to its end', async ({ page, request, sandbox }) => {
-    expect((await request.post('/__sandbox/catalogue/fill', { data: { count: 139 } })).ok()).toBe(true);
+    expect((await request.post('/__sandbox/catalogue/fill', { data: { count: 114 } })).ok()).toBe(true);
     await openHome(page);
     await expect(page.getByRole('heading', { name: 'Tout le catalogue' })).toBeAttached();
     const end = page.getByText('Vous avez vu tout le catalogue');
