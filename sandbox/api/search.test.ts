@@ -136,4 +136,27 @@ describe('search endpoints', () => {
     expect(flags.flags).toMatchObject({ image_search: false, live_shopping: true });
     expect(flags.capabilities).toEqual({ voice_transcription: false });
   });
+
+  it('transcribes a voice upload, records it, and refuses an empty one', async () => {
+    const form = (size: number) => {
+      const body = new FormData();
+      body.append('audio', new Blob([new Uint8Array(size)]), 'voice.webm');
+      body.append('lang', 'fr');
+      return body;
+    };
+    const send = (size: number) =>
+      suite.sandbox.request('/api/v1/search/voice', { method: 'POST', body: form(size) });
+    const answer = await send(40);
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { data: { transcript: string } }).data.transcript).toBe('  robe wax  ');
+    expect((await send(0)).status).toBe(422);
+    const uploads = (await (await suite.sandbox.request('/__sandbox/search/uploads')).json()) as Array<{
+      fields: unknown;
+      files: Array<{ filename: string; size: number }>;
+    }>;
+    expect(uploads[0]).toMatchObject({
+      fields: { lang: 'fr' },
+      files: [{ filename: 'voice.webm', size: 40 }],
+    });
+  });
 });

@@ -7,8 +7,10 @@
 //   GET  /__sandbox/search/requests             the bodies of POST /search/text and the "q" of each
 //                                               autocomplete request, in order
 //   POST /__sandbox/feature-flags {flags?, capabilities?}  merged into GET /feature-flags until reset
+//   POST /__sandbox/search/voice {transcript}   the transcript of the next voice uploads
+//   GET  /__sandbox/search/uploads              each upload's fields, file names, types and sizes
 // Failures and delays come from the faults control (POST /__sandbox/faults {"path": "/search/text"}).
-import { json, type RequestContext } from '../http';
+import { json, validationError, type RequestContext } from '../http';
 import {
   categories,
   findCategory,
@@ -30,7 +32,15 @@ interface SearchSeed {
   free_shipping_store_ids: number[];
 }
 
+interface UploadRecord {
+  path: string;
+  fields: Record<string, unknown>;
+  files: Array<{ field: string; filename: string; content_type: string; size: number }>;
+}
+
 interface SearchRecords {
+  uploads: UploadRecord[];
+  transcript: string;
   text: Array<Record<string, unknown>>;
   autocomplete: string[];
   repeat: boolean;
@@ -40,6 +50,8 @@ interface SearchRecords {
 const seed = (state: SandboxState) => state.data<SearchSeed>('search');
 const records = (state: SandboxState) =>
   state.local<SearchRecords>('search.records', () => ({
+    uploads: [],
+    transcript: '  robe wax  ',
     text: [],
     autocomplete: [],
     repeat: false,
@@ -184,6 +196,29 @@ function autocomplete(ctx: RequestContext): void {
   json(ctx.res, 200, { success: true, suggestions });
 }
 
+function recordUpload(ctx: RequestContext): void {
+  records(ctx.state).uploads.push({
+    path: ctx.path,
+    fields: { ...ctx.body },
+    files: ctx.files.map((file) => ({
+      field: file.field,
+      filename: file.filename,
+      content_type: file.contentType,
+      size: file.data.length,
+    })),
+  });
+}
+
+function transcribe(ctx: RequestContext): void {
+  recordUpload(ctx);
+  const audio = ctx.files.find((file) => file.field === 'audio');
+  if (!audio || audio.data.length === 0)
+    throw validationError({ audio: ['Le champ audio est obligatoire.'] });
+  const transcript = records(ctx.state).transcript;
+  const language = typeof ctx.body.lang === 'string' ? ctx.body.lang : 'fr';
+  json(ctx.res, 200, { success: true, data: { transcript, language, products: [] } });
+}
+
 function mergeInto(target: Record<string, unknown>, key: string, value: unknown): void {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return;
   const current = target[key];
@@ -200,6 +235,13 @@ export function register(api: SandboxApi): void {
     json(ctx.res, 200, { success: true, suggestions: seed(ctx.state).ai_suggestions }),
   );
 
+  api.post('/search/voice', transcribe);
+  api.control.post('/search/voice', (ctx) => {
+    const book = records(ctx.state);
+    if (typeof ctx.body.transcript === 'string') book.transcript = ctx.body.transcript;
+    json(ctx.res, 200, { transcript: book.transcript });
+  });
+  api.control.get('/search/uploads', (ctx) => json(ctx.res, 200, records(ctx.state).uploads));
   api.control.post('/search', (ctx) => {
     const book = records(ctx.state);
     if (typeof ctx.body.repeat === 'boolean') book.repeat = ctx.body.repeat;

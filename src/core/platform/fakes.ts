@@ -125,6 +125,9 @@ export class FakeHaptics implements Haptics {
   async mediumImpact() {
     this.played.push('mediumImpact');
   }
+  async heavyImpact() {
+    this.played.push('heavyImpact');
+  }
 }
 
 export class FakeUrlLauncher implements UrlLauncher {

@@ -5,6 +5,7 @@ export interface Haptics {
   selectionClick(): Promise<void>;
   lightImpact(): Promise<void>;
   mediumImpact(): Promise<void>;
+  heavyImpact(): Promise<void>;
 }
 
 async function quietly(effect: () => Promise<void>): Promise<void> {
@@ -29,6 +30,7 @@ export function createNativeHaptics(): Haptics {
       }),
     lightImpact: () => quietly(() => CapacitorHaptics.impact({ style: ImpactStyle.Light })),
     mediumImpact: () => quietly(() => CapacitorHaptics.impact({ style: ImpactStyle.Medium })),
+    heavyImpact: () => quietly(() => CapacitorHaptics.impact({ style: ImpactStyle.Heavy })),
   };
 }
 
@@ -41,5 +43,6 @@ export function createWebHaptics(): Haptics {
     selectionClick: () => vibrate(8),
     lightImpact: () => vibrate(12),
     mediumImpact: () => vibrate(20),
+    heavyImpact: () => vibrate(35),
   };
 }

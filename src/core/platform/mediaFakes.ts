@@ -28,6 +28,9 @@ export class FakeTempFiles implements TempFileStore {
     this.files.set(path, data);
     return path;
   }
+  async remove(path: string) {
+    this.files.delete(path);
+  }
 }
 
 export class FakeCameraPicker implements CameraPicker {

@@ -80,7 +80,14 @@ export function createPlatform(build: AppBuildInfo): Platform {
   return Capacitor.isNativePlatform() ? createNativePlatform() : createWebPlatform(build);
 }
 
-const TEMP_FILE_METHODS = { directory: true, write: true, read: true, size: true, keep: true } as const;
+const TEMP_FILE_METHODS = {
+  directory: true,
+  write: true,
+  read: true,
+  size: true,
+  keep: true,
+  remove: true,
+} as const;
 const CAMERA_METHODS = { pickImage: true, pickVideo: true } as const;
 const FILE_PICKER_METHODS = { pickFiles: true } as const;
 const CLIPBOARD_METHODS = { writeText: true, readText: true } as const;

@@ -19,7 +19,7 @@ export interface ListenHandlers {
 export interface SpeechRecognizer {
   /** Whether recognition can run here (asking the microphone or speech permission when needed). */
   initialize(): Promise<boolean>;
-  /** Locale ids the recogniser offers ("fr-FR"…); empty when it cannot tell. */
+  /** Locale ids the recogniser offers ("fr-FR"…); rejects when it cannot tell (the browser). */
   localeIds(): Promise<string[]>;
   listen(options: { localeId: string; partialResults: boolean }, handlers: ListenHandlers): Promise<void>;
   /** Ends listening and delivers the final result. */
@@ -52,6 +52,21 @@ function browserRecognition(): RecognitionConstructor | null {
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition ?? null;
 }
 
+/** The Web Speech error names as the recogniser codes the voice search reads. */
+const WEB_SPEECH_ERRORS: Readonly<Record<string, string>> = {
+  'no-speech': 'error_speech_timeout',
+  'audio-capture': 'error_audio_error',
+  'not-allowed': 'error_permission',
+  'service-not-allowed': 'error_permission',
+  network: 'error_network',
+  aborted: 'error_request_cancelled',
+  'language-not-supported': 'error_language_not_supported',
+};
+
+export function webSpeechErrorCode(name: string): string {
+  return WEB_SPEECH_ERRORS[name] ?? name;
+}
+
 export function createWebSpeechRecognizer(): SpeechRecognizer {
   let current: { recognition: BrowserRecognition; handlers: ListenHandlers; cancelled: boolean } | null =
     null;
@@ -60,7 +75,7 @@ export function createWebSpeechRecognizer(): SpeechRecognizer {
       return browserRecognition() !== null;
     },
     async localeIds() {
-      return [...navigator.languages];
+      throw new Error('The browser does not list the languages it recognises.');
     },
     async listen({ localeId, partialResults }, handlers) {
       const Recognition = browserRecognition();
@@ -89,7 +104,8 @@ export function createWebSpeechRecognizer(): SpeechRecognizer {
         handlers.onResult({ text, final });
       });
       recognition.addEventListener('error', (event) => {
-        if (!session.cancelled) handlers.onError((event as Event & { error?: string }).error ?? 'unknown');
+        const name = (event as Event & { error?: string }).error ?? 'unknown';
+        if (!session.cancelled) handlers.onError(webSpeechErrorCode(name));
         session.cancelled = true;
       });
       recognition.addEventListener('end', () => {

@@ -15,6 +15,8 @@ export interface TempFileStore {
   size(path: string): Promise<number>;
   /** Keeps a picked file under its name in a directory of its own; resolves with its path. */
   keep(data: Blob, name: string): Promise<string>;
+  /** Deletes the file once used (uploaded, cancelled, failed); a missing file is no failure. */
+  remove(path: string): Promise<void>;
 }
 
 export class TempFileMissingError extends Error {
@@ -29,6 +31,7 @@ function createMemoryTempFiles(
   directory: () => Promise<string>,
   readFile: (path: string) => Promise<Blob>,
   sizeOf: (path: string) => Promise<number>,
+  deleteFile: (path: string) => Promise<void> = async () => undefined,
 ): TempFileStore {
   const files = new Map<string, Blob>();
   let counter = 0;
@@ -49,6 +52,10 @@ function createMemoryTempFiles(
       const path = `${await directory()}/picked-${counter}/${name.replace(/[/\\]/g, '_')}`;
       files.set(path, data);
       return path;
+    },
+    async remove(path) {
+      if (files.delete(path)) return;
+      await deleteFile(path).catch(() => undefined);
     },
   };
 }
@@ -79,6 +86,9 @@ export function createNativeTempFiles(): TempFileStore {
       } catch {
         throw new TempFileMissingError(path);
       }
+    },
+    async (path) => {
+      await Filesystem.deleteFile({ path });
     },
   );
 }

@@ -18,5 +18,5 @@ export async function openSearchFilters(initial: SearchFilters): Promise<SearchF
 
 /** Resolves with the recognised text, or undefined when the sheet closes without one. */
 export async function openVoiceSearchSheet(): Promise<string | undefined> {
-  return (await import('../voiceSheet')).openVoiceSheet();
+  return (await import('../voice/VoiceSearchSheet')).openVoiceSheet();
 }
