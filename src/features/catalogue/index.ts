@@ -19,7 +19,6 @@ export {
   type ProductCardStore,
 } from './card/productCardData';
 export { ProductGrid, type ProductGridProps } from './lists/ProductGrid';
-export { SponsoredSlot, type SponsoredSlotProps } from './sponsored/SponsoredSlot';
 export {
   activeFilterCount,
   ALL_PRODUCTS,
