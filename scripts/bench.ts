@@ -3,7 +3,8 @@
 // day grouping of 1,000 notifications and the merge of a next page, and the card data of a product
 // grid of 1,000 products (operations per second); and the day separators and time labels of a
 // conversation of 2,000 messages (milliseconds); the stores directory's chip filters over 2,000
-// loaded stores (operations per second); and the queue soak (runs per second).
+// loaded stores, reading a search answer of 48 products and a voice level tracker fed a full 4 s
+// window (operations or readings per second); and the queue soak (runs per second).
 import { spawnSync } from 'node:child_process';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../src/core/network/apiClient';
@@ -30,6 +31,8 @@ import { productFromJson } from '../src/core/network/productRecords';
 import { productCardDataFromProduct } from '../src/features/catalogue/card/productCardData';
 import { DIRECTORY_FILTERS, filterStores } from '../src/features/stores/directoryFilters';
 import { storeFromJson } from '../src/features/stores/models';
+import { parseSearchResponse } from '../src/features/search/models';
+import { SoundLevelTracker } from '../src/features/search/voice/soundLevelTracker';
 
 const DURATION_MS = 1_000;
 
@@ -176,6 +179,32 @@ async function main(): Promise<void> {
   await measure('directory chip filters (2,000 stores)', async () =>
     DIRECTORY_FILTERS.map((filter) => filterStores(stores, filter).length),
   );
+  const searchAnswer = {
+    products: Array.from({ length: 48 }, (_, index) => ({
+      id: index + 1,
+      name: `Robe wax ${index + 1}`,
+      slug: `robe-wax-${index + 1}`,
+      price: 12_500 + index * 500,
+      images: [{ url: `https://cdn.talvoran.ne/p/${index + 1}.jpg` }],
+      store: { id: 1, name: 'Sahel Mode', slug: 'sahel-mode' },
+    })),
+    total_matches: 480,
+    has_more: true,
+    search_log_id: 7001,
+    similarity: Object.fromEntries(Array.from({ length: 48 }, (_, index) => [String(index + 1), 0.5])),
+  };
+  await measure('read a search answer (48 products)', async () => parseSearchResponse(searchAnswer));
+  // One reading every 80 ms for 4 s fills the window the tracker scans on every reading.
+  let micros = 0;
+  const tracker = new SoundLevelTracker('enregistreurDbfs', null, () => micros);
+  for (let reading = 0; reading < 50; reading += 1) {
+    micros += 80_000;
+    tracker.feedLevel(-40 + (reading % 9));
+  }
+  await measure('feed a voice level (full 4 s window, readings)', async () => {
+    micros += 80_000;
+    tracker.feedLevel(-40 + (micros % 9));
+  });
 }
 
 await main();

@@ -1,14 +1,8 @@
 // The records of a search answer: the one answer of text, voice and photo search, its related
 // categories and detected objects, and the autocomplete entries. The answer reader is strict on the
 // fields every search reads (a wrong type fails the request) and lenient on the photo-only ones.
-import {
-  isJsonObject,
-  JsonReadError,
-  productFromJson,
-  textOf,
-  type JsonObject,
-  type Product,
-} from '../../core/network';
+import { productFromJson, type Product } from '../../core/network/productRecords';
+import { isJsonObject, JsonReadError, textOf, type JsonObject } from '../../core/network/readers';
 
 export interface RelatedCategory {
   readonly name: string;
