@@ -5,7 +5,6 @@
 import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { ShellWiring } from './core/app/shell/BottomNavShell';
 import type { HomeTab } from './core/app/shell/requestedHomeTab';
-import { useAppTexts } from './core/i18n/useAppTexts';
 import { createBrowserHistory, launchLocation } from './core/navigation/historyPort';
 import { createNavigator, type Navigator } from './core/navigation/navigator';
 import type { PlaceholderTitleKey } from './core/navigation/placeholderTexts';
