@@ -2,7 +2,7 @@
 // Hausa and Zarma tables inherit from the French one and override only the texts they have.
 // Features extend the interface (declaration merging) and register their entries when their chunk loads.
 import { canonicalLanguageCode, isAppLanguageCode, type AppLanguageCode } from './appLanguage';
-import { guardTextTable } from './missingText';
+import { guardTextTable, reportTextClash } from './missingText';
 import { sharedTexts, type SharedTexts } from './sharedTexts';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features merge their entries into it
@@ -42,10 +42,25 @@ const guardedTables: Record<AppLanguageCode, LocalisedTexts> = {
 
 /** Adds a feature's entries to the four tables. Registering the same entries twice is harmless. */
 export function registerTexts<T extends object>(entries: TextEntries<T>): void {
-  Object.assign(tables.fr, entries.fr);
-  Object.assign(tables.en, entries.en);
-  if (entries.ha) Object.assign(tables.ha, entries.ha);
-  if (entries.dje) Object.assign(tables.dje, entries.dje);
+  mergeEntries(tables.fr, entries.fr);
+  mergeEntries(tables.en, entries.en);
+  if (entries.ha) mergeEntries(tables.ha, entries.ha);
+  if (entries.dje) mergeEntries(tables.dje, entries.dje);
+}
+
+/**
+ * Adds entries to one table. A name the table already holds with another text is a clash between
+ * two features (texts with parameters are functions, made anew by each module: not compared). The
+ * Hausa and Zarma tables may override what they inherit from the French one.
+ */
+function mergeEntries(table: LocalisedTexts, entries: object): void {
+  for (const [name, text] of Object.entries(entries)) {
+    const known: unknown = Object.hasOwn(table, name) ? Reflect.get(table, name) : undefined;
+    if (typeof known === 'string' && typeof text === 'string' && known !== text) {
+      reportTextClash(name, table.languageCode);
+    }
+  }
+  Object.assign(table, entries);
 }
 
 registerTexts(sharedTexts);

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { lookupAppTexts } from './appTexts';
-import { guardTextTable, MissingTextError, missingTextPolicyOf } from './missingText';
+import { lookupAppTexts, registerTexts } from './appTexts';
+import { guardTextTable, MissingTextError, missingTextPolicyOf, TextClashError } from './missingText';
 import { appLogger } from '../telemetry/logger';
 
 const french = { languageCode: 'fr', greeting: 'Bonjour', onlyFrench: 'Seulement en français' };
@@ -43,5 +43,25 @@ describe('a lookup of a text that no loaded table holds', () => {
     expect(consoleError).toHaveBeenCalledTimes(2);
     log.mockRestore();
     consoleError.mockRestore();
+  });
+});
+
+describe('two features registering one text name', () => {
+  it('throws when the texts differ, and lets through a repeat and a Hausa or Zarma override', () => {
+    const entries = { fr: { clashProbe: 'Prix croissant' }, en: { clashProbe: 'Price: low to high' } };
+    registerTexts(entries);
+    expect(() => registerTexts(entries)).not.toThrow();
+    expect(() =>
+      registerTexts({ fr: { clashProbe: 'Prix croissant' }, en: { clashProbe: 'Price ↑' } }),
+    ).toThrow(TextClashError);
+    expect(() =>
+      registerTexts({ ...entries, ha: { clashProbe: 'Farashi' }, dje: { clashProbe: 'Nooru' } }),
+    ).not.toThrow();
+    expect(() =>
+      registerTexts({
+        fr: { clashWithParameter: (n: number) => `${n}` },
+        en: { clashWithParameter: (n: number) => `${n}` },
+      }),
+    ).not.toThrow();
   });
 });

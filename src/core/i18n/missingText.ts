@@ -36,6 +36,19 @@ export class MissingTextError extends Error {
   }
 }
 
+/** Two features gave one text name two different texts: whichever chunk loads last would win. */
+export class TextClashError extends Error {
+  constructor(name: string, languageCode: string) {
+    super(`The text "${name}" of the "${languageCode}" table is registered twice with different texts`);
+    this.name = 'TextClashError';
+  }
+}
+
+/** Development and test builds throw on a clash; a production build keeps the later text. */
+export function reportTextClash(name: string, languageCode: string): void {
+  if (currentPolicy === 'throw') throw new TextClashError(name, languageCode);
+}
+
 const reported = new Set<string>();
 
 /** A view of the table that reports a lookup of a name it does not hold (its fallback's own names included). */

@@ -50,7 +50,7 @@ export interface MessagingTexts {
   attachCameraPhoto: string;
   attachVideo: string;
   attachVoiceMessage: string;
-  attachDocument: string;
+  chatAttachDocument: string;
   voiceRecording: string;
   voiceCancel: string;
   voiceSend: string;
@@ -112,7 +112,7 @@ registerTexts<MessagingTexts>({
     attachCameraPhoto: 'Caméra',
     attachVideo: 'Vidéo',
     attachVoiceMessage: 'Message vocal',
-    attachDocument: 'Document',
+    chatAttachDocument: 'Document',
     voiceRecording: 'Enregistrement en cours…',
     voiceCancel: 'Annuler',
     voiceSend: 'Envoyer',
@@ -160,7 +160,7 @@ registerTexts<MessagingTexts>({
     attachCameraPhoto: 'Camera',
     attachVideo: 'Video',
     attachVoiceMessage: 'Voice message',
-    attachDocument: 'Document',
+    chatAttachDocument: 'Document',
     voiceRecording: 'Recording…',
     voiceCancel: 'Cancel',
     voiceSend: 'Send',

@@ -36,8 +36,8 @@ export interface StoresTexts {
   storeSearchClear: string;
   sortNewest: string;
   sortPopular: string;
-  sortPriceAsc: string;
-  sortPriceDesc: string;
+  storeSortPriceAsc: string;
+  storeSortPriceDesc: string;
   sortRating: string;
   storeCategoriesAll: string;
   storeProductsFailed: string;
@@ -133,8 +133,8 @@ const fr: StoresTexts = {
   storeSearchClear: 'Effacer la recherche',
   sortNewest: 'Nouveautés',
   sortPopular: 'Populaires',
-  sortPriceAsc: 'Prix ↑',
-  sortPriceDesc: 'Prix ↓',
+  storeSortPriceAsc: 'Prix ↑',
+  storeSortPriceDesc: 'Prix ↓',
   sortRating: 'Mieux notés',
   storeCategoriesAll: 'Toutes',
   storeProductsFailed: 'Impossible de charger les produits',
@@ -222,8 +222,8 @@ const en: StoresTexts = {
   storeSearchClear: 'Clear the search',
   sortNewest: 'Newest',
   sortPopular: 'Popular',
-  sortPriceAsc: 'Price ↑',
-  sortPriceDesc: 'Price ↓',
+  storeSortPriceAsc: 'Price ↑',
+  storeSortPriceDesc: 'Price ↓',
   sortRating: 'Top rated',
   storeCategoriesAll: 'All',
   storeProductsFailed: 'Unable to load products',

@@ -44,7 +44,7 @@ function AttachmentSheet({ close }: { close: CloseOverlay<ChatAttachmentEntry> }
     camera: texts.attachCameraPhoto,
     video: texts.attachVideo,
     voice: texts.attachVoiceMessage,
-    document: texts.attachDocument,
+    document: texts.chatAttachDocument,
   };
   return (
     <div className={styles.sheet}>

@@ -22,9 +22,9 @@ function sortLabel(texts: LocalisedTexts, sort: (typeof SORTS)[number]): string 
     case 'popular':
       return texts.sortPopular;
     case 'price_asc':
-      return texts.sortPriceAsc;
+      return texts.storeSortPriceAsc;
     case 'price_desc':
-      return texts.sortPriceDesc;
+      return texts.storeSortPriceDesc;
     case 'rating':
       return texts.sortRating;
   }
