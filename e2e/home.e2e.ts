@@ -49,6 +49,7 @@ test.describe('the home', () => {
       'Catégories',
       'À la une',
       'Ventes flash',
+      'Boutiques populaires',
       'Sponsorisé',
       'Ils nous font confiance',
       'Nouveautés',
@@ -67,6 +68,7 @@ test.describe('the home', () => {
       'Categories',
       'Featured',
       'Flash Sale',
+      'Popular stores',
       'Sponsored',
       'They trust us',
       'New arrivals',
@@ -140,6 +142,14 @@ test.describe('the home', () => {
     await expect(forYou.locator('[data-testid="two-column-row"], button[aria-label*="favoris"]')).toHaveCount(
       0,
     );
+  });
+
+  test('opens a popular store from its tile', async ({ page }) => {
+    await openHome(page);
+    const stores = page.getByTestId('boutiques-populaires');
+    await stores.getByRole('button').first().scrollIntoViewIfNeeded();
+    await stores.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/store\/[^/]+$/);
   });
 
   test('asks a guest to sign in from the bell', async ({ page }) => {

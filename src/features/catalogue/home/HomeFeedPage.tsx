@@ -1,7 +1,7 @@
 // The home tab: one scrolling column of sections, most of them from the home feed, ending with the
 // whole catalogue page by page. It reloads the feed on pull and when the connection comes back.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -20,6 +20,7 @@ import { ImageCarousel } from '../../../design/onboarding';
 import { AnnouncementBanner } from '../../accounts';
 import { useNotificationBell } from '../../messaging';
 import { HomeSearchBar } from '../../search';
+import { optionalChunk } from '../optionalChunk';
 import { routePath } from '../routePath';
 import { BannerSlot } from '../sponsored/SponsoredSlot';
 import { useBannerSlides, HomeBannerCard } from './cards/BannerCard';
@@ -47,6 +48,8 @@ import { useForYouRecommendations } from '../recommendations/useRecommendations'
 import { categoryShortcutTile, shortcutSegment } from './homeSections';
 import { sellerFigure, shownStatistics } from './homeStatistics';
 import styles from './HomeFeedPage.module.css';
+
+const PopularStores = optionalChunk(() => import('./PopularStores'));
 import '../lists/texts';
 import '../sponsored/texts';
 import './texts';
@@ -119,6 +122,19 @@ function FeedSections({ feed }: { feed: HomeFeed }) {
           <div className={styles.padded}>
             <HomeProductGrid products={feed.flashSaleProducts} />
           </div>
+        </Section>
+      )}
+      {feed.featuredStores.length > 0 && (
+        <Section top={32}>
+          <Header
+            title={texts.homeStoresTitle}
+            subtitle={texts.homeStoresSubtitle}
+            actionLabel={texts.viewAll}
+            onAction={() => push('/stores')}
+          />
+          <Suspense fallback={null}>
+            <PopularStores stores={feed.featuredStores} />
+          </Suspense>
         </Section>
       )}
     </>

@@ -1,3 +1,4 @@
+import { homeStoreCard, storeInitials } from './homeStores';
 import { describe, expect, it } from 'vitest';
 import type { TextMeasurer } from '../../../design';
 import { parseHexColour, readableBannerColour, bannerBackgroundColour } from './bannerColours';
@@ -122,5 +123,37 @@ describe('category shortcut icons', () => {
   it('match the lower-cased name exactly', () => {
     expect(shortcutIcon('Beauté')).toBe(shortcutIcon('beauté'));
     expect(shortcutIcon('Beauté')).not.toBe(shortcutIcon('Beaute'));
+  });
+});
+
+describe('home store cards', () => {
+  it.each([
+    ['Awa', 'A'],
+    ['Sahel Mode', 'SA'],
+    ['tech5', 'T'],
+    ['niamey', 'NI'],
+  ])('%s shows the initials %s', (name, initials) => {
+    expect(storeInitials(name)).toBe(initials);
+  });
+
+  it('keys the card by the slug, with an empty city and 0 products when the feed has none', () => {
+    const card = homeStoreCard({
+      name: 'Sahel Mode',
+      slug: 'sahel-mode',
+      city: null,
+      rating: 4.6,
+      productsCount: null,
+      verified: true,
+      logoUrl: null,
+      logoVariants: null,
+    });
+    expect(card).toMatchObject({
+      key: 'sahel-mode',
+      city: '',
+      productsCount: 0,
+      verified: true,
+      featured: false,
+      following: false,
+    });
   });
 });

@@ -9,6 +9,8 @@ export interface HomeTexts {
   homeShorts: string;
   homeRecentlyViewed: string;
   homeClearRecent: string;
+  homeStoresTitle: string;
+  homeStoresSubtitle: string;
   homeTestimonialsTitle: string;
   homeTestimonialsSubtitle: string;
   homeNewArrivalsSubtitle: string;
@@ -43,6 +45,8 @@ const fr: Plain = {
   homeShorts: 'Shorts',
   homeRecentlyViewed: 'Vus récemment',
   homeClearRecent: 'Effacer',
+  homeStoresTitle: 'Boutiques populaires',
+  homeStoresSubtitle: 'Boutiques du Niger',
   homeTestimonialsTitle: 'Ils nous font confiance',
   homeTestimonialsSubtitle: 'Avis de clients Talvoran',
   homeNewArrivalsSubtitle: 'Tout juste arrivés sur la marketplace',
@@ -71,6 +75,8 @@ const en: Plain = {
   homeShorts: 'Shorts',
   homeRecentlyViewed: 'Recently viewed',
   homeClearRecent: 'Clear',
+  homeStoresTitle: 'Popular stores',
+  homeStoresSubtitle: 'Stores from Niger',
   homeTestimonialsTitle: 'They trust us',
   homeTestimonialsSubtitle: 'Reviews from Talvoran customers',
   homeNewArrivalsSubtitle: 'Just arrived on the marketplace',
