@@ -59,6 +59,7 @@ const CASH_TEXTS = {
     cash: 'Paiement à la livraison',
     confirm: 'Confirmer la commande',
     placed: /Commande\s+enregistrée\./,
+    optIn: /^Être prévenu de chaque étape\s\?$/,
     track: 'Suivre la commande',
   },
   en: {
@@ -66,6 +67,7 @@ const CASH_TEXTS = {
     cash: 'Cash on delivery',
     confirm: 'Confirm order',
     placed: /Order\s+placed\./,
+    optIn: 'Get notified at every step?',
     track: 'Track the order',
   },
 } as const;
@@ -85,6 +87,7 @@ for (const language of ['fr', 'en'] as const) {
     await page.getByRole('button', { name: t.confirm }).click();
     await expect(page).toHaveURL(/\/order-success\?order=TLV-2612-\d+&id=\d+$/);
     await expect(page.getByRole('heading', { name: t.placed })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t.optIn })).toBeVisible();
     const posts = await orderPosts(sandbox);
     expect(posts).toHaveLength(1);
     expect(keysOf(posts)[0]).toMatch(/^commande-[0-9a-f]{32}$/);
