@@ -272,7 +272,7 @@ test('an add that gets no answer is still reported as added, and the cart waits 
   page,
 }) => {
   await page.goto('/product/huile-d-arachide-5-l');
-  await fault(page, { method: 'POST', path: '/cart/items', drop: true, times: 1 });
+  await fault(page, { method: 'POST', path: '/cart/items', drop: true });
   await page.getByRole('button', { name: 'Au panier' }).click();
   await expect(page.getByText('Ajouté au panier')).toBeVisible();
   await page.getByRole('button', { name: 'Voir le panier' }).click();
