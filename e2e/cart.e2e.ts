@@ -245,3 +245,36 @@ test('after a removal, a reload without any answer from "/cart" shows the kept c
   await expect(cartTab(page).getByText('1 article · 1 boutique')).toBeVisible();
   await expect(cartTab(page).getByText(/Huile/)).toHaveCount(0);
 });
+
+test('the product page adds to the cart, and buy now asks a guest to sign in with the line kept', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/product/huile-d-arachide-5-l');
+  await page.getByRole('button', { name: 'Au panier' }).click();
+  await expect(page.getByText('Ajouté au panier')).toBeVisible();
+  await page.getByRole('button', { name: 'Voir le panier' }).click();
+  await expect(cartTab(page).getByText('1 article · 1 boutique')).toBeVisible();
+  await expect(cartTab(page).getByText('Huile d’arachide 5 L')).toBeVisible();
+
+  await page.goto('/product/huile-d-arachide-5-l');
+  await page.getByRole('button', { name: /^Acheter/ }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Se connecter' })).toBeVisible();
+  await expect(page).toHaveURL(/\/product\/huile-d-arachide-5-l$/);
+  const adds = (await sandbox.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/cart/items',
+  );
+  expect(adds).toHaveLength(2);
+  expect(new Set(adds.map((r) => r.headers['idempotency-key'])).size).toBe(2);
+});
+
+test('an add that gets no answer is still reported as added, and the cart waits for the replay', async ({
+  page,
+}) => {
+  await page.goto('/product/huile-d-arachide-5-l');
+  await fault(page, { method: 'POST', path: '/cart/items', drop: true });
+  await page.getByRole('button', { name: 'Au panier' }).click();
+  await expect(page.getByText('Ajouté au panier')).toBeVisible();
+  await page.getByRole('button', { name: 'Voir le panier' }).click();
+  await expect(cartTab(page).getByText('Votre panier est vide')).toBeVisible();
+});

@@ -57,6 +57,7 @@ test.describe('AmanaTa in Niger time', () => {
       (r) => r.method === 'POST' && r.path.endsWith('/pay/amanata'),
     );
     expect(posts).toHaveLength(1);
+    expect(posts[0]?.headers['idempotency-key']).toMatch(/^paiement-[0-9a-f]{32}$/);
 
     await request.post('/__sandbox/payments/status', { data: { order_id: 5020, status: 'completed' } });
     await page.clock.fastForward(10_000);
@@ -113,7 +114,10 @@ test.describe('NITA', () => {
 });
 
 test.describe('card', () => {
-  test('checks the form in order and goes straight to success for an accepted card', async ({ page }) => {
+  test('checks the form in order and goes straight to success for an accepted card', async ({
+    page,
+    sandbox,
+  }) => {
     await signInAsDemo(page);
     await resume(page, 'Payer par carte', 'TLV-2612-5018');
     await page.getByPlaceholder('0000 0000 0000 0000').fill('1234');
@@ -130,6 +134,9 @@ test.describe('card', () => {
     await page.getByPlaceholder('CVV').fill('123');
     await page.getByRole('button', { name: 'Payer', exact: true }).click();
     await expect(page).toHaveURL(/\/order-success\?order=TLV-2612-5018&id=5018$/);
+    const starts = (await sandbox.requests()).filter((r) => r.path.endsWith('/pay/komipay-card'));
+    expect(starts).toHaveLength(1);
+    expect(starts[0]?.headers['idempotency-key']).toMatch(/^carte-[0-9a-f]{32}$/);
   });
 
   test('opens the approval page once and follows it to success', async ({ page, context }) => {

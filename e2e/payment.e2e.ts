@@ -59,6 +59,8 @@ const CASH_TEXTS = {
     cash: 'Paiement à la livraison',
     confirm: 'Confirmer la commande',
     placed: /Commande\s+enregistrée\./,
+    optIn: /^Être prévenu de chaque étape\s\?$/,
+    turnOn: 'Activer les notifications',
     track: 'Suivre la commande',
   },
   en: {
@@ -66,6 +68,8 @@ const CASH_TEXTS = {
     cash: 'Cash on delivery',
     confirm: 'Confirm order',
     placed: /Order\s+placed\./,
+    optIn: 'Get notified at every step?',
+    turnOn: 'Turn on notifications',
     track: 'Track the order',
   },
 } as const;
@@ -73,6 +77,8 @@ const CASH_TEXTS = {
 for (const language of ['fr', 'en'] as const) {
   test(`cash on delivery places the order and leads to it (${language})`, async ({ page, sandbox }) => {
     const t = CASH_TEXTS[language];
+    // Notifications not yet allowed on this phone: the success page offers to turn them on.
+    await page.addInitScript(() => window.localStorage.setItem('sandbox.push.permission', 'prompt'));
     await signInAsDemo(page);
     if (language === 'en') {
       await page.getByRole('tab', { name: 'Profil' }).click();
@@ -85,6 +91,9 @@ for (const language of ['fr', 'en'] as const) {
     await page.getByRole('button', { name: t.confirm }).click();
     await expect(page).toHaveURL(/\/order-success\?order=TLV-2612-\d+&id=\d+$/);
     await expect(page.getByRole('heading', { name: t.placed })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t.optIn })).toBeVisible();
+    await page.getByRole('button', { name: t.turnOn }).click();
+    await expect(page.getByRole('heading', { name: t.optIn })).toHaveCount(0);
     const posts = await orderPosts(sandbox);
     expect(posts).toHaveLength(1);
     expect(keysOf(posts)[0]).toMatch(/^commande-[0-9a-f]{32}$/);

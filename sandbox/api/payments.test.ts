@@ -94,4 +94,21 @@ describe('orders and payments', () => {
     });
     expect(await success.json()).toMatchObject({ etat: 'SUCCESS' });
   });
+
+  it('answers a pay start repeated with its key as the first time, and starts nothing more', async () => {
+    await suite.sandbox.request('/__sandbox/reset', { method: 'POST' });
+    const token = await suite.sandbox.login();
+    const start = async (key: string) => {
+      const answer = await suite.sandbox.request('/api/v1/orders/5020/pay/amanata', {
+        method: 'POST',
+        token,
+        headers: { 'content-type': 'application/json', 'idempotency-key': key },
+        body: JSON.stringify({ phone_number: '0022790112233' }),
+      });
+      return (await answer.json()) as { payment: { id: number; provider_transaction_id: string } };
+    };
+    const first = await start('paiement-1');
+    expect(await start('paiement-1')).toEqual(first);
+    expect((await start('paiement-2')).payment.id).not.toBe(first.payment.id);
+  });
 });

@@ -1,7 +1,8 @@
 // Paying for orders: the methods and their fees ("/payment/methods"), the AmanaTa request, the NITA
 // purchase reference, the card start with its 3-D Secure approval page, and the payment status the
-// app polls. Test controls move a payment, make methods unavailable or complete payments after a
-// few polls.
+// app polls. A pay start repeated with an "Idempotency-Key" already answered gets its first answer
+// back. Test controls move a payment, make methods unavailable or complete payments after a few
+// polls.
 import { randomBytes } from 'node:crypto';
 import { HttpError, json, noContent, requireUser, validationError, type RequestContext } from '../http';
 import { allOrders, markOrderPaid, orderOf, payBeforeOf, type SeedOrder } from '../orders';
@@ -34,6 +35,8 @@ interface PaymentsState {
   nextId: number;
   /** The payments still pending complete at this poll (none: they wait for a control). */
   completeAfterPolls: number | null;
+  /** user id and idempotency key → the first answer of that pay start */
+  starts: Map<string, Record<string, unknown>>;
 }
 
 /** The card number the gateway accepts at once, and the one it refuses. */
@@ -59,6 +62,7 @@ const payments = (state: SandboxState) =>
     payments: new Map(),
     nextId: 1,
     completeAfterPolls: null,
+    starts: new Map(),
   }));
 
 export function paymentMethods(state: SandboxState): PaymentMethod[] {
@@ -133,6 +137,23 @@ function payable(order: SeedOrder): void {
     throw new HttpError(422, { message: 'Cette commande n’attend plus de paiement.' });
 }
 
+/** Answers a pay start once per key: a repeat gets the first answer and starts nothing. */
+function startOnce(ctx: RequestContext, start: () => Record<string, unknown>): void {
+  const user = requireUser(ctx);
+  const header = ctx.req.headers['idempotency-key'];
+  const key = typeof header === 'string' ? header.trim() : '';
+  const starts = payments(ctx.state).starts;
+  const slot = key === '' ? null : `${user.id} ${key}`;
+  const first = slot === null ? undefined : starts.get(slot);
+  if (first) {
+    json(ctx.res, 201, first);
+    return;
+  }
+  const answer = start();
+  if (slot !== null) starts.set(slot, answer);
+  json(ctx.res, 201, answer);
+}
+
 function randomDigits(count: number): string {
   return Array.from(randomBytes(count), (byte) => String(byte % 10)).join('');
 }
@@ -149,6 +170,34 @@ function recordOfToken(state: SandboxState, token: string): PaymentRecord | unde
 
 const LOGO = (letter: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 44"><rect width="44" height="44" rx="10" fill="#E84B1E"/><text x="22" y="29" font-size="20" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
+
+function startCard(ctx: RequestContext): Record<string, unknown> {
+  const order = orderFor(ctx);
+  const { nom_prenom_payeur: name, numero_carte: number, date_expiration: expiry, cvv } = ctx.body;
+  const errors: Record<string, string[]> = {};
+  if (typeof name !== 'string' || name.trim() === '') errors.nom_prenom_payeur = ['Le nom est requis.'];
+  if (typeof number !== 'string' || !/^\d{13,19}$/.test(number))
+    errors.numero_carte = ['Le numéro de carte est invalide.'];
+  if (typeof expiry !== 'string' || !/^(0[1-9]|1[0-2])\/\d{2}$/.test(expiry))
+    errors.date_expiration = ['La date d’expiration est invalide.'];
+  if (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv)) errors.cvv = ['Le cryptogramme est invalide.'];
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  payable(order);
+  if (number === REFUSED_CARD)
+    throw validationError({ numero_carte: ['Carte refusée par la banque émettrice.'] });
+  const record = newPayment(ctx.state, order, 'komipay_card');
+  record.provider_transaction_id = `KP-${randomDigits(8)}`;
+  if (number === SUCCESS_CARD) {
+    setStatus(order, record, 'completed');
+    return { ...paymentAnswer(record), etat: 'SUCCESS', redirect_url: null };
+  }
+  record.approval_token = randomBytes(12).toString('hex');
+  return {
+    ...paymentAnswer(record),
+    etat: 'PENDING',
+    redirect_url: `${base(ctx)}/payments/card-approval/${record.approval_token}`,
+  };
+}
 
 export function register(api: SandboxApi): void {
   api.get('/payment/methods', (ctx) => {
@@ -187,55 +236,32 @@ export function register(api: SandboxApi): void {
     json(ctx.res, 200, paymentAnswer(record));
   });
 
-  api.post('/orders/:id/pay/amanata', (ctx) => {
-    const order = orderFor(ctx);
-    const phone = payerPhone(ctx);
-    payable(order);
-    const record = newPayment(ctx.state, order, 'amanata');
-    record.phone_number = phone;
-    record.provider_transaction_id = `AMN-${randomDigits(6)}`;
-    record.annulation_a = new Date(Date.now() + AMANATA_MINUTES * 60_000).toISOString();
-    json(ctx.res, 201, paymentAnswer(record));
-  });
+  api.post('/orders/:id/pay/amanata', (ctx) =>
+    startOnce(ctx, () => {
+      const order = orderFor(ctx);
+      const phone = payerPhone(ctx);
+      payable(order);
+      const record = newPayment(ctx.state, order, 'amanata');
+      record.phone_number = phone;
+      record.provider_transaction_id = `AMN-${randomDigits(6)}`;
+      record.annulation_a = new Date(Date.now() + AMANATA_MINUTES * 60_000).toISOString();
+      return paymentAnswer(record);
+    }),
+  );
 
-  api.post('/orders/:id/pay/nita', (ctx) => {
-    const order = orderFor(ctx);
-    const phone = payerPhone(ctx);
-    payable(order);
-    const record = newPayment(ctx.state, order, 'nita');
-    record.phone_number = phone;
-    record.provider_transaction_id = `NITA-${randomDigits(8)}`;
-    json(ctx.res, 201, { ...paymentAnswer(record), code_achat: record.provider_transaction_id });
-  });
+  api.post('/orders/:id/pay/nita', (ctx) =>
+    startOnce(ctx, () => {
+      const order = orderFor(ctx);
+      const phone = payerPhone(ctx);
+      payable(order);
+      const record = newPayment(ctx.state, order, 'nita');
+      record.phone_number = phone;
+      record.provider_transaction_id = `NITA-${randomDigits(8)}`;
+      return { ...paymentAnswer(record), code_achat: record.provider_transaction_id };
+    }),
+  );
 
-  api.post('/orders/:id/pay/komipay-card', (ctx) => {
-    const order = orderFor(ctx);
-    const { nom_prenom_payeur: name, numero_carte: number, date_expiration: expiry, cvv } = ctx.body;
-    const errors: Record<string, string[]> = {};
-    if (typeof name !== 'string' || name.trim() === '') errors.nom_prenom_payeur = ['Le nom est requis.'];
-    if (typeof number !== 'string' || !/^\d{13,19}$/.test(number))
-      errors.numero_carte = ['Le numéro de carte est invalide.'];
-    if (typeof expiry !== 'string' || !/^(0[1-9]|1[0-2])\/\d{2}$/.test(expiry))
-      errors.date_expiration = ['La date d’expiration est invalide.'];
-    if (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv)) errors.cvv = ['Le cryptogramme est invalide.'];
-    if (Object.keys(errors).length > 0) throw validationError(errors);
-    payable(order);
-    if (number === REFUSED_CARD)
-      throw validationError({ numero_carte: ['Carte refusée par la banque émettrice.'] });
-    const record = newPayment(ctx.state, order, 'komipay_card');
-    record.provider_transaction_id = `KP-${randomDigits(8)}`;
-    if (number === SUCCESS_CARD) {
-      setStatus(order, record, 'completed');
-      json(ctx.res, 201, { ...paymentAnswer(record), etat: 'SUCCESS', redirect_url: null });
-      return;
-    }
-    record.approval_token = randomBytes(12).toString('hex');
-    json(ctx.res, 201, {
-      ...paymentAnswer(record),
-      etat: 'PENDING',
-      redirect_url: `${base(ctx)}/payments/card-approval/${record.approval_token}`,
-    });
-  });
+  api.post('/orders/:id/pay/komipay-card', (ctx) => startOnce(ctx, () => startCard(ctx)));
 
   // The bank's approval page: a loopback page the tests open, with its "Valider" button.
   api.get('/payments/card-approval/:token', (ctx) => {

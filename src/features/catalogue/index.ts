@@ -72,6 +72,7 @@ export {
 } from './recentlyViewed/recentlyViewed';
 export { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './lazyScreens';
 export type { ProductListFields, ProductListPageProps, ProductListTitleKey } from './lists/ProductListPage';
+export { homeFeedProvider } from './home/homeFeedSource';
 export {
   fetchProductDetail,
   isProductReference,

@@ -4,9 +4,8 @@ import { lazy } from 'react';
 export const CartScreen = lazy(() =>
   import('./cart/screens/CartScreen').then((m) => ({ default: m.CartScreen })),
 );
-export const CheckoutScreen = lazy(() =>
-  import('./checkout/CheckoutScreen').then((m) => ({ default: m.CheckoutScreen })),
-);
+const loadCheckoutScreens = () => import('./checkoutScreens');
+export const CheckoutScreen = lazy(() => loadCheckoutScreens().then((m) => ({ default: m.CheckoutScreen })));
 export const MyAddressesScreen = lazy(() =>
-  import('./addresses/MyAddressesScreen').then((m) => ({ default: m.MyAddressesScreen })),
+  loadCheckoutScreens().then((m) => ({ default: m.MyAddressesScreen })),
 );

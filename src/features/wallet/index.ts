@@ -5,6 +5,7 @@ export {
   readPendingReferralCode,
   savePendingReferralCode,
 } from './pendingReferralCode';
+export { MoneyIntent } from './shared/moneyIntent';
 export { paymentMethodLabel } from './shared/paymentMethodLabel';
 export { percentSuffix } from './shared/percentSuffix';
 export { PrimeScreen, WalletScreen } from './lazyScreens';

@@ -10,17 +10,13 @@ import { ApiException, apiErrorDisplayText } from '../../../core/network';
 import { ActionButton, showSnackText, useScreenState } from '../../../design';
 import { payerPhoneForOrder, type Order } from '../../orders';
 import { cardPaymentWithProtection } from './cardPayment';
-import { orderSuccessLocation } from './paymentTransaction';
+import { orderSuccessLocation, paymentPageLocation } from './paymentTransaction';
 import { askAmanataPayerPhone, askNitaPayerPhone } from './sheets/PaymentSheets';
 import './paymentTexts';
 
 export function resumePaymentLabel(paymentMethod: string): string {
   const texts = currentAppTexts();
   return paymentMethod === 'komipay_card' ? texts.resumePayByCard : texts.resumeComplete;
-}
-
-function pendingLocation(page: string, order: Order, extra: string): string {
-  return `/${page}?order=${order.id}&number=${encodeURIComponent(order.orderNumber)}&${extra}`;
 }
 
 export function ResumePaymentButton({ order }: { order: Order }) {
@@ -39,20 +35,14 @@ export function ResumePaymentButton({ order }: { order: Order }) {
         if (!screen.mounted) return;
         const phone = await (method === 'amanata' ? askAmanataPayerPhone : askNitaPayerPhone)(initial);
         if (phone && screen.mounted)
-          void scope.navigator.push(
-            pendingLocation(`${method}-pending`, order, `phone=${encodeURIComponent(phone)}`),
-          );
+          void scope.navigator.push(paymentPageLocation(`${method}-pending`, order, { phone }));
       } else if (method === 'komipay_card') {
         const started = await cardPaymentWithProtection(scope, screen, order.id);
         if (!started || !screen.mounted) return;
         if (started.etat === 'SUCCESS') scope.navigator.go(orderSuccessLocation(order.orderNumber, order.id));
         else
           void scope.navigator.push(
-            pendingLocation(
-              'card-pending',
-              order,
-              `redirect=${encodeURIComponent(started.redirectUrl ?? '')}`,
-            ),
+            paymentPageLocation('card-pending', order, { redirect: started.redirectUrl }),
           );
       }
     } catch (failure) {

@@ -7,14 +7,15 @@ export const PaymentPage = lazy(() =>
 export const OrderPlacedPage = lazy(() =>
   import('./screens/OrderPlacedPage').then((module) => ({ default: module.OrderPlacedPage })),
 );
+const loadPendingPages = () => import('./screens/pendingPages');
 export const AmanataPendingPage = lazy(() =>
-  import('./screens/AmanataPendingPage').then((module) => ({ default: module.AmanataPendingPage })),
+  loadPendingPages().then((module) => ({ default: module.AmanataPendingPage })),
 );
 export const NitaPendingPage = lazy(() =>
-  import('./screens/NitaPendingPage').then((module) => ({ default: module.NitaPendingPage })),
+  loadPendingPages().then((module) => ({ default: module.NitaPendingPage })),
 );
 export const CardPendingPage = lazy(() =>
-  import('./screens/CardPendingPage').then((module) => ({ default: module.CardPendingPage })),
+  loadPendingPages().then((module) => ({ default: module.CardPendingPage })),
 );
 export const ResumePaymentButton = lazy(() =>
   import('./ResumePaymentButton').then((module) => ({ default: module.ResumePaymentButton })),

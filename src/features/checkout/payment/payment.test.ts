@@ -9,7 +9,12 @@ import {
 } from './deadlines';
 import { isPayablePhone } from './payerPhone';
 import { cardPaymentBody } from './paymentRepository';
-import { classifyPaymentOutcome, parsePaymentTransaction } from './paymentTransaction';
+import {
+  classifyPaymentOutcome,
+  orderSuccessLocation,
+  parsePaymentTransaction,
+  paymentPageLocation,
+} from './paymentTransaction';
 import './paymentTexts';
 
 const fr = lookupAppTexts('fr');
@@ -156,5 +161,26 @@ describe('cardPaymentBody', () => {
         challengeWindowSize: '05',
       },
     });
+  });
+});
+
+describe('payment page locations', () => {
+  const order = { id: 5020, orderNumber: 'CMD 1&2' };
+  it.each([
+    [
+      paymentPageLocation('amanata-pending', order, { phone: '0022790112233' }),
+      '/amanata-pending?order=5020&number=CMD%201%262&phone=0022790112233',
+    ],
+    [
+      paymentPageLocation('card-pending', order, { redirect: 'https://bank.test/3ds?a=1&b=2' }),
+      '/card-pending?order=5020&number=CMD%201%262&redirect=https%3A%2F%2Fbank.test%2F3ds%3Fa%3D1%26b%3D2',
+    ],
+    [
+      paymentPageLocation('card-pending', order, { redirect: null }),
+      '/card-pending?order=5020&number=CMD%201%262&redirect=',
+    ],
+    [orderSuccessLocation(order.orderNumber, order.id), '/order-success?order=CMD%201%262&id=5020'],
+  ])('%s', (location, expected) => {
+    expect(location).toBe(expected);
   });
 });

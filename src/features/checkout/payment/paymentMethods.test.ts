@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   addressSummaryLine,
+  methodLogoOf,
   paymentChoices,
   pickEffectivePaymentMethod,
   readPaymentMethods,
@@ -50,5 +51,34 @@ describe('addressSummaryLine', () => {
     ['  ', 'Zinder', 'Zinder'],
   ])('%s in %s reads %s', (line, city, summary) => {
     expect(addressSummaryLine(line, city)).toBe(summary);
+  });
+});
+
+describe('methodLogoOf', () => {
+  const methods = readPaymentMethods({
+    methods: [
+      { id: 'amanata', available: true, logo_url: 'https://cdn.test/amanata.svg' },
+      { id: 'nita', available: true, logo_url: '' },
+    ],
+  });
+  const settings = {
+    amanata_logo_url: 'https://cdn.test/home-amanata.svg',
+    nita_logo_url: 'https://cdn.test/nita.svg',
+    wallet_logo_url: '',
+  };
+  it.each([
+    ['the methods answer first', methods, settings, 'amanata', 'https://cdn.test/amanata.svg'],
+    ['the home setting when the answer has none', methods, settings, 'nita', 'https://cdn.test/nita.svg'],
+    [
+      'the home setting while the methods are not loaded',
+      undefined,
+      settings,
+      'amanata',
+      'https://cdn.test/home-amanata.svg',
+    ],
+    ['none for an empty setting', methods, settings, 'wallet', null],
+    ['none without the home feed', methods, undefined, 'nita', null],
+  ])('%s', (_case, answer, home, serverId, url) => {
+    expect(methodLogoOf(answer, home, serverId)?.url ?? null).toBe(url);
   });
 });

@@ -62,6 +62,21 @@ export function readPaymentMethods(body: unknown): PaymentMethods {
   return { availableIds, customerFeePercent, gatewayFeePercent, logoUrl, logoVariants };
 }
 
+/**
+ * The logo of a method: the one the methods answer gives, with its variants; else the home feed's
+ * setting named after the method ("amanata_logo_url"); none without either.
+ */
+export function methodLogoOf(
+  methods: PaymentMethods | undefined,
+  homeSettings: Readonly<Record<string, unknown>> | undefined,
+  serverId: string,
+): { url: string; variants: ImageVariants | null } | null {
+  const own = methods?.logoUrl[serverId];
+  if (own !== undefined) return { url: own, variants: methods?.logoVariants[serverId] ?? null };
+  const setting = homeSettings?.[`${serverId}_logo_url`];
+  return typeof setting === 'string' && setting !== '' ? { url: setting, variants: null } : null;
+}
+
 export const PAYMENT_METHODS_KEY = ['payment-methods'] as const;
 
 export function paymentMethodsProvider(

@@ -1,7 +1,7 @@
 // The payment calls of an order: its status, the AmanaTa and NITA requests and the card start.
-// Pay starts are never queued nor repeated by themselves; card data is sent once and kept nowhere.
-import { apiPath, type ApiClient } from '../../../core/network';
-import { isJsonObject } from '../../../core/network';
+// Pay starts are never queued nor repeated by themselves, and each carries the "Idempotency-Key" of
+// its intent so the server books it once; card data is sent once and kept nowhere.
+import { apiPath, isJsonObject, makeIdempotencyKey, type ApiClient } from '../../../core/network';
 import type { CardData } from './cardForm';
 import { parsePaymentTransaction, type PaymentTransaction } from './paymentTransaction';
 
@@ -17,8 +17,13 @@ export async function startAmanataPayment(
   api: PaymentApi,
   orderId: number,
   phone: string,
+  key: string,
 ): Promise<PaymentTransaction> {
-  const answer = await api.apiPost(apiPath`/orders/${orderId}/pay/amanata`, { phone_number: phone });
+  const answer = await api.apiPost(
+    apiPath`/orders/${orderId}/pay/amanata`,
+    { phone_number: phone },
+    { 'Idempotency-Key': key },
+  );
   return parsePaymentTransaction(answer.data);
 }
 
@@ -26,8 +31,13 @@ export async function startNitaPurchase(
   api: PaymentApi,
   orderId: number,
   phone: string,
+  key: string,
 ): Promise<{ codeAchat: string | null; transaction: PaymentTransaction }> {
-  const answer = await api.apiPost(apiPath`/orders/${orderId}/pay/nita`, { phone_number: phone });
+  const answer = await api.apiPost(
+    apiPath`/orders/${orderId}/pay/nita`,
+    { phone_number: phone },
+    { 'Idempotency-Key': key },
+  );
   const body = isJsonObject(answer.data) ? answer.data : {};
   const code = body.code_achat;
   return {
@@ -76,12 +86,15 @@ export function cardPaymentBody(card: CardData, facts: ScreenFacts = screenFacts
   };
 }
 
+/** The card start of one submitted card form: its own key, one request, never repeated. */
 export async function startCardPayment(
   api: PaymentApi,
   orderId: number,
   card: CardData,
 ): Promise<CardPaymentStart> {
-  const answer = await api.apiPost(apiPath`/orders/${orderId}/pay/komipay-card`, cardPaymentBody(card));
+  const answer = await api.apiPost(apiPath`/orders/${orderId}/pay/komipay-card`, cardPaymentBody(card), {
+    'Idempotency-Key': makeIdempotencyKey('carte-'),
+  });
   const body = isJsonObject(answer.data) ? answer.data : {};
   const redirect = body.redirect_url;
   return {

@@ -63,3 +63,13 @@ export function classifyPaymentOutcome(
 export function orderSuccessLocation(orderNumber: string, orderId: number): string {
   return `/order-success?order=${encodeURIComponent(orderNumber)}&id=${orderId}`;
 }
+
+/** The AmanaTa, NITA or card page of an order, with the payer phone or the approval address. */
+export function paymentPageLocation(
+  page: 'amanata-pending' | 'nita-pending' | 'card-pending',
+  order: { readonly id: number; readonly orderNumber: string },
+  extra: { readonly phone: string } | { readonly redirect: string | null },
+): string {
+  const [name, value] = 'phone' in extra ? ['phone', extra.phone] : ['redirect', extra.redirect ?? ''];
+  return `/${page}?order=${order.id}&number=${encodeURIComponent(order.orderNumber)}&${name}=${encodeURIComponent(value)}`;
+}

@@ -15,7 +15,7 @@ import type { CardData } from './cardForm';
 import { cartFingerprint, dropOrderIntent, orderKeyForIntent } from './orderIntent';
 import { choiceOf, type PaymentChoiceKey } from './paymentMethods';
 import { startCardPayment } from './paymentRepository';
-import { orderSuccessLocation } from './paymentTransaction';
+import { orderSuccessLocation, paymentPageLocation } from './paymentTransaction';
 import { buildPlaceOrderRequest, placeOrder } from './placeOrder';
 import { askAmanataPayerPhone, askNitaPayerPhone } from './sheets/PaymentSheets';
 import './paymentTexts';
@@ -35,10 +35,6 @@ type PlacementScope = Pick<
   AppScope,
   'api' | 'platform' | 'navigator' | 'session' | 'cart' | 'checkoutSelection'
 >;
-
-function pendingLocation(page: string, order: Order, extra: string): string {
-  return `/${page}?order=${order.id}&number=${encodeURIComponent(order.orderNumber)}&${extra}`;
-}
 
 export async function placeOrderFromPaymentPage(
   scope: PlacementScope,
@@ -133,7 +129,7 @@ async function goOnAfterPlacement(
       navigator.go(orderPage);
       return;
     }
-    navigator.go(pendingLocation(`${method}-pending`, order, `phone=${encodeURIComponent(phone)}`));
+    navigator.go(paymentPageLocation(`${method}-pending`, order, { phone }));
     return;
   }
   if (method === 'komipay_card') {
@@ -149,11 +145,7 @@ async function goOnAfterPlacement(
       navigator.go(
         started.etat === 'SUCCESS'
           ? orderSuccessLocation(order.orderNumber, order.id)
-          : pendingLocation(
-              'card-pending',
-              order,
-              `redirect=${encodeURIComponent(started.redirectUrl ?? '')}`,
-            ),
+          : paymentPageLocation('card-pending', order, { redirect: started.redirectUrl }),
       );
     } catch (failure) {
       // The order exists, unpaid: its page offers to pay again.

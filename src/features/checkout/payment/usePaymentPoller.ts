@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { ApiException, errorMessageOf, isPermanentClientError } from '../../../core/network';
+import { MoneyIntent } from '../../wallet';
 import { fetchPaymentStatus, startAmanataPayment, startNitaPurchase } from './paymentRepository';
 import { isPayablePhone } from './payerPhone';
 import {
@@ -84,6 +85,9 @@ export function usePaymentPoller(args: {
     run: 0,
     flowRunning: false,
   });
+  // The key of this page's pay start: kept for a retry while nothing is known of the last start; a
+  // start's answer, a refusal or any payment status makes the next start a new intent.
+  const [payIntent] = useState(() => new MoneyIntent('paiement-'));
   // The kept reference and deadline, read while a flow runs.
   const kept = useRef<{ reference: string | null; deadline: Date | null }>({
     reference: null,
@@ -168,6 +172,7 @@ export function usePaymentPoller(args: {
     }
     state.applied = number;
     if (answer) {
+      payIntent.settle();
       state.lastTransaction = answer;
       state.lastPollFailed = false;
     } else {
@@ -176,7 +181,7 @@ export function usePaymentPoller(args: {
         cancelTimer();
     }
     if (mounted.current) applyPaymentOutcome();
-  }, [api, orderId, cancelTimer, applyPaymentOutcome, update]);
+  }, [api, orderId, payIntent, cancelTimer, applyPaymentOutcome, update]);
 
   const startPaymentPolling = useCallback(() => {
     cancelTimer();
@@ -231,6 +236,7 @@ export function usePaymentPoller(args: {
       }
       try {
         const current = await fetchPaymentStatus(api, orderId);
+        payIntent.settle();
         if (kind === 'amanata') keepDeadline(current);
         if (current.status === 'completed') {
           paymentCompleted();
@@ -251,21 +257,24 @@ export function usePaymentPoller(args: {
         // The pre-check only saves a second request; without it the request is made.
       }
       if (!mounted.current) return;
+      const key = payIntent.keyFor([kind, orderId, phone]);
       try {
         let transaction: PaymentTransaction;
         if (kind === 'amanata') {
-          transaction = await startAmanataPayment(api, orderId, phone);
+          transaction = await startAmanataPayment(api, orderId, phone, key);
           kept.current.reference = transaction.providerTransactionId;
         } else {
-          const started = await startNitaPurchase(api, orderId, phone);
+          const started = await startNitaPurchase(api, orderId, phone, key);
           transaction = started.transaction;
           kept.current.reference = started.codeAchat ?? transaction.providerTransactionId;
         }
+        payIntent.settle();
         if (!mounted.current) return;
         keepDeadline(transaction);
         if (transaction.status === 'completed') paymentCompleted();
         else follow();
       } catch (failure) {
+        payIntent.settle(failure);
         if (!mounted.current) return;
         if (!isPermanentClientError(failure)) {
           follow();
@@ -285,7 +294,7 @@ export function usePaymentPoller(args: {
     } finally {
       state.flowRunning = false;
     }
-  }, [api, follow, kind, orderId, paymentCompleted, phone, resetPaymentPolling, update]);
+  }, [api, follow, kind, orderId, payIntent, paymentCompleted, phone, resetPaymentPolling, update]);
 
   useEffect(() => {
     mounted.current = true;

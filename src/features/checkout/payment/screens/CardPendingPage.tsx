@@ -2,7 +2,7 @@
 // on demand) and follows the card payment.
 import openIcon from '@material-design-icons/svg/round/open_in_new.svg';
 import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAppScope } from '../../../../core/app/appScope';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { isOpenableUrl } from '../../../../core/platform';
@@ -32,10 +32,11 @@ export function CardPendingPage({ orderId, paymentNumber, redirect }: CardPendin
   const approvalUrl = redirect !== null && isOpenableUrl(redirect) ? redirect : null;
   const opened = useRef(false);
 
-  const openCardApprovalPage = () => {
+  // Outside the app, in the browser; a phone that cannot open it leaves the page as it is.
+  const openCardApprovalPage = useCallback(() => {
     if (approvalUrl === null) return;
     void platform.urlLauncher.open(approvalUrl, 'externalApplication').catch(() => false);
-  };
+  }, [approvalUrl, platform]);
 
   const { startPaymentPolling } = poller;
   useEffect(() => {
@@ -45,11 +46,10 @@ export function CardPendingPage({ orderId, paymentNumber, redirect }: CardPendin
     if (opened.current) return;
     const frame = requestAnimationFrame(() => {
       opened.current = true;
-      if (approvalUrl !== null)
-        void platform.urlLauncher.open(approvalUrl, 'externalApplication').catch(() => false);
+      openCardApprovalPage();
     });
     return () => cancelAnimationFrame(frame);
-  }, [approvalUrl, platform]);
+  }, [openCardApprovalPage]);
 
   let content;
   if (poller.outcome === 'reussi') content = <PaymentConfirmedView />;

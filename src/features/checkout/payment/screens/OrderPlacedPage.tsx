@@ -1,4 +1,5 @@
-// "/order-success": confirms a placed order with its number and leads to the order or back home.
+// "/order-success": confirms a placed order with its number, offers to turn notifications on, and
+// leads to the order or back home.
 import receiptIcon from '@material-design-icons/svg/round/receipt_long.svg';
 import { useAppScope } from '../../../../core/app/appScope';
 import { switchHomeTab } from '../../../../core/app/shell/requestedHomeTab';

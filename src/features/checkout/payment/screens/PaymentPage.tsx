@@ -15,6 +15,7 @@ import { useAppLanguageCode, useAppTexts } from '../../../../core/i18n/useAppTex
 import { fixedColors, Icon } from '../../../../core/theme';
 import { ActionButton, AppBarBackButton, RemoteImage, useScreenState } from '../../../../design';
 import { useCurrentUserId, useStepUpContext } from '../../../accounts';
+import { homeFeedProvider } from '../../../catalogue';
 import { walletProvider } from '../../../wallet';
 import type { Cart } from '../../cart/models';
 import { useCart } from '../../cart/cartHooks';
@@ -28,6 +29,7 @@ import {
 import {
   addressSummaryLine,
   choiceOf,
+  methodLogoOf,
   paymentFeeFor,
   paymentMethodsProvider,
   pickEffectivePaymentMethod,
@@ -69,6 +71,11 @@ export function PaymentPage() {
   const methodsOptions = paymentMethodsProvider(scope.api, userId, language);
   const { data: methods } = useQuery(methodsOptions);
   const { data: wallet } = useQuery(walletProvider(scope.api, userId, language));
+  // The home feed's settings name logos the methods answer lacks; read only when already loaded.
+  const { data: homeFeed } = useQuery({
+    ...homeFeedProvider({ api: scope.api, preferences: scope.platform.preferences }, language),
+    enabled: false,
+  });
   const [chosenKey, setChosenKey] = useState<PaymentChoiceKey>('amanata');
   const [chosenByCustomer, setChosenByCustomer] = useState(false);
   const [notes, setNotes] = useState('');
@@ -154,6 +161,7 @@ export function PaymentPage() {
               key={choice.key}
               choice={choice}
               methods={methods}
+              homeSettings={homeFeed?.settings}
               selected={choice.key === chosenKey}
               balance={balance}
               disabled={busy}
@@ -194,6 +202,7 @@ export function PaymentPage() {
 function PaymentTile({
   choice,
   methods,
+  homeSettings,
   selected,
   balance,
   disabled,
@@ -201,6 +210,7 @@ function PaymentTile({
 }: {
   choice: PaymentChoice;
   methods: PaymentMethods | undefined;
+  homeSettings: Readonly<Record<string, unknown>> | undefined;
   selected: boolean;
   balance: number | null;
   disabled: boolean;
@@ -208,7 +218,7 @@ function PaymentTile({
 }) {
   const texts = useAppTexts();
   const look = CHOICE_LOOKS[choice.key];
-  const logo = methods?.logoUrl[choice.serverId] ?? '';
+  const logo = methodLogoOf(methods, homeSettings, choice.serverId);
   const subtitle =
     choice.key === 'wallet' && balance !== null
       ? texts.paymentWalletBalance(moneyText(balance, null))
@@ -224,10 +234,10 @@ function PaymentTile({
       style={{ '--tile-accent': look.accent } as CSSProperties}
     >
       <span className={styles.logoBox}>
-        {logo !== '' ? (
+        {logo ? (
           <RemoteImage
-            src={logo}
-            variants={methods?.logoVariants[choice.serverId] ?? null}
+            src={logo.url}
+            variants={logo.variants}
             width={22}
             height={22}
             fit="contain"
