@@ -48,7 +48,7 @@ export interface OrdersListNotifier extends StoreApi<OrdersListState> {
 
 type ListApi = Pick<ApiClient, 'apiGetCached'>;
 
-function createOrdersListNotifier(api: ListApi, preferences: PreferencesStore): OrdersListNotifier {
+export function createOrdersListNotifier(api: ListApi, preferences: PreferencesStore): OrdersListNotifier {
   const store = createStore<OrdersListState>(() => ({ value: loadingValue }));
   let owner: ListOwner | null = null;
   let pagesLoaded = 0;
