@@ -1,11 +1,13 @@
-// The order page and the tracking page, each its own chunk: the map and the realtime client load
-// only with tracking.
+// The order page and the tracking page, loaded with the first visit of either; the map library and
+// the realtime client load only with tracking.
 import { lazy } from 'react';
 
+const orderScreens = () => import('./orderScreens');
+
 export const OrderDetailScreen = lazy(() =>
-  import('./detail/OrderDetailScreen').then((module) => ({ default: module.OrderDetailScreen })),
+  orderScreens().then((module) => ({ default: module.OrderDetailScreen })),
 );
 
 export const DeliveryTrackingScreen = lazy(() =>
-  import('./tracking/DeliveryTrackingScreen').then((module) => ({ default: module.DeliveryTrackingScreen })),
+  orderScreens().then((module) => ({ default: module.DeliveryTrackingScreen })),
 );

@@ -2,7 +2,7 @@
 // items and their after-sales entries, the address, the payment, the amounts, and the actions to pay
 // or cancel it.
 import homeIcon from '@material-design-icons/svg/round/home.svg';
-import paymentsIcon from '@material-design-icons/svg/round/payments.svg';
+import paymentsIcon from '@material-design-icons/svg/round/paid.svg';
 import trackIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';

@@ -5,7 +5,7 @@ import chevronIcon from '@material-design-icons/svg/round/chevron_right.svg';
 import imageIcon from '@material-design-icons/svg/round/image.svg';
 import reportIcon from '@material-design-icons/svg/round/report_problem.svg';
 import returnIcon from '@material-design-icons/svg/round/assignment_return.svg';
-import reviewIcon from '@material-design-icons/svg/round/rate_review.svg';
+import reviewIcon from '@material-design-icons/svg/round/reviews.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { groupThousands } from '../../../core/i18n/format';
 import { currencySymbol } from '../../../core/i18n/currency';

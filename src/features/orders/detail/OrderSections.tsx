@@ -3,12 +3,12 @@
 // title and the totals row. Each one only shows what it is given.
 import cancelIcon from '@material-design-icons/svg/round/cancel.svg';
 import checkIcon from '@material-design-icons/svg/round/check.svg';
-import doneIcon from '@material-design-icons/svg/round/done.svg';
+import homeIcon from '@material-design-icons/svg/round/home.svg';
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
-import eventIcon from '@material-design-icons/svg/round/event.svg';
+import eventIcon from '@material-design-icons/svg/round/calendar_month.svg';
 import inventoryIcon from '@material-design-icons/svg/round/inventory_2.svg';
 import mapIcon from '@material-design-icons/svg/round/map.svg';
-import paymentsIcon from '@material-design-icons/svg/round/payments.svg';
+import paymentsIcon from '@material-design-icons/svg/round/paid.svg';
 import receiptIcon from '@material-design-icons/svg/round/receipt_long.svg';
 import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
 import shippingIcon from '@material-design-icons/svg/round/local_shipping.svg';
@@ -29,7 +29,7 @@ import {
 import styles from './OrderSections.module.css';
 import './texts';
 
-const STEP_ICONS = [receiptIcon, doneIcon, inventoryIcon, shippingIcon, checkIcon] as const;
+const STEP_ICONS = [receiptIcon, checkIcon, inventoryIcon, shippingIcon, homeIcon] as const;
 
 export function OrderProgressSteps({ order }: { order: Order }) {
   const texts = useAppTexts();

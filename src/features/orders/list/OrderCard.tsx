@@ -87,7 +87,11 @@ export function OrderCard({ order }: { order: Order }) {
         </div>
         {totalBeside && <p className={styles.total}>{total}</p>}
       </div>
-      {orderMiniProgressIndex(order.status) !== null && <OrderMiniProgress status={order.status} />}
+      {orderMiniProgressIndex(order.status) !== null && (
+        <div className={styles.passive}>
+          <OrderMiniProgress status={order.status} />
+        </div>
+      )}
       {line !== '' && (
         <p className={styles.statusLine}>
           <Icon src={delivered ? checkIcon : infoIcon} size={16} color={statusLineColour(order)} />

@@ -4,7 +4,7 @@
 // courier's live position and status come over the delivery's realtime channel.
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import historyIcon from '@material-design-icons/svg/round/history.svg';
-import recentreIcon from '@material-design-icons/svg/round/my_location.svg';
+import recentreIcon from '@material-design-icons/svg/round/gps_fixed.svg';
 import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';

@@ -3,7 +3,7 @@
 import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
 import keyIcon from '@material-design-icons/svg/round/pin.svg';
 import starIcon from '@material-design-icons/svg/round/star.svg';
-import starOutlineIcon from '@material-design-icons/svg/round/star_border.svg';
+import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
 import thumbIcon from '@material-design-icons/svg/round/thumb_up.svg';
 import mailIcon from '@material-design-icons/svg/round/mark_email_unread.svg';
 import { useRef, useState, type ReactNode } from 'react';

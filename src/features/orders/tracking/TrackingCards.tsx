@@ -1,6 +1,6 @@
 // The status card over the map, the map's round button, and the panel cards of failed attempts and
 // proof of delivery.
-import doneIcon from '@material-design-icons/svg/round/done_all.svg';
+import doneIcon from '@material-design-icons/svg/round/check_circle.svg';
 import deliveryIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import verifiedIcon from '@material-design-icons/svg/round/verified.svg';
 import warningIcon from '@material-design-icons/svg/round/warning_amber.svg';

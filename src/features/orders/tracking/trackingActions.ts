@@ -19,11 +19,12 @@ type ActionScope = Pick<AppScope, 'api' | 'platform' | 'queryClient'>;
 
 const SNACK_MS = 4000;
 
-/** Marks every cached tracking record or timeline of this key, whoever watched it. */
+/** Fetches again every kept tracking record or timeline of this key, shown or not. */
 function markTrackingKey(scope: ActionScope, prefix: readonly string[], trackingKey: string): void {
   void scope.queryClient.invalidateQueries({
     queryKey: prefix,
     predicate: (query) => query.queryKey[query.queryKey.length - 1] === trackingKey,
+    refetchType: 'all',
   });
 }
 
