@@ -7,15 +7,21 @@ import refundIcon from '@material-design-icons/svg/round/currency_exchange.svg';
 import trackIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import warningIcon from '@material-design-icons/svg/round/warning_amber.svg';
 import { Suspense, useRef } from 'react';
-import { useAppScope } from '../../../core/app/appScope';
+import { useAppScope, type AppScope } from '../../../core/app/appScope';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { trackingRoute, useNavigator } from '../../../core/navigation';
 import { fixedColors, Icon } from '../../../core/theme';
-import { canvasTextMeasurer, useElementWidth, useScreenState } from '../../../design';
+import { errorMessageOf } from '../../../core/network';
+import {
+  canvasTextMeasurer,
+  showSnackText,
+  useElementWidth,
+  useScreenState,
+  type ScreenState,
+} from '../../../design';
 import { ResumePaymentButton, unpaidDeadlineText } from '../../checkout';
-import { confirmAndCancelOrder } from '../detail/orderActions';
 import {
   activeDelivery,
   articleCount,
@@ -41,6 +47,21 @@ function orderTitle(order: Order, texts: LocalisedTexts): string {
   if (!first) return texts.orderCardNumber(order.orderNumber);
   const more = order.items.length - 1;
   return more > 0 ? first.productName + texts.orderCardMoreItems(more) : first.productName;
+}
+
+/** The cancel flow loads with its first use: the list's chunk stays as light as the tab needs. */
+async function cancelFromCard(
+  scope: AppScope,
+  screen: ScreenState,
+  texts: LocalisedTexts,
+  order: Order,
+): Promise<void> {
+  try {
+    const { confirmAndCancelOrder } = await import('../detail/orderActions');
+    await confirmAndCancelOrder(scope, screen, texts, order.id, order.orderNumber);
+  } catch (failure) {
+    showSnackText(screen, errorMessageOf(failure));
+  }
 }
 
 function statusLineColour(order: Order): string {
@@ -135,9 +156,9 @@ export function OrderCard({ order }: { order: Order }) {
         <button
           type="button"
           className={styles.cancelButton}
-          onClick={() => void confirmAndCancelOrder(scope, screen, texts, order.id, order.orderNumber)}
+          onClick={() => void cancelFromCard(scope, screen, texts, order)}
         >
-          {texts.cancelOrderButton}
+          {texts.orderCardCancel}
         </button>
       )}
     </article>

@@ -32,6 +32,7 @@ export interface OrdersListTexts {
   orderDeliveredOn(date: string): string;
   orderCompletedOn(date: string): string;
   orderCancelledOn(date: string): string;
+  orderCardCancel: string;
 }
 
 declare module '../../../core/i18n/appTexts' {
@@ -82,6 +83,7 @@ registerTexts<OrdersListTexts>({
     orderDeliveredOn: (date) => `Livrée le ${date}`,
     orderCompletedOn: (date) => `Livrée le ${date} · réception confirmée`,
     orderCancelledOn: (date) => `Annulée le ${date}`,
+    orderCardCancel: 'Annuler la commande',
   },
   en: {
     ordersGuestTitle: 'Track your orders',
@@ -122,6 +124,7 @@ registerTexts<OrdersListTexts>({
     orderDeliveredOn: (date) => `Delivered on ${date}`,
     orderCompletedOn: (date) => `Delivered on ${date} · receipt confirmed`,
     orderCancelledOn: (date) => `Cancelled on ${date}`,
+    orderCardCancel: 'Cancel order',
   },
   ha: {
     ordersRetry: 'Sake gwadawa',
