@@ -3,6 +3,8 @@
 //   SANDBOX_DIST     folder of the built app (default "dist")
 //   SANDBOX_CONTROL  "0" turns the /__sandbox/ test endpoints off (on by default here)
 //   SANDBOX_QUIET    "1" stops the per-request log lines
+//   SANDBOX_DRIVE    "1" makes a watched courier out for delivery drive to the door by itself
+import { startCourierDrive } from './api/deliveries';
 import { createSandbox } from './server';
 import { demoUsers } from './users';
 
@@ -22,6 +24,8 @@ async function main(): Promise<void> {
     quiet: process.env.SANDBOX_QUIET === '1',
   });
   console.log(`Talvoran sandbox: ${sandbox.url}`);
+  const stopDrive =
+    process.env.SANDBOX_DRIVE === '1' ? startCourierDrive(sandbox.state, sandbox.realtime) : null;
   for (const user of demoUsers(sandbox.state)) {
     const identifiers = [user.phone, user.email].filter(Boolean).join(' or ');
     console.log(
@@ -33,6 +37,7 @@ async function main(): Promise<void> {
   const stop = (): void => {
     if (closing) return;
     closing = true;
+    stopDrive?.();
     sandbox.close().then(
       () => process.exit(0),
       (error: unknown) => {

@@ -1,6 +1,7 @@
 // The customers' orders (fixtures/orders.json, plus the orders placed during a run) and their JSON as
 // the API sends it: items named and priced from the catalogue, totals worked out, dates relative
 // to now so the seeded deadlines stay ahead.
+import { orderDeliveryJson, type SeedDelivery } from './deliveries';
 import type { RequestContext } from './http';
 import { productById, productPicture } from './marketplace';
 import type { SandboxState } from './state';
@@ -39,7 +40,7 @@ export interface SeedOrder {
   pay_before?: string;
   tracking_number?: string | null;
   address: Record<string, unknown> | null;
-  deliveries?: Array<Record<string, unknown>>;
+  deliveries?: SeedDelivery[];
   notes?: string | null;
   coupon_code?: string | null;
   scheduled_for?: string | null;
@@ -88,10 +89,9 @@ export function orderSubtotal(state: SandboxState, order: SeedOrder): number {
   return order.items.reduce((sum, item) => sum + itemPrice(state, item) * item.quantity, 0);
 }
 
+/** What the order costs; an online payment fee the customer bears comes on top ("payment"). */
 export function orderTotal(state: SandboxState, order: SeedOrder): number {
-  return (
-    orderSubtotal(state, order) + order.shipping_amount - order.discount_amount + (order.payment_fee ?? 0)
-  );
+  return orderSubtotal(state, order) + order.shipping_amount - order.discount_amount;
 }
 
 function itemJson(ctx: RequestContext, item: SeedOrderItem): Record<string, unknown> {
@@ -151,12 +151,14 @@ export function orderJson(ctx: RequestContext, order: SeedOrder): Record<string,
     shipped_at: ['shipped', 'out_for_delivery', 'delivered', 'completed'].includes(order.status)
       ? createdAt
       : null,
-    out_for_delivery_at: null,
+    out_for_delivery_at: ['out_for_delivery', 'delivered', 'completed'].includes(order.status)
+      ? createdAt
+      : null,
     delivered_at: delivered ? isoDaysAgo(state, Math.max(0, (order.created_days_ago ?? 0) - 2)) : null,
     cancelled_at: isoDaysAgo(state, order.cancelled_days_ago),
     address: order.address,
     payment: fee > 0 ? { fee_bearer: 'customer', gateway_fee: fee } : null,
-    deliveries: order.deliveries ?? [],
+    deliveries: (order.deliveries ?? []).map((delivery) => orderDeliveryJson(state, delivery)),
     notes: order.notes ?? null,
     coupon_code: order.coupon_code ?? null,
     scheduled_for: order.scheduled_for ?? null,

@@ -48,7 +48,7 @@ import {
 } from './features/checkout';
 import { ConversationScreen, MessagesScreen, NotificationCentreScreen } from './features/messaging';
 import { LiveRoomScreen, LiveSessionsScreen, ShortsFeedScreen } from './features/live';
-import { OrdersListScreen } from './features/orders';
+import { DeliveryTrackingScreen, OrderDetailScreen, OrdersListScreen } from './features/orders';
 import {
   CategoriesScreen,
   CategoryProductListScreen,
@@ -125,8 +125,6 @@ const TicketDetailScreen = pending<{ ticketId: number }>('ticketDetail');
 const DisputesScreen = pending('disputes');
 const OpenDisputeScreen = pending<{ orderId: number; orderItemId: number | null }>('openDispute');
 const DisputeDetailScreen = pending<{ disputeId: number }>('disputeDetail');
-const OrderDetailScreen = pending<{ orderId: number }>('orderDetail');
-const DeliveryTrackingScreen = pending<{ tracking: string }>('deliveryTracking');
 
 /** The five pages of the shell and what the shell needs of the cart and favourites. */
 export const shellWiring: ShellWiring = {

@@ -53,5 +53,6 @@ export {
   type SiteLinkTarget,
 } from './siteLinks';
 export { pendingSplashTarget } from './splashTarget';
+export { trackingRoute } from './trackingRoute';
 export { StackNavigatorView } from './StackNavigatorView';
 export { useNavigator } from './useNavigator';

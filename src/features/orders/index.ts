@@ -2,6 +2,7 @@
 // refresh around the app root. Screens load lazily.
 export { StaleDataResumeListener, refreshOnForeground } from './StaleDataResumeListener';
 export { OrdersListScreen } from './list/lazyScreens';
+export { DeliveryTrackingScreen, OrderDetailScreen } from './lazyScreens';
 export {
   orderOfAnswer,
   parseOrder,

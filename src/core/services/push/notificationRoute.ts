@@ -1,7 +1,8 @@
 // Where a notification leads: the app route of the screen its data concerns, or none. Push taps
 // fall back to the notification centre; taps inside the centre have no fallback.
-import { encodeUriComponent, parseNumericId } from '../../network/apiPath';
+import { parseNumericId } from '../../network/apiPath';
 import { routeForSitePath } from '../../navigation/siteLinks';
+import { trackingRoute } from '../../navigation/trackingRoute';
 
 export type NotificationData = Readonly<Record<string, unknown>>;
 
@@ -50,7 +51,7 @@ export function notificationRouteFor(data: NotificationData, fallback: string | 
   if (type !== null && ORDER_TYPES.has(type)) return orderRoute;
   if (type === 'delivery') {
     const tracking = notificationDataText(data, 'tracking_number');
-    return tracking === null ? orderRoute : `/track/${encodeUriComponent(tracking)}`;
+    return tracking === null ? orderRoute : trackingRoute(tracking);
   }
   if (type !== null && SUPPORT_TYPES.has(type))
     return withId('/support/', dataId(data, 'ticket_id'), '/support');

@@ -1,46 +1,124 @@
-// One order in the orders list: pictures, title, status, progress, total, and the resume-payment
-// button of an unpaid order. A tap opens the order's page.
+// One order in the orders list: pictures, title, date and article count, status, total, progress,
+// status line, the unpaid notice with the resume-payment button, the refund, the one action that
+// matters now (view or track) and the cancel button. A tap elsewhere opens the order's page.
+import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
+import infoIcon from '@material-design-icons/svg/round/info.svg';
+import refundIcon from '@material-design-icons/svg/round/currency_exchange.svg';
+import trackIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import warningIcon from '@material-design-icons/svg/round/warning_amber.svg';
-import { Suspense } from 'react';
+import { Suspense, useRef } from 'react';
+import { useAppScope, type AppScope } from '../../../core/app/appScope';
+import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { useNavigator } from '../../../core/navigation';
+import { trackingRoute, useNavigator } from '../../../core/navigation';
 import { fixedColors, Icon } from '../../../core/theme';
+import { errorMessageOf } from '../../../core/network';
+import {
+  canvasTextMeasurer,
+  showSnackText,
+  useElementWidth,
+  useScreenState,
+  type ScreenState,
+} from '../../../design';
 import { ResumePaymentButton, unpaidDeadlineText } from '../../checkout';
+import {
+  activeDelivery,
+  articleCount,
+  isClosedOrderStatus,
+  isDeliveredOrCompleted,
+  orderTrackingReference,
+  refundedTotal,
+  trackedDeliveries,
+} from '../record/derived';
 import type { Order } from '../record/models';
+import { formatShortDate } from '../record/orderDates';
 import { orderMiniProgressIndex, orderStatusLabel } from '../record/orderStatus';
 import { OrderMiniProgress, OrderStatusPill, OrderThumbnailStack } from './OrderCardParts';
+import { orderStatusLine } from './orderStatusLine';
 import styles from './OrderCard.module.css';
 import './texts';
 
-function orderTitle(order: Order, texts: ReturnType<typeof useAppTexts>): string {
+const DATE_STYLE = { fontSize: 12, fontWeight: 600 } as const;
+const TOTAL_STYLE = { fontSize: 15, fontWeight: 800 } as const;
+
+function orderTitle(order: Order, texts: LocalisedTexts): string {
   const [first] = order.items;
   if (!first) return texts.orderCardNumber(order.orderNumber);
   const more = order.items.length - 1;
   return more > 0 ? first.productName + texts.orderCardMoreItems(more) : first.productName;
 }
 
+/** The cancel flow loads with its first use: the list's chunk stays as light as the tab needs. */
+async function cancelFromCard(
+  scope: AppScope,
+  screen: ScreenState,
+  texts: LocalisedTexts,
+  order: Order,
+): Promise<void> {
+  try {
+    const { confirmAndCancelOrder } = await import('../detail/orderActions');
+    await confirmAndCancelOrder(scope, screen, texts, order.id, order.orderNumber);
+  } catch (failure) {
+    showSnackText(screen, errorMessageOf(failure));
+  }
+}
+
+function statusLineColour(order: Order): string {
+  if (isDeliveredOrCompleted(order.status)) return 'var(--design-success)';
+  if (isClosedOrderStatus(order.status)) return 'var(--palette-textMuted)';
+  return 'var(--design-brand-orange)';
+}
+
 export function OrderCard({ order }: { order: Order }) {
   const texts = useAppTexts();
   const navigator = useNavigator();
+  const scope = useAppScope();
+  const screen = useScreenState();
+  const card = useRef<HTMLElement>(null);
+  const width = useElementWidth(card);
   const status = order.canPay
     ? { colour: fixedColors.warning, label: texts.orderPaymentToComplete }
     : orderStatusLabel(order.status, texts);
   const deadline = order.canPay ? unpaidDeadlineText(order.payBefore, texts) : '';
+  const dateLine = `${formatShortDate(order.createdAt, texts.languageCode)} · ${texts.orderArticleCount(articleCount(order))}`;
+  const total = moneyText(order.totalAmount, order.currency);
+  const totalBeside =
+    width - 28 >=
+    Math.max(120, canvasTextMeasurer.width(dateLine, DATE_STYLE, 1)) +
+      86 +
+      canvasTextMeasurer.width(total, TOTAL_STYLE, 1);
+  const line = order.canPay ? '' : orderStatusLine(order, texts);
+  const refunded = refundedTotal(order);
+  const delivered = isDeliveredOrCompleted(order.status);
+  const reference = orderTrackingReference(order);
+  const trackable = !delivered && activeDelivery(order) !== null && reference !== null;
   const open = () => void navigator.push(`/order/${order.id}`);
   return (
-    <article className={styles.card}>
+    <article ref={card} className={styles.card}>
       <button type="button" className={styles.open} onClick={open} aria-label={orderTitle(order, texts)} />
       <div className={styles.header}>
         <OrderThumbnailStack items={order.items} />
         <div className={styles.text}>
           <p className={styles.title}>{orderTitle(order, texts)}</p>
           <p className={styles.number}>{order.orderNumber}</p>
+          <p className={styles.dateLine}>{dateLine}</p>
           <OrderStatusPill colour={status.colour} label={status.label} />
+          {!totalBeside && <p className={styles.total}>{total}</p>}
         </div>
-        <p className={styles.total}>{moneyText(order.totalAmount, order.currency)}</p>
+        {totalBeside && <p className={styles.total}>{total}</p>}
       </div>
-      {orderMiniProgressIndex(order.status) !== null && <OrderMiniProgress status={order.status} />}
+      {orderMiniProgressIndex(order.status) !== null && (
+        <div className={styles.passive}>
+          <OrderMiniProgress status={order.status} />
+        </div>
+      )}
+      {line !== '' && (
+        <p className={styles.statusLine}>
+          <Icon src={delivered ? checkIcon : infoIcon} size={16} color={statusLineColour(order)} />
+          <span>{line}</span>
+        </p>
+      )}
       {order.canPay && (
         <div className={styles.unpaid}>
           <p className={styles.notice}>
@@ -51,6 +129,37 @@ export function OrderCard({ order }: { order: Order }) {
             <ResumePaymentButton order={order} />
           </Suspense>
         </div>
+      )}
+      {refunded > 0 && (
+        <p className={styles.refund}>
+          <Icon src={refundIcon} size={16} color="var(--design-success)" />
+          <span>{texts.orderRefundedLine(moneyText(refunded, order.currency))}</span>
+        </p>
+      )}
+      {delivered ? (
+        <button type="button" className={styles.viewButton} onClick={open}>
+          {texts.orderViewOrder}
+        </button>
+      ) : (
+        trackable && (
+          <button
+            type="button"
+            className={styles.trackButton}
+            onClick={() => void navigator.push(trackingRoute(reference))}
+          >
+            <Icon src={trackIcon} size={18} color="var(--color-white)" />
+            {texts.orderTrack(trackedDeliveries(order).length)}
+          </button>
+        )
+      )}
+      {order.canCancel && (
+        <button
+          type="button"
+          className={styles.cancelButton}
+          onClick={() => void cancelFromCard(scope, screen, texts, order)}
+        >
+          {texts.orderCardCancel}
+        </button>
       )}
     </article>
   );

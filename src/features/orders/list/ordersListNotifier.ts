@@ -40,11 +40,15 @@ export interface OrdersListNotifier extends StoreApi<OrdersListState> {
   refreshOrdersSilently(): Promise<void>;
   /** A placed order goes first; the total grows by one. Without a loaded list, a refresh. */
   addPlacedOrder(order: Order): void;
+  /** A changed order (a cancellation) takes its place in the list; without a loaded list, a refresh. */
+  replaceOrder(order: Order): void;
+  /** Something changed orders on the server: a watched list refreshes in the background. */
+  markForRefetch(): void;
 }
 
 type ListApi = Pick<ApiClient, 'apiGetCached'>;
 
-function createOrdersListNotifier(api: ListApi, preferences: PreferencesStore): OrdersListNotifier {
+export function createOrdersListNotifier(api: ListApi, preferences: PreferencesStore): OrdersListNotifier {
   const store = createStore<OrdersListState>(() => ({ value: loadingValue }));
   let owner: ListOwner | null = null;
   let pagesLoaded = 0;
@@ -161,6 +165,25 @@ function createOrdersListNotifier(api: ListApi, preferences: PreferencesStore): 
     });
   }
 
+  function replaceOrder(order: Order): void {
+    const current = store.getState().value;
+    if (current.status !== 'data') {
+      markForRefetch();
+      return;
+    }
+    const list = current.value;
+    if (!list.items.some((item) => item.id === order.id)) return;
+    store.setState({
+      value: dataValue(
+        copyOrdersListData(list, { items: list.items.map((item) => (item.id === order.id ? order : item)) }),
+      ),
+    });
+  }
+
+  function markForRefetch(): void {
+    if (owner !== null) void refreshOrdersSilently();
+  }
+
   function watch(next: ListOwner): void {
     if (owner !== null && owner.userId === next.userId && owner.language === next.language) return;
     owner = next;
@@ -180,6 +203,8 @@ function createOrdersListNotifier(api: ListApi, preferences: PreferencesStore): 
     loadMoreOrders,
     refreshOrdersSilently,
     addPlacedOrder,
+    replaceOrder,
+    markForRefetch,
   });
 }
 

@@ -23,6 +23,16 @@ export interface OrdersListTexts {
   orderCardMoreItems(count: number): string;
   orderPaymentToComplete: string;
   orderResumeBeforeCancel: string;
+  orderArticleCount(count: number): string;
+  orderViewOrder: string;
+  /** "Suivre", or "Suivre (2 colis)" with several tracked parcels. */
+  orderTrack(parcels: number): string;
+  orderRefundedLine(amount: string): string;
+  orderStatusLines: Readonly<Record<string, string>>;
+  orderDeliveredOn(date: string): string;
+  orderCompletedOn(date: string): string;
+  orderCancelledOn(date: string): string;
+  orderCardCancel: string;
 }
 
 declare module '../../../core/i18n/appTexts' {
@@ -54,6 +64,26 @@ registerTexts<OrdersListTexts>({
     orderCardMoreItems: (count) => ` + ${count} ${count > 1 ? 'autres' : 'autre'}`,
     orderPaymentToComplete: 'Paiement à finaliser',
     orderResumeBeforeCancel: 'Reprenez le paiement avant son annulation automatique.',
+    orderArticleCount: (count) => `${count} ${count > 1 ? 'articles' : 'article'}`,
+    orderViewOrder: 'Voir la commande',
+    orderTrack: (parcels) => (parcels >= 2 ? `Suivre (${parcels} colis)` : 'Suivre'),
+    orderRefundedLine: (amount) => `Remboursé${NBSP}: ${amount}`,
+    orderStatusLines: {
+      pending: 'En attente de confirmation',
+      confirmed: 'En préparation par le vendeur',
+      processing: 'En préparation par le vendeur',
+      shipped: 'Expédiée — en route vers vous',
+      out_for_delivery: 'Arrive bientôt',
+      delivered: 'Livrée',
+      completed: 'Réception confirmée',
+      cancelled: 'Annulée',
+      refunded: 'Commande remboursée',
+      failed: 'Commande non aboutie',
+    },
+    orderDeliveredOn: (date) => `Livrée le ${date}`,
+    orderCompletedOn: (date) => `Livrée le ${date} · réception confirmée`,
+    orderCancelledOn: (date) => `Annulée le ${date}`,
+    orderCardCancel: 'Annuler la commande',
   },
   en: {
     ordersGuestTitle: 'Track your orders',
@@ -75,6 +105,30 @@ registerTexts<OrdersListTexts>({
     orderCardMoreItems: (count) => ` + ${count} more`,
     orderPaymentToComplete: 'Payment to complete',
     orderResumeBeforeCancel: 'Resume the payment before it is cancelled automatically.',
+    orderArticleCount: (count) => `${count} ${count === 1 ? 'item' : 'items'}`,
+    orderViewOrder: 'View order',
+    orderTrack: (parcels) => (parcels >= 2 ? `Track (${parcels} parcels)` : 'Track'),
+    orderRefundedLine: (amount) => `Refunded: ${amount}`,
+    orderStatusLines: {
+      pending: 'Awaiting confirmation',
+      confirmed: 'Being prepared by the seller',
+      processing: 'Being prepared by the seller',
+      shipped: 'Shipped — on its way to you',
+      out_for_delivery: 'Arriving soon',
+      delivered: 'Delivered',
+      completed: 'Receipt confirmed',
+      cancelled: 'Cancelled',
+      refunded: 'Order refunded',
+      failed: 'Order not completed',
+    },
+    orderDeliveredOn: (date) => `Delivered on ${date}`,
+    orderCompletedOn: (date) => `Delivered on ${date} · receipt confirmed`,
+    orderCancelledOn: (date) => `Cancelled on ${date}`,
+    orderCardCancel: 'Cancel order',
   },
-  ha: { ordersRetry: 'Sake gwadawa', ordersStartShopping: 'Fara siyayya' },
+  ha: {
+    ordersRetry: 'Sake gwadawa',
+    ordersStartShopping: 'Fara siyayya',
+    orderTrack: (parcels) => (parcels >= 2 ? `Bi diddigi (${parcels} colis)` : 'Bi diddigi'),
+  },
 });

@@ -1,0 +1,211 @@
+// The cards that ask something of the customer at handover: ask for the delivery code again,
+// confirm receipt, and rate the delivery on three criteria.
+import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
+import keyIcon from '@material-design-icons/svg/round/pin.svg';
+import starIcon from '@material-design-icons/svg/round/star.svg';
+import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
+import thumbIcon from '@material-design-icons/svg/round/thumb_up.svg';
+import mailIcon from '@material-design-icons/svg/round/mark_email_unread.svg';
+import { useRef, useState, type ReactNode } from 'react';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppTexts } from '../../../core/i18n/useAppTexts';
+import { Icon } from '../../../core/theme';
+import { Spinner, useScreenState } from '../../../design';
+import { confirmReceiptAction, resendCodeAction, submitDeliveryRating } from './trackingActions';
+import styles from './TrackingCards.module.css';
+import './texts';
+
+/** A busy flag that one press sets until its action ends; cleared only while the card is shown. */
+function useBusyAction(): [boolean, (action: () => Promise<void>) => void] {
+  const screen = useScreenState();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const run = (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void action().finally(() => {
+      running.current = false;
+      if (screen.mounted) setBusy(false);
+    });
+  };
+  return [busy, run];
+}
+
+function HandoverCard({
+  icon,
+  iconColour,
+  title,
+  text,
+  children,
+}: {
+  icon: string;
+  iconColour: string;
+  title: string;
+  text: string;
+  children: ReactNode;
+}) {
+  return (
+    <section className={styles.card}>
+      <p className={styles.cardHead}>
+        <Icon src={icon} size={20} color={iconColour} />
+        <span className={styles.cardTitle}>{title}</span>
+      </p>
+      <p className={styles.cardText}>{text}</p>
+      {children}
+    </section>
+  );
+}
+
+function SendingLabel({ spinnerColour }: { spinnerColour: string }) {
+  const texts = useAppTexts();
+  return (
+    <>
+      <Spinner size={16} stroke={2} color={spinnerColour} />
+      {texts.trackingSending}
+    </>
+  );
+}
+
+export function DeliveryCodeCard({ deliveryId }: { deliveryId: number }) {
+  const texts = useAppTexts();
+  const scope = useAppScope();
+  const [busy, run] = useBusyAction();
+  return (
+    <HandoverCard
+      icon={keyIcon}
+      iconColour="var(--design-brand-orange)"
+      title={texts.trackingCodeTitle}
+      text={texts.trackingCodeText}
+    >
+      <button
+        type="button"
+        className={styles.secondaryButton}
+        disabled={busy}
+        onClick={() => run(() => resendCodeAction(scope, texts, deliveryId))}
+      >
+        {busy ? (
+          <SendingLabel spinnerColour="var(--palette-accent)" />
+        ) : (
+          <>
+            <Icon src={mailIcon} size={18} color="currentColor" />
+            {texts.trackingCodeButton}
+          </>
+        )}
+      </button>
+    </HandoverCard>
+  );
+}
+
+export function ReceiptConfirmationCard({
+  deliveryId,
+  trackingNumber,
+  orderId,
+}: {
+  deliveryId: number;
+  trackingNumber: string;
+  orderId: number | null;
+}) {
+  const texts = useAppTexts();
+  const scope = useAppScope();
+  const [busy, run] = useBusyAction();
+  return (
+    <HandoverCard
+      icon={checkIcon}
+      iconColour="var(--design-success)"
+      title={texts.trackingReceiptTitle}
+      text={texts.trackingReceiptText}
+    >
+      <button
+        type="button"
+        className={styles.receiptButton}
+        disabled={busy}
+        onClick={() => run(() => confirmReceiptAction(scope, texts, deliveryId, trackingNumber, orderId))}
+      >
+        {busy ? (
+          <SendingLabel spinnerColour="var(--color-white)" />
+        ) : (
+          <>
+            <Icon src={thumbIcon} size={18} color="currentColor" />
+            {texts.trackingReceiptButton}
+          </>
+        )}
+      </button>
+    </HandoverCard>
+  );
+}
+
+function RatingStarsRow({
+  label,
+  value,
+  onChanged,
+}: {
+  label: string;
+  value: number;
+  onChanged: (value: number) => void;
+}) {
+  const texts = useAppTexts();
+  return (
+    <div className={styles.starsRow} role="radiogroup" aria-label={label}>
+      <span className={styles.starsLabel}>{label}</span>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <button
+          key={star}
+          type="button"
+          role="radio"
+          aria-checked={value === star}
+          aria-label={texts.trackingStar(star)}
+          className={styles.star}
+          onClick={() => onChanged(star)}
+        >
+          <Icon
+            src={value >= star ? starIcon : starOutlineIcon}
+            size={24}
+            color={value >= star ? 'var(--design-brand-orange)' : 'var(--palette-raisedSurfaceStrong)'}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function DeliveryRatingCard({
+  deliveryId,
+  trackingNumber,
+  courierName,
+}: {
+  deliveryId: number;
+  trackingNumber: string;
+  courierName: string | null;
+}) {
+  const texts = useAppTexts();
+  const scope = useAppScope();
+  const [busy, run] = useBusyAction();
+  const [punctuality, setPunctuality] = useState(0);
+  const [behaviour, setBehaviour] = useState(0);
+  const [parcelState, setParcelState] = useState(0);
+  const ready = punctuality >= 1 && behaviour >= 1 && parcelState >= 1 && !busy;
+  const send = () =>
+    run(() =>
+      submitDeliveryRating(scope, texts, deliveryId, trackingNumber, {
+        punctuality,
+        behavior: behaviour,
+        package_state: parcelState,
+      }),
+    );
+  return (
+    <section className={styles.card}>
+      <p className={styles.cardTitle}>{texts.trackingRatingTitle(courierName)}</p>
+      <RatingStarsRow
+        label={texts.trackingRatingPunctuality}
+        value={punctuality}
+        onChanged={setPunctuality}
+      />
+      <RatingStarsRow label={texts.trackingRatingBehaviour} value={behaviour} onChanged={setBehaviour} />
+      <RatingStarsRow label={texts.trackingRatingParcel} value={parcelState} onChanged={setParcelState} />
+      <button type="button" className={styles.primaryButton} disabled={!ready} onClick={send}>
+        {busy ? texts.trackingSending : texts.trackingRatingSend}
+      </button>
+    </section>
+  );
+}
