@@ -63,7 +63,7 @@ import {
   type ProductListTitleKey,
 } from './features/catalogue';
 import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
-import { PrimeScreen, WalletScreen } from './features/wallet';
+import { PrimeScreen, RewardsRoute, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
@@ -119,7 +119,6 @@ const ReferralScreen = pending('referral');
 const AgentProgrammeScreen = pending('agent');
 const CreatorSpaceScreen = pending('creator');
 const ReturnsScreen = pending('returns');
-const CouponsScreen = pending('coupons');
 const MyReviewsScreen = pending('myReviews');
 const HelpCentreScreen = pending('helpCentre');
 const SupportRequestsScreen = pending('supportRequests');
@@ -131,6 +130,14 @@ const DisputeDetailScreen = pending<{ disputeId: number }>('disputeDetail');
 const OrderDetailScreen = pending<{ orderId: number }>('orderDetail');
 const DeliveryTrackingScreen = pending<{ tracking: string }>('deliveryTracking');
 
+function LoyaltyPointsCard() {
+  return <RewardsRoute page="loyalty-card" />;
+}
+/** The account tab with the wallet's loyalty card in its place. */
+function AccountPage() {
+  return <AccountTab loyaltyCard={LoyaltyPointsCard} />;
+}
+
 /** The five pages of the shell and what the shell needs of the cart and favourites. */
 export const shellWiring: ShellWiring = {
   pages: {
@@ -138,7 +145,7 @@ export const shellWiring: ShellWiring = {
     favourites: FavouritesPage,
     cart: CartTabPage,
     orders: OrdersListScreen,
-    account: AccountTab,
+    account: AccountPage,
   },
   useCartBadge,
   // A replay that sent writes reloads the cart, then the favourites.
@@ -266,7 +273,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/shorts/:id', build: (params) => <ShortsFeedScreen startId={optionalIntParam(params.id)} /> },
   { path: '/lives', build: () => <LiveSessionsScreen /> },
   { path: '/live/:id', build: (params) => <LiveRoomScreen liveId={intParam(params.id)} /> },
-  { path: '/coupons', build: () => <CouponsScreen /> },
+  { path: '/coupons', build: () => <RewardsRoute page="coupons" /> },
   { path: '/edit-profile', build: () => <EditProfileScreen /> },
   { path: '/addresses', build: () => <MyAddressesScreen /> },
   { path: '/my-reviews', build: () => <MyReviewsScreen /> },

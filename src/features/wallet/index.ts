@@ -8,6 +8,7 @@ export {
 export { paymentMethodLabel } from './shared/paymentMethodLabel';
 export { percentSuffix } from './shared/percentSuffix';
 export { PrimeScreen, WalletScreen } from './lazyScreens';
+export { RewardsRoute, type RewardsPage } from './rewardsRoute';
 export { walletProvider, withdrawalsEnabled } from './balance/queries';
 export { WALLET_KEY } from './balance/walletKey';
 export type { Wallet } from './balance/models';
