@@ -148,3 +148,68 @@ test.describe('my coupons', () => {
     await expect(page.getByTestId('coupon-card').first()).toBeVisible();
   });
 });
+
+test.describe('the rewards page', () => {
+  test('shows the streak, missions, badges and a nameless leaderboard entry', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.goto('/rewards');
+    await expect(page.getByRole('heading', { name: 'Série de 4 jours' })).toBeVisible();
+    await expect(page.getByText(`Record${N}: 9 jours`)).toBeVisible();
+    await expect(page.getByText(`Gels de série${N}: 1/2`)).toBeVisible();
+    const missions = page.getByTestId('mission');
+    await expect(missions.first()).toContainText('Mission accomplie ✓');
+    await expect(missions.nth(1)).toContainText('7/5');
+    await expect(missions.nth(1)).toContainText('+20 pts');
+    await expect(page.getByTestId('badge').filter({ hasText: 'Critique' })).toContainText('+1 pt');
+    await expect(page.getByText(`Passer 5${N}commandes`)).toBeVisible();
+    const rows = page.getByTestId('leaderboard-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(2)).toContainText('Client');
+    await expect(rows.nth(3)).toContainText('1 pt');
+
+    await inEnglish(page);
+    await expect(page.getByRole('heading', { name: '4-day streak' })).toBeVisible();
+    await expect(page.getByText('This week’s missions')).toBeVisible();
+    await expect(page.getByText('You earn one every 7 days.', { exact: false })).toBeVisible();
+  });
+
+  test('the check-in and the spin tell their outcome, then a refusal, then no answer', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.goto('/rewards');
+    await page.getByRole('button', { name: 'Récupérer mon bonus quotidien' }).click();
+    await expect(page.getByText('+10 points · série de 5 jours')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bonus récupéré ✓' })).toBeDisabled();
+    await expect(page.getByRole('heading', { name: 'Série de 5 jours' })).toBeVisible();
+    await page.getByRole('button', { name: 'Tourner' }).click();
+    await expect(page.getByText('Bon d’achat · +50 points !')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Fait ✓' })).toBeDisabled();
+    await expect(page.getByText('Revenez demain', { exact: true })).toBeVisible();
+
+    // The page still shows yesterday's state while the server already counts today's actions.
+    await page.route('**/api/v1/gamification', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as Record<string, unknown>;
+      await route.fulfill({
+        response: answer,
+        json: { ...body, checked_in_today: false, spun_today: false },
+      });
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Récupérer mon bonus quotidien' }).click();
+    await expect(page.getByText('Vous avez déjà récupéré votre bonus aujourd’hui.')).toBeVisible();
+    await page.getByRole('button', { name: 'Tourner' }).click();
+    await expect(page.getByText('Vous avez déjà tourné la roue aujourd’hui.')).toBeVisible();
+
+    await fault(page, { method: 'POST', path: '/gamification/checkin', drop: true });
+    await page.getByRole('button', { name: 'Récupérer mon bonus quotidien' }).click();
+    await expect(
+      page.getByText('Connexion au serveur impossible. Vérifiez votre connexion internet, puis réessayez.'),
+    ).toBeVisible();
+    await fault(page, { method: 'POST', path: '/gamification/spin', drop: true });
+    await inEnglish(page);
+    await page.getByRole('button', { name: 'Spin' }).click();
+    await expect(
+      page.getByText('Couldn’t reach the server. Check your internet connection, then try again.'),
+    ).toBeVisible();
+  });
+});

@@ -114,10 +114,6 @@ function SearchScreen(_props: { voice: boolean }) {
   return <PlaceholderScreen title={useAppTexts().search} />;
 }
 const PhotoSearchScreen = pending('visualSearch');
-const RewardsScreen = pending('rewards');
-const ReferralScreen = pending('referral');
-const AgentProgrammeScreen = pending('agent');
-const CreatorSpaceScreen = pending('creator');
 const ReturnsScreen = pending('returns');
 const MyReviewsScreen = pending('myReviews');
 const HelpCentreScreen = pending('helpCentre');
@@ -263,10 +259,10 @@ export const appRoutes: readonly RouteDefinition[] = [
   // 29-50: notifications, rewards, account area and help.
   { path: '/notifications', build: () => <NotificationCentreScreen /> },
   { path: '/notification-settings', build: () => <NotificationPreferencesScreen /> },
-  { path: '/rewards', build: () => <RewardsScreen /> },
-  { path: '/referral', build: () => <ReferralScreen /> },
-  { path: '/agent', build: () => <AgentProgrammeScreen /> },
-  { path: '/creator', build: () => <CreatorSpaceScreen /> },
+  { path: '/rewards', build: () => <RewardsRoute page="rewards" /> },
+  { path: '/referral', build: () => <RewardsRoute page="referral" /> },
+  { path: '/agent', build: () => <RewardsRoute page="agent" /> },
+  { path: '/creator', build: () => <RewardsRoute page="creator" /> },
   { path: '/price-watches', build: () => <PriceAlertsScreen /> },
   { path: '/returns', build: () => <ReturnsScreen /> },
   { path: '/shorts', build: () => <ShortsFeedScreen startId={null} /> },

@@ -1,5 +1,6 @@
-// The wallet: balance and statement, top-ups, withdrawals, Prime. The pages are lazy chunks; the
-// other names come from light modules, for checkout, the order page and the resume listener.
+// The wallet: balance and statement, top-ups, withdrawals, Prime, and the rewards and programmes.
+// The pages are lazy chunks; the other names come from light modules, for checkout, the order
+// page, the resume listener, the product and store pages and the followed sellers.
 export {
   clearPendingReferralCode,
   readPendingReferralCode,
@@ -13,3 +14,12 @@ export { walletProvider, withdrawalsEnabled } from './balance/queries';
 export { WALLET_KEY } from './balance/walletKey';
 export type { Wallet } from './balance/models';
 export { openVendorRegistration } from './sellers/openVendorRegistration';
+export { refreshFollowedSellers } from './sellers/refreshFollowedSellers';
+export {
+  buildCreatorShortLink,
+  createCreatorLink,
+  CreatorLinkMissingError,
+  creatorSpaceProvider,
+  isCreatorActive,
+} from './creator/creatorSpace';
+export type { CreatorLink, CreatorSpace } from './creator/models';

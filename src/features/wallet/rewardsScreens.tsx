@@ -10,6 +10,18 @@ const PAGES = {
   coupons: lazy(() =>
     import('./coupons/MyCouponsScreen').then((module) => ({ default: module.MyCouponsScreen })),
   ),
+  rewards: lazy(() =>
+    import('./rewards/RewardsScreen').then((module) => ({ default: module.RewardsScreen })),
+  ),
+  referral: lazy(() =>
+    import('./referral/ReferralScreen').then((module) => ({ default: module.ReferralScreen })),
+  ),
+  agent: lazy(() =>
+    import('./agent/AgentProgrammeScreen').then((module) => ({ default: module.AgentProgrammeScreen })),
+  ),
+  creator: lazy(() =>
+    import('./creator/CreatorSpaceScreen').then((module) => ({ default: module.CreatorSpaceScreen })),
+  ),
 } as const;
 
 export type RewardsPage = keyof typeof PAGES;

@@ -147,21 +147,20 @@ function SignedInAccountTab({
       </section>
       <StoreInvitationsSection />
       <div className={styles.gap20} />
-      {LoyaltyCard && (
-        <Suspense fallback={null}>
-          <LoyaltyCard />
-        </Suspense>
-      )}
-      <div className={styles.gap28} />
-      <AccountSectionTitle title={texts.shortcutsTitle} />
-      <div className={styles.gap14} />
-      <AccountShortcutCard tiles={shortcutTiles(texts, actions)} />
-      <div className={styles.gap28} />
-      <AccountSectionTitle title={texts.account} />
-      <div className={styles.gap12} />
-      <AccountMenuRows rows={accountMenuRows(texts, themeMode, actions)} />
-      <div className={styles.gap12} />
-      <AccountMenuRows rows={dangerRows(texts, actions)} />
+      {/* The card's first load holds what follows it for a moment, so it never pushes it down. */}
+      <Suspense fallback={null}>
+        {LoyaltyCard && <LoyaltyCard />}
+        <div className={styles.gap28} />
+        <AccountSectionTitle title={texts.shortcutsTitle} />
+        <div className={styles.gap14} />
+        <AccountShortcutCard tiles={shortcutTiles(texts, actions)} />
+        <div className={styles.gap28} />
+        <AccountSectionTitle title={texts.account} />
+        <div className={styles.gap12} />
+        <AccountMenuRows rows={accountMenuRows(texts, themeMode, actions)} />
+        <div className={styles.gap12} />
+        <AccountMenuRows rows={dangerRows(texts, actions)} />
+      </Suspense>
     </TabPage>
   );
 }

@@ -1,7 +1,7 @@
 // "My coupons" ("/coupons"): the coupons the server offers the customer, each with its benefit,
 // its conditions and its code, which a tap copies for the cart's coupon field.
 import couponIcon from '@material-design-icons/svg/round/confirmation_number.svg';
-import copyIcon from '@material-design-icons/svg/round/content_copy.svg';
+import copyIcon from '@material-design-icons/svg/round/file_copy.svg';
 import errorIcon from '@material-design-icons/svg/round/cloud_off.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
@@ -21,7 +21,7 @@ import {
 import { useCurrentUserId } from '../../accounts';
 import { AVAILABLE_COUPONS_KEY, availableCouponsProvider, type Coupon } from '../../checkout';
 import { copyWithSnack } from '../shared/copyWithSnack';
-import { WalletPage } from '../shared/WalletPage';
+import { RewardsPageFrame } from '../shared/RewardsPageFrame';
 import { couponBenefitText, couponDetailsLine, displayedCouponCode } from './couponLines';
 import styles from './MyCouponsScreen.module.css';
 import './texts';
@@ -104,9 +104,9 @@ export function MyCouponsScreen() {
     );
   else body = <CouponList coupons={coupons.data} />;
   return (
-    <WalletPage title={texts.couponsTitle}>
+    <RewardsPageFrame title={texts.couponsTitle}>
       {/* The indicator closes at once; the list reloads behind it. */}
       <PullToRefresh onRefresh={async () => reload()}>{body}</PullToRefresh>
-    </WalletPage>
+    </RewardsPageFrame>
   );
 }

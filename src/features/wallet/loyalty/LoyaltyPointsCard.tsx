@@ -3,8 +3,8 @@
 // room while its first load runs, when the load failed and when the programme is off.
 import loyaltyIcon from '@material-design-icons/svg/round/loyalty.svg';
 import tierIcon from '@material-design-icons/svg/round/military_tech.svg';
-import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { use, useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { isSingular } from '../../../core/i18n/appLanguage';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
@@ -139,10 +139,44 @@ function LoyaltyCardBody({ summary }: { summary: LoyaltySummary }) {
   );
 }
 
+/** How long the account tab below the card may wait for the card's first answer. */
+const FIRST_LOAD_WAIT_MS = 1500;
+const firstLoads = new Map<string, Promise<void>>();
+const waited = new Set<string>();
+
+/**
+ * Holds the surrounding Suspense boundary (the rest of the account tab) until the summary's first
+ * load has settled, for at most 1.5 s, so the card takes its place before what follows it is drawn
+ * instead of pushing the menu down when it arrives.
+ */
+function useFirstLoadSettled(
+  queryClient: QueryClient,
+  options: ReturnType<typeof loyaltyProvider>,
+  signedIn: boolean,
+): void {
+  const key = JSON.stringify(options.queryKey);
+  const status = queryClient.getQueryState(options.queryKey)?.status;
+  if (!signedIn || waited.has(key) || (status !== undefined && status !== 'pending')) return;
+  let load = firstLoads.get(key);
+  if (!load) {
+    const timeout = new Promise<void>((resolve) => setTimeout(resolve, FIRST_LOAD_WAIT_MS));
+    const settled = queryClient.fetchQuery(options).then(
+      () => undefined,
+      () => undefined,
+    );
+    load = Promise.race([settled, timeout]).then(() => void waited.add(key));
+    firstLoads.set(key, load);
+  }
+  use(load);
+}
+
 export function LoyaltyPointsCard() {
   const { api } = useAppScope();
+  const queryClient = useQueryClient();
   const userId = useCurrentUserId();
-  const loyalty = useQuery(loyaltyProvider(api, userId, useAppLanguageCode()));
+  const options = loyaltyProvider(api, userId, useAppLanguageCode());
+  useFirstLoadSettled(queryClient, options, userId !== null);
+  const loyalty = useQuery(options);
   if (userId === null || !loyalty.data?.enabled) return null;
   return <LoyaltyCardBody summary={loyalty.data} />;
 }
