@@ -13,9 +13,6 @@ export const LIVE_MESSAGES_KEY = ['liveMessages'] as const;
 export const CONVERSATIONS_KEY = ['conversations'] as const;
 export const UNREAD_CONVERSATIONS_COUNT_KEY = ['conversationsUnreadCount'] as const;
 export const CONVERSATION_MESSAGES_KEY = ['conversationMessages'] as const;
-/** The stores the customer follows (GET "/follows" by page) and their feed (GET "/follows/feed"). */
-export const FOLLOWED_STORES_KEY = ['followedStores'] as const;
-export const FOLLOWED_STORES_FEED_KEY = ['followedStoresFeed'] as const;
 
 const BLOCK_DEPENDENT_KEYS = [
   PRODUCT_REVIEWS_KEY,

@@ -1,6 +1,6 @@
 // The wallet: balance and statement, top-ups, withdrawals, Prime, and the rewards and programmes.
 // The pages are lazy chunks; the other names come from light modules, for checkout, the order
-// page, the resume listener, the product and store pages and the followed sellers.
+// page, the resume listener, and the product and store pages.
 export {
   clearPendingReferralCode,
   readPendingReferralCode,
@@ -14,7 +14,6 @@ export { walletProvider, withdrawalsEnabled } from './balance/queries';
 export { WALLET_KEY } from './balance/walletKey';
 export type { Wallet } from './balance/models';
 export { openVendorRegistration } from './sellers/openVendorRegistration';
-export { refreshFollowedSellers } from './sellers/refreshFollowedSellers';
 export {
   buildCreatorShortLink,
   createCreatorLink,
