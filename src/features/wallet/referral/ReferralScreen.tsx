@@ -9,7 +9,7 @@ import rewardIcon from '@material-design-icons/svg/round/redeem.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { currencySymbol } from '../../../core/i18n/currency';
-import { roundAndGroupDigits } from '../../../core/i18n/roundAndGroupDigits';
+import { roundAndGroupDigits } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { useScreenState } from '../../../design';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppTexts } from '../../../core/i18n/appTexts';
-import { roundAndGroupDigits } from '../../../core/i18n/roundAndGroupDigits';
+import { roundAndGroupDigits } from '../../../core/i18n/format';
 import { readReferralSummary } from './models';
 import { referralShareText, referralSignupLink } from './referral';
 
