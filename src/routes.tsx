@@ -63,7 +63,7 @@ import {
 } from './features/catalogue';
 import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
 import { SearchScreen } from './features/search';
-import { PrimeScreen, WalletScreen } from './features/wallet';
+import { PrimeScreen, RewardsRoute, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
@@ -111,12 +111,7 @@ function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
 const PhotoSearchScreen = pending('visualSearch');
-const RewardsScreen = pending('rewards');
-const ReferralScreen = pending('referral');
-const AgentProgrammeScreen = pending('agent');
-const CreatorSpaceScreen = pending('creator');
 const ReturnsScreen = pending('returns');
-const CouponsScreen = pending('coupons');
 const MyReviewsScreen = pending('myReviews');
 const HelpCentreScreen = pending('helpCentre');
 const SupportRequestsScreen = pending('supportRequests');
@@ -126,6 +121,14 @@ const DisputesScreen = pending('disputes');
 const OpenDisputeScreen = pending<{ orderId: number; orderItemId: number | null }>('openDispute');
 const DisputeDetailScreen = pending<{ disputeId: number }>('disputeDetail');
 
+function LoyaltyPointsCard() {
+  return <RewardsRoute page="loyalty-card" />;
+}
+/** The account tab with the wallet's loyalty card in its place. */
+function AccountPage() {
+  return <AccountTab loyaltyCard={LoyaltyPointsCard} />;
+}
+
 /** The five pages of the shell and what the shell needs of the cart and favourites. */
 export const shellWiring: ShellWiring = {
   pages: {
@@ -133,7 +136,7 @@ export const shellWiring: ShellWiring = {
     favourites: FavouritesPage,
     cart: CartTabPage,
     orders: OrdersListScreen,
-    account: AccountTab,
+    account: AccountPage,
   },
   useCartBadge,
   // A replay that sent writes reloads the cart, then the favourites.
@@ -251,17 +254,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   // 29-50: notifications, rewards, account area and help.
   { path: '/notifications', build: () => <NotificationCentreScreen /> },
   { path: '/notification-settings', build: () => <NotificationPreferencesScreen /> },
-  { path: '/rewards', build: () => <RewardsScreen /> },
-  { path: '/referral', build: () => <ReferralScreen /> },
-  { path: '/agent', build: () => <AgentProgrammeScreen /> },
-  { path: '/creator', build: () => <CreatorSpaceScreen /> },
+  { path: '/rewards', build: () => <RewardsRoute page="rewards" /> },
+  { path: '/referral', build: () => <RewardsRoute page="referral" /> },
+  { path: '/agent', build: () => <RewardsRoute page="agent" /> },
+  { path: '/creator', build: () => <RewardsRoute page="creator" /> },
   { path: '/price-watches', build: () => <PriceAlertsScreen /> },
   { path: '/returns', build: () => <ReturnsScreen /> },
   { path: '/shorts', build: () => <ShortsFeedScreen startId={null} /> },
   { path: '/shorts/:id', build: (params) => <ShortsFeedScreen startId={optionalIntParam(params.id)} /> },
   { path: '/lives', build: () => <LiveSessionsScreen /> },
   { path: '/live/:id', build: (params) => <LiveRoomScreen liveId={intParam(params.id)} /> },
-  { path: '/coupons', build: () => <CouponsScreen /> },
+  { path: '/coupons', build: () => <RewardsRoute page="coupons" /> },
   { path: '/edit-profile', build: () => <EditProfileScreen /> },
   { path: '/addresses', build: () => <MyAddressesScreen /> },
   { path: '/my-reviews', build: () => <MyReviewsScreen /> },

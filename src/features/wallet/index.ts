@@ -1,5 +1,6 @@
-// The wallet: balance and statement, top-ups, withdrawals, Prime. The pages are lazy chunks; the
-// other names come from light modules, for checkout, the order page and the resume listener.
+// The wallet: balance and statement, top-ups, withdrawals, Prime, and the rewards and programmes.
+// The pages are lazy chunks; the other names come from light modules, for checkout, the order
+// page, the resume listener, and the product and store pages.
 export {
   clearPendingReferralCode,
   readPendingReferralCode,
@@ -9,7 +10,16 @@ export { MoneyIntent } from './shared/moneyIntent';
 export { paymentMethodLabel } from './shared/paymentMethodLabel';
 export { percentSuffix } from './shared/percentSuffix';
 export { PrimeScreen, WalletScreen } from './lazyScreens';
+export { RewardsRoute, type RewardsPage } from './rewardsRoute';
 export { walletProvider, withdrawalsEnabled } from './balance/queries';
 export { WALLET_KEY } from './balance/walletKey';
 export type { Wallet } from './balance/models';
 export { openVendorRegistration } from './sellers/openVendorRegistration';
+export {
+  buildCreatorShortLink,
+  createCreatorLink,
+  CreatorLinkMissingError,
+  creatorSpaceProvider,
+  isCreatorActive,
+} from './creator/creatorSpace';
+export type { CreatorLink, CreatorSpace } from './creator/models';

@@ -1,7 +1,7 @@
 // The account tab, the last page of the home shell: who is signed in, the store invitations, the
 // shortcuts and the account menu; a guest gets the invitation to sign in and the preference and
 // help rows. Neither face calls the server itself.
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import personIcon from '@material-design-icons/svg/round/person.svg';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
@@ -100,13 +100,30 @@ function TabPage({ action, children }: { action?: ReactNode; children: ReactNode
   );
 }
 
-export function AccountTab() {
-  const user = useSession((session) => session.user);
-  const tab = useScreenState();
-  return user ? <SignedInAccountTab user={user} tab={tab} /> : <GuestAccountTab tab={tab} />;
+export interface AccountTabProps {
+  /** The loyalty card, handed in by the app's wiring; it takes no room until it has something to show. */
+  loyaltyCard?: ComponentType;
 }
 
-function SignedInAccountTab({ user, tab }: { user: AuthUser; tab: ScreenState }) {
+export function AccountTab({ loyaltyCard }: AccountTabProps) {
+  const user = useSession((session) => session.user);
+  const tab = useScreenState();
+  return user ? (
+    <SignedInAccountTab user={user} tab={tab} loyaltyCard={loyaltyCard} />
+  ) : (
+    <GuestAccountTab tab={tab} />
+  );
+}
+
+function SignedInAccountTab({
+  user,
+  tab,
+  loyaltyCard: LoyaltyCard,
+}: {
+  user: AuthUser;
+  tab: ScreenState;
+  loyaltyCard: ComponentType | undefined;
+}) {
   const texts = useAppTexts();
   const themeMode = useStore(useAppScope().themeMode, (state) => state.mode);
   const actions = useAccountMenuActions(tab);
@@ -130,16 +147,20 @@ function SignedInAccountTab({ user, tab }: { user: AuthUser; tab: ScreenState })
       </section>
       <StoreInvitationsSection />
       <div className={styles.gap20} />
-      <div className={styles.gap28} />
-      <AccountSectionTitle title={texts.shortcutsTitle} />
-      <div className={styles.gap14} />
-      <AccountShortcutCard tiles={shortcutTiles(texts, actions)} />
-      <div className={styles.gap28} />
-      <AccountSectionTitle title={texts.account} />
-      <div className={styles.gap12} />
-      <AccountMenuRows rows={accountMenuRows(texts, themeMode, actions)} />
-      <div className={styles.gap12} />
-      <AccountMenuRows rows={dangerRows(texts, actions)} />
+      {/* The card's first load holds what follows it for a moment, so it never pushes it down. */}
+      <Suspense fallback={null}>
+        {LoyaltyCard && <LoyaltyCard />}
+        <div className={styles.gap28} />
+        <AccountSectionTitle title={texts.shortcutsTitle} />
+        <div className={styles.gap14} />
+        <AccountShortcutCard tiles={shortcutTiles(texts, actions)} />
+        <div className={styles.gap28} />
+        <AccountSectionTitle title={texts.account} />
+        <div className={styles.gap12} />
+        <AccountMenuRows rows={accountMenuRows(texts, themeMode, actions)} />
+        <div className={styles.gap12} />
+        <AccountMenuRows rows={dangerRows(texts, actions)} />
+      </Suspense>
     </TabPage>
   );
 }
