@@ -48,7 +48,14 @@ import {
 } from './features/checkout';
 import { ConversationScreen, MessagesScreen, NotificationCentreScreen } from './features/messaging';
 import { LiveRoomScreen, LiveSessionsScreen, ShortsFeedScreen } from './features/live';
-import { DeliveryTrackingScreen, OrderDetailScreen, OrdersListScreen } from './features/orders';
+import {
+  DeliveryTrackingScreen,
+  HelpCentreScreen,
+  MyReturnsScreen,
+  MyReviewsScreen,
+  OrderDetailScreen,
+  OrdersListScreen,
+} from './features/orders';
 import {
   CategoriesScreen,
   CategoryProductListScreen,
@@ -111,9 +118,6 @@ function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
 const PhotoSearchScreen = pending('visualSearch');
-const ReturnsScreen = pending('returns');
-const MyReviewsScreen = pending('myReviews');
-const HelpCentreScreen = pending('helpCentre');
 const SupportRequestsScreen = pending('supportRequests');
 const NewTicketScreen = pending<{ orderId: number | null }>('newTicket');
 const TicketDetailScreen = pending<{ ticketId: number }>('ticketDetail');
@@ -259,7 +263,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/agent', build: () => <RewardsRoute page="agent" /> },
   { path: '/creator', build: () => <RewardsRoute page="creator" /> },
   { path: '/price-watches', build: () => <PriceAlertsScreen /> },
-  { path: '/returns', build: () => <ReturnsScreen /> },
+  { path: '/returns', build: () => <MyReturnsScreen /> },
   { path: '/shorts', build: () => <ShortsFeedScreen startId={null} /> },
   { path: '/shorts/:id', build: (params) => <ShortsFeedScreen startId={optionalIntParam(params.id)} /> },
   { path: '/lives', build: () => <LiveSessionsScreen /> },

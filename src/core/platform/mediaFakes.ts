@@ -37,8 +37,13 @@ export class FakeCameraPicker implements CameraPicker {
   /** What the next pick answers (null: the user cancelled); set `failWith` to make it reject. */
   nextImage: PickedFile | null = null;
   nextVideo: PickedFile | null = null;
+  nextImages: PickedFile[] = [];
   failWith: Error | null = null;
-  readonly calls: Array<{ kind: 'image'; source: ImageSource; quality: number } | { kind: 'video' }> = [];
+  readonly calls: Array<
+    | { kind: 'image'; source: ImageSource; quality: number }
+    | { kind: 'video' }
+    | { kind: 'images'; limit: number }
+  > = [];
 
   async pickImage(source: ImageSource, quality: number) {
     this.calls.push({ kind: 'image', source, quality });
@@ -49,6 +54,11 @@ export class FakeCameraPicker implements CameraPicker {
     this.calls.push({ kind: 'video' });
     if (this.failWith) throw this.failWith;
     return this.nextVideo;
+  }
+  async pickImages(limit: number) {
+    this.calls.push({ kind: 'images', limit });
+    if (this.failWith) throw this.failWith;
+    return this.nextImages.slice(0, limit);
   }
 }
 

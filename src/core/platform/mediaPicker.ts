@@ -16,6 +16,8 @@ export interface CameraPicker {
   pickImage(source: ImageSource, quality: number): Promise<PickedFile | null>;
   /** One video from the gallery. */
   pickVideo(): Promise<PickedFile | null>;
+  /** Up to `limit` pictures of the gallery, as picked; an empty list when the user cancels. */
+  pickImages(limit: number): Promise<PickedFile[]>;
 }
 
 /** The system's document picker. An empty list when the user cancels. */
@@ -57,6 +59,22 @@ export function createNativeCameraPicker(store: TempFileStore): CameraPicker {
     },
     // The camera plugin picks no videos; the WebView's chooser opens the system's gallery.
     pickVideo: async () => keepFirst(await chooseFiles({ accept: 'video/*' }), store),
+    async pickImages(limit) {
+      if (limit < 2) {
+        const one = await this.pickImage('gallery', 100);
+        return one ? [one] : [];
+      }
+      try {
+        const { photos } = await Camera.pickImages({ limit, quality: 100 });
+        return photos.slice(0, limit).flatMap((photo) => {
+          const path = photo.path ?? photo.webPath;
+          return path ? [{ name: lastSegment(path), path }] : [];
+        });
+      } catch (error) {
+        if (isCancellation(error)) return [];
+        throw error;
+      }
+    },
   };
 }
 
@@ -68,6 +86,14 @@ export function createWebCameraPicker(store: TempFileStore): CameraPicker {
         store,
       ),
     pickVideo: async () => keepFirst(await chooseFiles({ accept: 'video/*' }), store),
+    async pickImages(limit) {
+      const files = await chooseFiles({ accept: 'image/*', multiple: limit > 1 });
+      return Promise.all(
+        files
+          .slice(0, limit)
+          .map(async (file) => ({ name: file.name, path: await store.keep(file, file.name) })),
+      );
+    },
   };
 }
 

@@ -88,7 +88,7 @@ const TEMP_FILE_METHODS = {
   keep: true,
   remove: true,
 } as const;
-const CAMERA_METHODS = { pickImage: true, pickVideo: true } as const;
+const CAMERA_METHODS = { pickImage: true, pickVideo: true, pickImages: true } as const;
 const FILE_PICKER_METHODS = { pickFiles: true } as const;
 const CLIPBOARD_METHODS = { writeText: true, readText: true } as const;
 const SHARE_METHODS = { share: true } as const;

@@ -2,7 +2,13 @@
 // refresh around the app root. Screens load lazily.
 export { StaleDataResumeListener, refreshOnForeground } from './StaleDataResumeListener';
 export { OrdersListScreen } from './list/lazyScreens';
-export { DeliveryTrackingScreen, OrderDetailScreen } from './lazyScreens';
+export {
+  DeliveryTrackingScreen,
+  HelpCentreScreen,
+  MyReturnsScreen,
+  MyReviewsScreen,
+  OrderDetailScreen,
+} from './lazyScreens';
 export {
   orderOfAnswer,
   parseOrder,

@@ -1,5 +1,5 @@
-// The order page and the tracking page, loaded with the first visit of either; the map library and
-// the realtime client load only with tracking.
+// The order and tracking pages, loaded with the first visit of either (the map library and the
+// realtime client load only with tracking), and the after-sales screens.
 import { lazy } from 'react';
 
 const orderScreens = () => import('./orderScreens');
@@ -10,4 +10,18 @@ export const OrderDetailScreen = lazy(() =>
 
 export const DeliveryTrackingScreen = lazy(() =>
   orderScreens().then((module) => ({ default: module.DeliveryTrackingScreen })),
+);
+
+const afterSalesScreens = () => import('./afterSalesScreens');
+
+export const MyReviewsScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.MyReviewsScreen })),
+);
+
+export const MyReturnsScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.MyReturnsScreen })),
+);
+
+export const HelpCentreScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.HelpCentreScreen })),
 );

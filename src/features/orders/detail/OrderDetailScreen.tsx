@@ -28,6 +28,8 @@ import { formatShortDate } from '../record/orderDates';
 import { ORDER_DETAIL_KEY } from '../record/orderKeys';
 import { orderDetailProvider } from '../record/orderQueries';
 import { orderStatusLabel, orderStepIndex, type StatusColour } from '../record/orderStatus';
+import { openLeaveReviewSheet } from '../reviews/LeaveReviewSheet';
+import { openReturnRequestSheet } from '../returns/ReturnRequestSheet';
 import { CancelOrderButton, OrderItemRow, type ItemSheetOpeners } from './OrderItemRow';
 import {
   ClosedOrderNotice,
@@ -42,6 +44,11 @@ import styles from './OrderDetailScreen.module.css';
 import './texts';
 
 const MINUS = '\u2212';
+
+const AFTER_SALES_SHEETS: ItemSheetOpeners = {
+  review: openLeaveReviewSheet,
+  requestReturn: openReturnRequestSheet,
+};
 
 function cssColour(colour: StatusColour): string {
   return colour === 'muted' ? 'var(--palette-textMuted)' : colour;
@@ -242,7 +249,13 @@ export function OrderDetailBody({
   );
 }
 
-export function OrderDetailScreen({ orderId, openers }: { orderId: number; openers?: ItemSheetOpeners }) {
+export function OrderDetailScreen({
+  orderId,
+  openers = AFTER_SALES_SHEETS,
+}: {
+  orderId: number;
+  openers?: ItemSheetOpeners;
+}) {
   const texts = useAppTexts();
   const { api } = useAppScope();
   const queryClient = useQueryClient();
