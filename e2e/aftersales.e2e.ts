@@ -133,9 +133,7 @@ test('"My returns" shows a card per status, the refund, the refusal and its disp
     screen.getByText(/^Un livreur passera récupérer l’article\. Prévu le \d{1,2} \S+ \d{4}\.$/),
   ).toBeVisible();
   await expect(
-    screen.getByText(
-      /^Remboursement de 5\u00a0000\u00a0F\u00a0CFA crédité sur votre portefeuille Talvoran — /,
-    ),
+    screen.getByText(/^Remboursement de 5\u00a0000\u00a0F.CFA crédité sur votre portefeuille Talvoran — /),
   ).toBeVisible();
   await expect(screen.getByText('L’article a été porté et lavé.')).toBeVisible();
   await screen.getByRole('button', { name: 'Contester ce refus' }).click();

@@ -53,8 +53,11 @@ import {
   HelpCentreScreen,
   MyReturnsScreen,
   MyReviewsScreen,
+  NewTicketScreen,
   OrderDetailScreen,
   OrdersListScreen,
+  SupportRequestsScreen,
+  TicketDetailScreen,
 } from './features/orders';
 import {
   CategoriesScreen,
@@ -118,9 +121,6 @@ function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
 const PhotoSearchScreen = pending('visualSearch');
-const SupportRequestsScreen = pending('supportRequests');
-const NewTicketScreen = pending<{ orderId: number | null }>('newTicket');
-const TicketDetailScreen = pending<{ ticketId: number }>('ticketDetail');
 const DisputesScreen = pending('disputes');
 const OpenDisputeScreen = pending<{ orderId: number; orderItemId: number | null }>('openDispute');
 const DisputeDetailScreen = pending<{ disputeId: number }>('disputeDetail');

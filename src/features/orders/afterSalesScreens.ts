@@ -1,4 +1,7 @@
-// The after-sales screens, one chunk: my reviews, my returns and the help centre.
+// The after-sales screens, one chunk: my reviews, my returns, the help centre and the support requests.
 export { MyReviewsScreen } from './reviews/MyReviewsScreen';
 export { MyReturnsScreen } from './returns/MyReturnsScreen';
 export { HelpCentreScreen } from './help/HelpCentreScreen';
+export { SupportRequestsScreen } from './support/SupportRequestsScreen';
+export { TicketDetailScreen } from './support/TicketDetailScreen';
+export { NewTicketScreen } from './support/NewTicketScreen';

@@ -7,7 +7,10 @@ export {
   HelpCentreScreen,
   MyReturnsScreen,
   MyReviewsScreen,
+  NewTicketScreen,
   OrderDetailScreen,
+  SupportRequestsScreen,
+  TicketDetailScreen,
 } from './lazyScreens';
 export {
   orderOfAnswer,

@@ -25,3 +25,15 @@ export const MyReturnsScreen = lazy(() =>
 export const HelpCentreScreen = lazy(() =>
   afterSalesScreens().then((module) => ({ default: module.HelpCentreScreen })),
 );
+
+export const SupportRequestsScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.SupportRequestsScreen })),
+);
+
+export const TicketDetailScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.TicketDetailScreen })),
+);
+
+export const NewTicketScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.NewTicketScreen })),
+);

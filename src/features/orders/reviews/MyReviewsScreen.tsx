@@ -76,7 +76,11 @@ export function MyReviewsScreen() {
   const userId = useCurrentUserId();
   const switchTab = useSwitchHomeTab();
   // A published review marks this for re-fetch, which makes the list anew from page 1.
-  const version = useQuery({ queryKey: [...MY_REVIEWS_KEY, 'version'], queryFn: () => Date.now() }).data ?? 0;
+  const version = useQuery({
+    queryKey: [...MY_REVIEWS_KEY, 'version'],
+    queryFn: () => Date.now(),
+    initialData: 0,
+  }).data;
   const { state, list } = usePagedList([...MY_REVIEWS_KEY, userId, version], () => ({
     fetchPage: async (page) =>
       (await api.apiGetCached(apiPath`/my-reviews`, { page, per_page: MY_REVIEWS_PER_PAGE })).data,

@@ -1,0 +1,269 @@
+// "/support/:id": one support request: its status, the conversation with the agents, the reply with
+// files, closing or reopening it and rating the answer; fetched again every 20 s while shown.
+import attachIcon from '@material-design-icons/svg/round/attach_file.svg';
+import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
+import replayIcon from '@material-design-icons/svg/round/replay.svg';
+import sendIcon from '@material-design-icons/svg/round/send.svg';
+import starIcon from '@material-design-icons/svg/round/star.svg';
+import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useAppScope } from '../../../core/app/appScope';
+import { useAppTexts } from '../../../core/i18n/useAppTexts';
+import { Icon } from '../../../core/theme';
+import {
+  pickAttachments,
+  showModalSheet,
+  useScreenState,
+  withAlpha,
+  type CloseOverlay,
+  type PickedAttachment,
+} from '../../../design';
+import { useCurrentUserId } from '../../accounts';
+import { AfterSalesPage, CentredSpinner, LoadFailure } from '../aftersales/AfterSalesPage';
+import { FileAttachmentTile, PendingAttachmentChips } from '../aftersales/Attachments';
+import { isTicketOpen, ticketStatus, type SupportTicket } from './models';
+import { runTicketAction } from './ticketActions';
+import {
+  rateTicket,
+  reopenTicket,
+  replyToTicket,
+  resolveTicket,
+  ticketDetailProvider,
+} from './ticketsController';
+import sheetStyles from '../aftersales/AfterSalesSheet.module.css';
+import styles from './Support.module.css';
+import './texts';
+
+export const DETAIL_REFRESH_MS = 20_000;
+
+function RatingSheet({ close }: { close: CloseOverlay<{ rating: number; comment: string }> }) {
+  const texts = useAppTexts();
+  const [rating, setRating] = useState(0);
+  const [comment, setComment] = useState('');
+  return (
+    <div className={sheetStyles.sheet}>
+      <div className={sheetStyles.body}>
+        <p className={sheetStyles.question}>{texts.ticketRateQuestion}</p>
+        <div className={sheetStyles.stars} role="radiogroup" aria-label={texts.ticketRateQuestion}>
+          {[1, 2, 3, 4, 5].map((star) => (
+            <button
+              key={star}
+              type="button"
+              role="radio"
+              aria-checked={rating === star}
+              aria-label={texts.ticketRateStar(star)}
+              className={sheetStyles.star}
+              onClick={() => setRating(star)}
+            >
+              <Icon
+                src={star <= rating ? starIcon : starOutlineIcon}
+                size={34}
+                color="var(--design-star-amber)"
+              />
+            </button>
+          ))}
+        </div>
+        <input
+          className={sheetStyles.field}
+          maxLength={1000}
+          placeholder={texts.ticketRateComment}
+          aria-label={texts.ticketRateComment}
+          value={comment}
+          onChange={(event) => setComment(event.target.value)}
+        />
+        <button
+          type="button"
+          className={sheetStyles.primary}
+          disabled={rating < 1}
+          onClick={() => close({ rating, comment })}
+        >
+          {texts.ticketRateSend}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Conversation({ ticket }: { ticket: SupportTicket }) {
+  const texts = useAppTexts();
+  return (
+    <div className={styles.messages}>
+      {ticket.messages.map((message, index) => (
+        <div key={index} className={styles.bubble} data-mine={!message.fromAgent || undefined}>
+          {message.fromAgent && <p className={styles.bubbleLabel}>{texts.ticketAgent}</p>}
+          {message.body !== null && message.body !== '' && (
+            <p className={styles.bubbleBody}>{message.body}</p>
+          )}
+          {message.attachments.map((file, at) => (
+            <FileAttachmentTile
+              key={at}
+              type={file.type}
+              url={file.url}
+              name={file.name}
+              onAccent={!message.fromAgent}
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
+  const texts = useAppTexts();
+  const scope = useAppScope();
+  const screen = useScreenState();
+  const queryClient = useQueryClient();
+  const options = ticketDetailProvider(scope.api, ticketId, useCurrentUserId());
+  const query = useQuery({ ...options, enabled: ticketId > 0 });
+  const [text, setText] = useState('');
+  const [files, setFiles] = useState<PickedAttachment[]>([]);
+  const [sending, setSending] = useState(false);
+  const keyText = JSON.stringify(options.queryKey);
+  useEffect(() => {
+    const key = JSON.parse(keyText) as unknown[];
+    const timer = setInterval(
+      () => void queryClient.invalidateQueries({ queryKey: key, exact: true }),
+      DETAIL_REFRESH_MS,
+    );
+    return () => clearInterval(timer);
+  }, [keyText, queryClient]);
+
+  const run = (action: () => Promise<unknown>) => runTicketAction(scope, screen, action);
+  const send = async () => {
+    const body = text.trim();
+    if ((body === '' && files.length === 0) || sending) return;
+    setSending(true);
+    const sent = await run(() => replyToTicket(scope, ticketId, body, [...files]));
+    if (!screen.mounted) return;
+    if (sent) {
+      setText('');
+      setFiles([]);
+    }
+    setSending(false);
+  };
+  const attach = async () => {
+    try {
+      const picked = await pickAttachments(scope.platform);
+      if (picked.length > 0 && screen.mounted) setFiles((current) => [...current, ...picked]);
+    } catch {
+      // A picker that fails adds nothing.
+    }
+  };
+  const rate = async () => {
+    const chosen = await showModalSheet<{ rating: number; comment: string }>(
+      (close) => <RatingSheet close={close} />,
+      {
+        scrollControlled: true,
+        background: 'transparent',
+        label: texts.ticketRate,
+      },
+    );
+    if (chosen) await run(() => rateTicket(scope, ticketId, chosen.rating, chosen.comment));
+  };
+
+  const ticket = query.data;
+  let body;
+  if (ticketId <= 0 || query.isError)
+    body = (
+      <LoadFailure
+        message={texts.ticketNotFound}
+        retryLabel={texts.supportRetry}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: options.queryKey })}
+      />
+    );
+  else if (!ticket) body = <CentredSpinner />;
+  else {
+    const status = ticketStatus(ticket.status, texts);
+    const colour = status.colour === 'muted' ? 'var(--palette-textMuted)' : status.colour;
+    body = (
+      <>
+        <section
+          className={styles.header}
+          style={{
+            background:
+              status.colour === 'muted' ? 'var(--palette-raisedSurface)' : withAlpha(status.colour, 0.08),
+          }}
+        >
+          <p className={styles.headerStatus} style={{ color: colour }}>
+            {status.label}
+          </p>
+          <p className={styles.headerSubject}>{ticket.subject}</p>
+        </section>
+        <Conversation ticket={ticket} />
+        {ticket.canRate && (
+          <button type="button" className={styles.outlined} onClick={() => void rate()}>
+            <Icon src={starIcon} size={20} color="var(--design-star-amber)" />
+            {texts.ticketRate}
+          </button>
+        )}
+        {isTicketOpen(ticket.status) ? (
+          <div className={styles.composer}>
+            <PendingAttachmentChips
+              files={files}
+              onRemove={(index) => setFiles(files.filter((_, at) => at !== index))}
+            />
+            <div className={styles.composerRow}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={texts.ticketAttach}
+                title={texts.ticketAttach}
+                disabled={sending}
+                onClick={() => void attach()}
+              >
+                <Icon src={attachIcon} size={22} />
+              </button>
+              <textarea
+                className={styles.input}
+                rows={1}
+                placeholder={texts.ticketMessageHint}
+                aria-label={texts.ticketMessageHint}
+                value={text}
+                onChange={(event) => setText(event.target.value)}
+              />
+              <button
+                type="button"
+                className={styles.iconButton}
+                data-filled
+                aria-label={texts.ticketSend}
+                title={texts.ticketSend}
+                disabled={sending}
+                onClick={() => void send()}
+              >
+                <Icon src={sendIcon} size={20} />
+              </button>
+            </div>
+            <button
+              type="button"
+              className={styles.linkButton}
+              onClick={() => void run(() => resolveTicket(scope, ticketId))}
+            >
+              <Icon src={checkIcon} size={18} />
+              {texts.ticketResolve}
+            </button>
+          </div>
+        ) : (
+          ticket.canReopen && (
+            <button
+              type="button"
+              className={styles.outlined}
+              onClick={() => void run(() => reopenTicket(scope, ticketId))}
+            >
+              <Icon src={replayIcon} size={20} />
+              {texts.ticketReopen}
+            </button>
+          )
+        )}
+      </>
+    );
+  }
+  return (
+    <AfterSalesPage
+      title={ticket ? <span className={styles.reference}>{ticket.reference}</span> : texts.ticketTitle}
+    >
+      {body}
+    </AfterSalesPage>
+  );
+}
