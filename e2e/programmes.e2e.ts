@@ -181,4 +181,20 @@ test.describe('the creator space', () => {
     await page.getByRole('button', { name: 'Mes shorts' }).click();
     await expect(page).toHaveURL(/\/shorts$/);
   });
+
+  test('the product page shares an active creator’s own link, and shows no such button before', async ({
+    page,
+  }) => {
+    await recordShares(page);
+    await signInAsDemo(page);
+    await page.goto('/product/robe-wax-sahel');
+    await expect(page.getByRole('heading', { name: 'Robe wax Sahel' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mon lien créateur' })).toHaveCount(0);
+    await control(page, 'creator', { status: 'active' });
+    await page.reload();
+    await page.getByRole('button', { name: 'Mon lien créateur' }).click();
+    await expect
+      .poll(() => shares(page))
+      .toEqual([{ text: 'Robe wax Sahel\nhttps://talvoran.ne/r/ROBE%2BWAX', title: 'Robe wax Sahel' }]);
+  });
 });

@@ -54,6 +54,7 @@ import {
 import { PurchaseBar } from './PurchaseBar';
 import { ProductQuestionsSection } from './questions/ProductQuestionsSection';
 import { ProductReviewsSection } from './reviews/ReviewsSection';
+import { CreatorLinkButton } from './CreatorLinkButton';
 import { createShareLink } from './sharing';
 import { VariantChooser } from './VariantChooser';
 import { checkOptionChosen } from './variants';
@@ -204,6 +205,7 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
             <strong className={styles.price}>{price}</strong>
             {compareText !== null && <s className={styles.compare}>{compareText}</s>}
           </p>
+          <CreatorLinkButton productId={product.id} productName={product.name} />
           <div className={styles.chips}>
             <span className={styles.chip}>
               {product.ratingCount > 0 ? (

@@ -11,6 +11,7 @@ export interface ProductPageTexts {
   removeFromFavourites: string;
   addToFavourites: string;
   shareThisProduct: string;
+  myCreatorLink: string;
   reportThisProductLabel: string;
   reportThisProduct: string;
   priceLabel: (price: string) => string;
@@ -65,6 +66,7 @@ export const productPageTexts = {
     removeFromFavourites: 'Retirer des favoris',
     addToFavourites: 'Ajouter aux favoris',
     shareThisProduct: 'Partager ce produit',
+    myCreatorLink: 'Mon lien créateur',
     reportThisProductLabel: 'ce produit',
     reportThisProduct: 'Signaler ce produit',
     priceLabel: (price: string) => `Prix${NBSP}: ${price}`,
@@ -112,6 +114,7 @@ export const productPageTexts = {
     removeFromFavourites: 'Remove from favourites',
     addToFavourites: 'Add to favourites',
     shareThisProduct: 'Share this product',
+    myCreatorLink: 'My creator link',
     reportThisProductLabel: 'this product',
     reportThisProduct: 'Report this product',
     priceLabel: (price: string) => `Price: ${price}`,
