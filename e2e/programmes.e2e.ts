@@ -197,4 +197,15 @@ test.describe('the creator space', () => {
       .poll(() => shares(page))
       .toEqual([{ text: 'Robe wax Sahel\nhttps://talvoran.ne/r/ROBE%2BWAX', title: 'Robe wax Sahel' }]);
   });
+
+  test('the store page shares an active creator’s link to the store', async ({ page }) => {
+    await recordShares(page);
+    await signInAsDemo(page);
+    await control(page, 'creator', { status: 'active' });
+    await page.goto('/store/sahel-mode');
+    await page.getByRole('button', { name: 'Mon lien créateur' }).click();
+    await expect
+      .poll(() => shares(page))
+      .toEqual([{ text: 'Sahel Mode\nhttps://talvoran.ne/r/SAHELMODE', title: 'Sahel Mode' }]);
+  });
 });

@@ -100,6 +100,7 @@ export {
 } from './product/variants';
 export { SellerReplyBox } from './product/reviews/SellerReplyBox';
 export { createShareLink, shareProduct, type CreatorLinkSource, type ShareScope } from './product/sharing';
+export { useCreatorLinkShare, type CreatorLinkShare } from './product/creatorLinkShare';
 export { questionUuidStoreProvider } from './product/questions/questions';
 export { priceDropPercent, type PriceWatch } from './priceWatches/priceWatches';
 // The home, the categories and their lists, sponsored rows and recommendations.

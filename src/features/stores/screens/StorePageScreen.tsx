@@ -4,6 +4,7 @@
 // reloads of the store, not the page.
 import flag from '@material-design-icons/svg/outlined/flag.svg';
 import share from '@material-design-icons/svg/round/share.svg';
+import linkIcon from '@material-design-icons/svg/round/link.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
@@ -17,7 +18,7 @@ import {
   useScreenState,
 } from '../../../design';
 import { openReportFlow, useCurrentUserId } from '../../accounts';
-import { BannerSlot, createShareLink, useLoadMoreNearEnd } from '../../catalogue';
+import { BannerSlot, createShareLink, useCreatorLinkShare, useLoadMoreNearEnd } from '../../catalogue';
 import { openStoreConversationFromStorePage } from '../../messaging';
 import { SellerCard } from '../components/SellerCard';
 import { StoreAboutTab } from '../components/StoreAboutTab';
@@ -51,6 +52,7 @@ function StoreActions({ store }: { store: Store }) {
   const scope = useAppScope();
   const screen = useScreenState();
   const sharePath = `/stores/${encodeURIComponent(store.slug)}`;
+  const shareCreatorLink = useCreatorLinkShare();
   return (
     <div className={styles.actions}>
       <AppBarBackButton />
@@ -71,6 +73,15 @@ function StoreActions({ store }: { store: Store }) {
           )
         }
       />
+      {shareCreatorLink && (
+        <RoundIconButton
+          icon={linkIcon}
+          label={texts.myCreatorLink}
+          diameter={44}
+          iconSize={18}
+          onTap={() => shareCreatorLink(store.id, store.name, 'store')}
+        />
+      )}
       <RoundIconButton
         icon={flag}
         label={texts.storeReport}
