@@ -139,6 +139,14 @@ test.describe('the agent programme', () => {
   });
 });
 
+/** Applies from the creator space, then the sandbox approves the application. */
+async function becomeActiveCreator(page: Page): Promise<void> {
+  await page.goto('/creator');
+  await page.getByRole('button', { name: 'Poser ma candidature' }).click();
+  await expect(page.getByTestId('creator-status')).toContainText('Candidature en cours d’examen');
+  await control(page, 'creator', { status: 'active' });
+}
+
 test.describe('the creator space', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -190,8 +198,8 @@ test.describe('the creator space', () => {
     await page.goto('/product/robe-wax-sahel');
     await expect(page.getByRole('heading', { name: 'Robe wax Sahel' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mon lien créateur' })).toHaveCount(0);
-    await control(page, 'creator', { status: 'active' });
-    await page.reload();
+    await becomeActiveCreator(page);
+    await page.goto('/product/robe-wax-sahel');
     await page.getByRole('button', { name: 'Mon lien créateur' }).click();
     await expect
       .poll(() => shares(page))
@@ -201,7 +209,7 @@ test.describe('the creator space', () => {
   test('the store page shares an active creator’s link to the store', async ({ page }) => {
     await recordShares(page);
     await signInAsDemo(page);
-    await control(page, 'creator', { status: 'active' });
+    await becomeActiveCreator(page);
     await page.goto('/store/sahel-mode');
     await page.getByRole('button', { name: 'Mon lien créateur' }).click();
     await expect
