@@ -125,7 +125,9 @@ export function NewTicketScreen({ orderId }: { orderId: number | null }) {
               setSubtopic(null);
             }}
           >
-            <option value="" disabled />
+            <option value="" disabled>
+              {texts.newTicketTopic}
+            </option>
             {topics.data.map(([key]) => (
               <option key={key} value={key}>
                 {labelOf(texts.ticketTopics, key)}
@@ -141,7 +143,9 @@ export function NewTicketScreen({ orderId }: { orderId: number | null }) {
               value={subtopic ?? ''}
               onChange={(event) => setSubtopic(event.target.value === '' ? null : event.target.value)}
             >
-              <option value="" disabled />
+              <option value="" disabled>
+                {texts.newTicketDetail}
+              </option>
               {subtopics.map((key) => (
                 <option key={key} value={key}>
                   {labelOf(texts.ticketSubtopics, key)}
