@@ -81,9 +81,9 @@ export function groupSpecifications(
   general: string,
 ): Array<{ group: string; rows: ProductSpecification[] }> {
   const groups = new Map<string, ProductSpecification[]>();
-  for (const specification of specifications) {
-    const group = specification.group ?? general;
-    groups.set(group, [...(groups.get(group) ?? []), specification]);
+  for (const row of specifications) {
+    const group = row.group ?? general;
+    groups.set(group, [...(groups.get(group) ?? []), row]);
   }
   return [...groups].map(([group, rows]) => ({ group, rows }));
 }
