@@ -181,7 +181,11 @@ test.describe('text search', () => {
     await expect(results(page).getByTestId('compteur')).toHaveText('12 sur 20');
     await control(request, '/__sandbox/faults', { path: '/search/text', drop: true });
     const more = results(page).getByRole('button', { name: 'Voir plus de résultats' });
+    const lost = page.waitForEvent('requestfailed', (lostRequest) =>
+      lostRequest.url().includes('/search/text'),
+    );
     await more.click();
+    await lost;
     await expect(more).toBeEnabled();
     await expect(results(page).getByTestId('compteur')).toHaveText('12 sur 20');
     expect((await request.delete('/__sandbox/faults')).ok()).toBe(true);

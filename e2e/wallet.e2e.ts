@@ -145,7 +145,12 @@ test.describe('the wallet page', () => {
     await expect(
       page.getByText(`Demande annulée${NBSP}: le montant a été recrédité sur votre portefeuille.`),
     ).toBeVisible();
-    await expect(page.getByText('Annulé', { exact: true })).toBeVisible();
+    await expect(
+      page
+        .getByRole('listitem')
+        .filter({ hasText: `3${NBSP}000${F}` })
+        .getByText('Annulé', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText(`20${NBSP}500${F}`, { exact: true })).toBeVisible();
     expect(await bookings(request, 'withdrawal')).toEqual([]);
   });
