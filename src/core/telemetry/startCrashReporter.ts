@@ -1,8 +1,9 @@
-// The one crash reporter of the process, fed by the logger's error records.
-import { collectDeviceContext } from './crashContext';
-import { CrashReporter } from './crashReporter';
-import { createCrashUploader, type CrashUploader } from './crashUploader';
-import { appLogger, type LogHook } from './logger';
+// The one crash reporter of the process, fed by the logger's error records. The reporter itself
+// loads after the first frame: until then the error records are held (up to a limit) and handed
+// over, in order, once it is ready.
+import type { CrashReporter } from './crashReporter';
+import type { CrashUploader } from './crashUploader';
+import { appLogger, type LogHook, type LogRecord } from './logger';
 import type { DeviceInfoSourceLike, NativeCrashSource, PrefsOpener, SecureReader } from './ports';
 
 export interface CrashReporterStartDeps {
@@ -17,7 +18,12 @@ export interface CrashReporterStartDeps {
   upload?: CrashUploader;
 }
 
-let processReporter: CrashReporter | null = null;
+/** Error records held while the reporter loads; more than this many in the first seconds are repeats. */
+const HELD_RECORDS_LIMIT = 50;
+/** How long the reporter waits for an idle moment after the start before it loads anyway. */
+const LOAD_DEADLINE_MS = 2_000;
+
+let processReporter: Promise<CrashReporter | null> | null = null;
 
 /**
  * Error records become crash reports: the fields without "error" and "stack" are the context, the
@@ -36,42 +42,49 @@ export function crashReportHook(reporter: Pick<CrashReporter, 'recordError'>): L
   };
 }
 
-/** Once per process: installs the logger hook and starts loading, draining and device reading. */
-export function startCrashReporter(deps: CrashReporterStartDeps): void {
-  if (processReporter) return;
-  try {
-    const upload =
-      deps.upload ?? createCrashUploader({ apiBaseUrl: deps.apiBaseUrl, secureStore: deps.secureStore });
-    const reporter = new CrashReporter({
-      preferences: deps.preferences,
-      upload,
-      nativeCrash: deps.nativeCrash,
-    });
-    processReporter = reporter;
-    appLogger.setHook(crashReportHook(reporter));
-    void reporter.loadPendingReports().then(() => reporter.drainNativeCrashes());
-    void collectDeviceContext(deps.device).then(
-      (device) => reporter.setDeviceContext(device),
-      () => undefined,
-    );
-  } catch {
-    // Without a reporter the app runs on, unreported.
-  }
+function afterStart(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: LOAD_DEADLINE_MS });
+    else setTimeout(resolve, 0);
+  });
 }
 
-export function recordError(
+/** Once per process: holds error records from now on and loads the reporter after the start. */
+export function startCrashReporter(deps: CrashReporterStartDeps): void {
+  if (processReporter) return;
+  const held: LogRecord[] = [];
+  appLogger.setHook((record) => {
+    if (record.level === 'error' && held.length < HELD_RECORDS_LIMIT) held.push(record);
+  });
+  processReporter = afterStart()
+    .then(() => import('./processCrashReporter'))
+    .then(({ createProcessCrashReporter }) => createProcessCrashReporter(deps))
+    .then(
+      (reporter) => {
+        const hook = crashReportHook(reporter);
+        appLogger.setHook(hook);
+        held.splice(0).forEach(hook);
+        return reporter;
+      },
+      // Without a reporter the app runs on, unreported.
+      () => null,
+    );
+}
+
+export async function recordError(
   context: Record<string, unknown>,
   event: string | undefined,
   errorText: string,
   stackText?: string,
-): void {
-  processReporter?.recordError(context, event, errorText, stackText);
+): Promise<void> {
+  (await processReporter)?.recordError(context, event, errorText, stackText);
 }
 
-export function flushReports(): Promise<void> {
-  return processReporter?.flushReports() ?? Promise.resolve();
+export async function flushReports(): Promise<void> {
+  await (await processReporter)?.flushReports();
 }
 
-export function drainNativeCrashes(): Promise<number> {
-  return processReporter?.drainNativeCrashes() ?? Promise.resolve(0);
+export async function drainNativeCrashes(): Promise<number> {
+  return (await (await processReporter)?.drainNativeCrashes()) ?? 0;
 }
