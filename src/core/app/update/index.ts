@@ -1,4 +1,4 @@
-// The minimum-version check: the query, its two views and the banner's closed flag.
+// The minimum-version check: the query, the hooks that show its two views and the banner's closed flag.
 export {
   downloadUrlForAbi,
   parseVersionCode,
@@ -18,6 +18,5 @@ export {
   type UpdatePromptDismissedStore,
 } from './updatePromptDismissed';
 export { launchExternalUrl, openUpdateDownload, siteHostOf } from './openUpdateDownload';
-export { UpdateBanner, type UpdateBannerProps, type UpdateViewProps } from './UpdateBanner';
-export { UpdateRequiredView } from './UpdateRequiredView';
+export type { UpdateBannerProps, UpdateViewProps } from './UpdateBanner';
 export { recheckUpdateInfo, useUpdateBanner, useUpdateBlockingView, useUpdateInfo } from './useUpdateCheck';

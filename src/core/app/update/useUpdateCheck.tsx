@@ -1,13 +1,19 @@
 // How the app frame shows the check: the blocking view while an update is required, else the banner
-// while an optional one is there and not closed.
+// while an optional one is there and not closed. Both views load with the first answer that needs
+// them; the blocking view covers the screens (empty) while it loads.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useAppScope } from '../appScope';
-import { UpdateBanner } from './UpdateBanner';
 import type { UpdateInfo } from './updateInfo';
 import { UPDATE_INFO_QUERY_KEY, updateInfoProvider } from './updateInfoProvider';
 import { useUpdatePromptDismissed } from './updatePromptDismissed';
-import { UpdateRequiredView } from './UpdateRequiredView';
+
+const UpdateBanner = lazy(() =>
+  import('./UpdateBanner').then((module) => ({ default: module.UpdateBanner })),
+);
+const UpdateRequiredView = lazy(() =>
+  import('./UpdateRequiredView').then((module) => ({ default: module.UpdateRequiredView })),
+);
 
 /** The update that applies; null while the check runs, when it failed, and when there is none. */
 export function useUpdateInfo(): UpdateInfo | null {
@@ -24,7 +30,11 @@ export function recheckUpdateInfo(queryClient: QueryClient): Promise<void> {
 /** The view that replaces every screen, or null. */
 export function useUpdateBlockingView(notify?: (text: string) => void): ReactNode | null {
   const info = useUpdateInfo();
-  return info?.required ? <UpdateRequiredView info={info} notify={notify} /> : null;
+  return info?.required ? (
+    <Suspense fallback={null}>
+      <UpdateRequiredView info={info} notify={notify} />
+    </Suspense>
+  ) : null;
 }
 
 /** The optional-update banner, or null; closing it lasts until the process ends. */
@@ -32,6 +42,8 @@ export function useUpdateBanner(notify?: (text: string) => void): ReactNode | nu
   const info = useUpdateInfo();
   const { dismissed, dismiss } = useUpdatePromptDismissed();
   return info && !info.required && !dismissed ? (
-    <UpdateBanner info={info} notify={notify} onClose={dismiss} />
+    <Suspense fallback={null}>
+      <UpdateBanner info={info} notify={notify} onClose={dismiss} />
+    </Suspense>
   ) : null;
 }
