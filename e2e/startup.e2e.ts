@@ -140,15 +140,21 @@ test.describe('what the splash loads', () => {
     await sandbox.reset();
   });
 
-  test('a first start loads the onboarding and leaves the home and its feed alone', async ({ page }) => {
+  test('a first start loads the onboarding and leaves the home, its feed and the extended fonts alone', async ({
+    page,
+  }) => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.goto('/');
     await expect(page.getByTestId('onboarding-texte').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
     expect(requested.some((path) => path.includes('/OnboardingScreen-'))).toBe(true);
     expect(requested.filter((path) => path.includes('/HomeFeedPage-') || path === '/api/v1/home')).toEqual(
       [],
     );
+    // French text needs only the latin files of the typefaces.
+    expect(requested.some((path) => path.includes('-latin-500-normal-'))).toBe(true);
+    expect(requested.filter((path) => path.includes('-latin-ext-'))).toEqual([]);
   });
 
   test('once onboarded, the home and its feed load while the splash shows', async ({ page }) => {
