@@ -211,6 +211,7 @@ export { OutlineActionButton, type OutlineActionButtonProps } from './buttons/Ou
 export { InlineLinkButton } from './buttons/InlineLinkButton';
 export { RoundIconButton, type RoundIconButtonProps } from './buttons/RoundIconButton';
 export { AppBarBackButton, popOrGoHome, type AppBarBackButtonProps } from './buttons/AppBarBackButton';
+export { ScreenFrame, type ScreenFrameProps } from './layout/ScreenFrame';
 export { SectionHeader, type SectionHeaderProps } from './buttons/SectionHeader';
 export {
   CompactDropdownField,

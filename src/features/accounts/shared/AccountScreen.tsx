@@ -1,10 +1,9 @@
 // The frame of the account screens: an app bar with the back button and the title (shrunk to fit
 // one line), over a scrolling body on the page background.
 import type { ReactNode } from 'react';
-import { AppBarBackButton, ShrinkToFitText } from '../../../design';
-import styles from './AccountScreen.module.css';
+import { ScreenFrame } from '../../../design';
 
-const TITLE_STYLE = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' } as const;
+const TITLE_FIT = { maxLines: 1, minScale: 0.7 };
 
 export interface AccountScreenProps {
   title: string;
@@ -25,14 +24,14 @@ export function AccountScreen({
   backTooltip,
 }: AccountScreenProps) {
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton onPress={onBack} tooltip={backTooltip} />
-        <h1 className={styles.title}>
-          <ShrinkToFitText text={title} style={TITLE_STYLE} maxLines={1} minScale={0.7} />
-        </h1>
-      </header>
-      <div className={ownScroll ? styles.fill : styles.body}>{children}</div>
-    </div>
+    <ScreenFrame
+      title={title}
+      fit={TITLE_FIT}
+      body={ownScroll ? 'fill' : 'scroll'}
+      onBack={onBack}
+      backTooltip={backTooltip}
+    >
+      {children}
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,9 @@
 // The frame of the catalogue's list screens: the back button, a title that shrinks to fit two
 // lines, the screen's actions, and the body filling the rest.
 import type { ReactNode } from 'react';
-import { AppBarBackButton, ShrinkToFitText } from '../../../design';
-import styles from './CatalogueScreenFrame.module.css';
+import { ScreenFrame } from '../../../design';
 
-const TITLE_STYLE = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' } as const;
+const TITLE_FIT = { maxLines: 2, minScale: 0.75 };
 
 export function CatalogueScreenFrame({
   title,
@@ -19,15 +18,8 @@ export function CatalogueScreenFrame({
   ownScroll?: boolean;
 }) {
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>
-          <ShrinkToFitText text={title} style={TITLE_STYLE} maxLines={2} minScale={0.75} />
-        </h1>
-        {actions}
-      </header>
-      <div className={ownScroll ? styles.fill : styles.body}>{children}</div>
-    </div>
+    <ScreenFrame title={title} fit={TITLE_FIT} actions={actions} body={ownScroll ? 'fill' : 'column'}>
+      {children}
+    </ScreenFrame>
   );
 }

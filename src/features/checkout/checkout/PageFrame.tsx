@@ -1,8 +1,7 @@
 // The frame of the checkout and address-book pages: an app bar with the way back and the title,
 // a scrolling body, and an optional bar fixed under it.
 import type { ReactNode } from 'react';
-import { AppBarBackButton } from '../../../design';
-import styles from './PageFrame.module.css';
+import { ScreenFrame } from '../../../design';
 
 export function PageFrame({
   title,
@@ -14,13 +13,8 @@ export function PageFrame({
   bottomBar?: ReactNode;
 }) {
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{title}</h1>
-      </header>
-      <div className={styles.body}>{children}</div>
-      {bottomBar}
-    </div>
+    <ScreenFrame title={title} foot={bottomBar}>
+      {children}
+    </ScreenFrame>
   );
 }

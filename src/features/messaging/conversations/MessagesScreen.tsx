@@ -7,11 +7,11 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import {
-  AppBarBackButton,
   EmptyStateView,
   LoadingSemantics,
   paddingStyle,
   PullToRefresh,
+  ScreenFrame,
   Spinner,
   useViewContext,
   withBottomSafePadding,
@@ -32,53 +32,45 @@ export function MessagesScreen() {
   const refresh = () => refreshConversations(queryClient);
   const conversations = data ? filterBlockedAuthors(data, blocked, (entry) => entry.counterpartId) : [];
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{texts.messages}</h1>
-      </header>
-      <div className={styles.body}>
-        {status === 'pending' ? (
-          <LoadingSemantics>
-            <div className={styles.centred}>
-              <Spinner size={32} stroke={3} color="var(--palette-accent)" />
-            </div>
-          </LoadingSemantics>
-        ) : status === 'error' ? (
-          <EmptyStateView
-            icon={errorIcon}
-            title={texts.conversationsLoadFailedTitle}
-            message={texts.conversationsLoadFailedMessage}
-            actionLabel={texts.retry}
-            onAction={() => void refresh()}
-          />
-        ) : (
-          <PullToRefresh onRefresh={refresh}>
-            {conversations.length === 0 ? (
-              <EmptyStateView
-                icon={chatIcon}
-                title={texts.conversationsEmptyTitle}
-                message={texts.conversationsEmptyMessage}
-                actionLabel={texts.exploreStores}
-                onAction={() => void navigator.push('/stores')}
-              />
-            ) : (
-              <ul
-                className={styles.list}
-                style={paddingStyle(
-                  withBottomSafePadding(view, { top: 12, right: 16, bottom: 24, left: 16 }),
-                )}
-              >
-                {conversations.map((conversation) => (
-                  <li key={conversation.id}>
-                    <ConversationRow conversation={conversation} />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </PullToRefresh>
-        )}
-      </div>
-    </div>
+    <ScreenFrame title={texts.messages} body="fill">
+      {status === 'pending' ? (
+        <LoadingSemantics>
+          <div className={styles.centred}>
+            <Spinner size={32} stroke={3} color="var(--palette-accent)" />
+          </div>
+        </LoadingSemantics>
+      ) : status === 'error' ? (
+        <EmptyStateView
+          icon={errorIcon}
+          title={texts.conversationsLoadFailedTitle}
+          message={texts.conversationsLoadFailedMessage}
+          actionLabel={texts.retry}
+          onAction={() => void refresh()}
+        />
+      ) : (
+        <PullToRefresh onRefresh={refresh}>
+          {conversations.length === 0 ? (
+            <EmptyStateView
+              icon={chatIcon}
+              title={texts.conversationsEmptyTitle}
+              message={texts.conversationsEmptyMessage}
+              actionLabel={texts.exploreStores}
+              onAction={() => void navigator.push('/stores')}
+            />
+          ) : (
+            <ul
+              className={styles.list}
+              style={paddingStyle(withBottomSafePadding(view, { top: 12, right: 16, bottom: 24, left: 16 }))}
+            >
+              {conversations.map((conversation) => (
+                <li key={conversation.id}>
+                  <ConversationRow conversation={conversation} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </PullToRefresh>
+      )}
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,7 @@
 // The frame of the directory and the followed sellers: the back button, the title, the actions and
 // the body filling the rest.
 import type { ReactNode } from 'react';
-import { AppBarBackButton } from '../../../design';
-import styles from './StoresScreenFrame.module.css';
+import { ScreenFrame } from '../../../design';
 
 export function StoresScreenFrame({
   title,
@@ -14,13 +13,8 @@ export function StoresScreenFrame({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{title}</h1>
-        {actions}
-      </header>
-      <div className={styles.body}>{children}</div>
-    </div>
+    <ScreenFrame title={title} actions={actions} body="fill">
+      {children}
+    </ScreenFrame>
   );
 }

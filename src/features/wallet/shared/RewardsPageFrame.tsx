@@ -2,10 +2,9 @@
 // over the body. It looks like the wallet's own frame; it is a module of its own so that these
 // lazy pages share nothing with the wallet's, which keeps the first screen's preload lists short.
 import type { ReactNode } from 'react';
-import { AppBarBackButton, ShrinkToFitText } from '../../../design';
-import styles from './RewardsPageFrame.module.css';
+import { ScreenFrame } from '../../../design';
 
-const TITLE_STYLE = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' } as const;
+const TITLE_FIT = { maxLines: 1, minScale: 0.7 };
 
 export function RewardsPageFrame({
   title,
@@ -18,14 +17,8 @@ export function RewardsPageFrame({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton onPress={onBack} />
-        <h1 className={styles.title}>
-          <ShrinkToFitText text={title} style={TITLE_STYLE} maxLines={1} minScale={0.7} />
-        </h1>
-      </header>
-      <div className={styles.body}>{children}</div>
-    </div>
+    <ScreenFrame title={title} fit={TITLE_FIT} body="fill" onBack={onBack}>
+      {children}
+    </ScreenFrame>
   );
 }

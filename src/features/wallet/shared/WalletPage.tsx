@@ -4,22 +4,16 @@ import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Icon } from '../../../core/theme';
-import { AppBarBackButton, OutlineActionButton, ShrinkToFitText, Spinner } from '../../../design';
+import { OutlineActionButton, ScreenFrame, Spinner } from '../../../design';
 import styles from './WalletPage.module.css';
 
-const TITLE_STYLE = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' } as const;
+const TITLE_FIT = { maxLines: 1, minScale: 0.7 };
 
 export function WalletPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>
-          <ShrinkToFitText text={title} style={TITLE_STYLE} maxLines={1} minScale={0.7} />
-        </h1>
-      </header>
-      <div className={styles.body}>{children}</div>
-    </div>
+    <ScreenFrame title={title} fit={TITLE_FIT} body="fill">
+      {children}
+    </ScreenFrame>
   );
 }
 

@@ -1,0 +1,62 @@
+// The frame of a pushed screen: an app bar with the back button, the title and the screen's
+// actions, over a body that fills the rest, and an optional bar fixed under it.
+import type { ReactNode } from 'react';
+import { AppBarBackButton } from '../buttons/AppBarBackButton';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
+import type { FitTextStyle } from '../text/textMeasure';
+import styles from './ScreenFrame.module.css';
+
+const TITLE_STYLE: FitTextStyle = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' };
+
+export interface ScreenFrameProps {
+  title: string;
+  /** The title shrinks to fit this many lines (down to `minScale`) instead of ending in an ellipsis. */
+  fit?: { maxLines: number; minScale: number };
+  actions?: ReactNode;
+  /**
+   * 'scroll' (the default): the body scrolls; 'column': it scrolls and lays its content out as a
+   * column (a centred state can fill it); 'fill': a column whose content scrolls by itself.
+   */
+  body?: 'scroll' | 'column' | 'fill';
+  /** Fixed under the body. */
+  foot?: ReactNode;
+  /** Replaces the back button's default (close the screen, or go to "/"). */
+  onBack?: () => void;
+  /** The back button's tooltip, "Back" when absent. */
+  backTooltip?: string;
+  children: ReactNode;
+}
+
+export function ScreenFrame({
+  title,
+  fit,
+  actions,
+  body = 'scroll',
+  foot,
+  onBack,
+  backTooltip,
+  children,
+}: ScreenFrameProps) {
+  return (
+    <div className={styles.screen}>
+      <header className={actions ? `${styles.bar} ${styles.barWithActions}` : styles.bar}>
+        <AppBarBackButton onPress={onBack} tooltip={backTooltip} />
+        {fit ? (
+          <h1 className={styles.title}>
+            <ShrinkToFitText
+              text={title}
+              style={TITLE_STYLE}
+              maxLines={fit.maxLines}
+              minScale={fit.minScale}
+            />
+          </h1>
+        ) : (
+          <h1 className={`${styles.title} ${styles.plainTitle}`}>{title}</h1>
+        )}
+        {actions}
+      </header>
+      <div className={styles[body]}>{children}</div>
+      {foot}
+    </div>
+  );
+}
