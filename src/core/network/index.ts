@@ -137,6 +137,7 @@ export {
   type ProductVariant,
   type VariantOptions,
 } from './productRecords';
+export { readPhotoList, type PhotoList } from './photoList';
 export {
   createOperationUuidStore,
   forgetOperationUuid,

@@ -5,6 +5,7 @@ import {
   JsonReadError,
   parseLocalDateTime,
   readImageVariants,
+  readPhotoList,
   readInt,
   type ImageVariants,
   type JsonObject,
@@ -58,15 +59,7 @@ export function readReview(json: JsonObject): Review {
   if (typeof json.id !== 'number' || !Number.isInteger(json.id)) fail('id', 'an integer');
   const user = isJsonObject(json.user) ? json.user : null;
   const product = isJsonObject(json.product) ? json.product : null;
-  const images = Array.isArray(json.images) ? json.images : [];
-  const variants = Array.isArray(json.images_variants) ? json.images_variants : [];
-  const photos: string[] = [];
-  const photoVariants: Array<ImageVariants | null> = [];
-  images.forEach((image, index) => {
-    if (typeof image !== 'string' || image === '') return;
-    photos.push(image);
-    photoVariants.push(readImageVariants(variants[index]));
-  });
+  const { photos, photoVariants } = readPhotoList(json);
   const reply = json.seller_reply;
   return {
     id: json.id,

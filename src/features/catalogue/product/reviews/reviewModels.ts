@@ -4,7 +4,7 @@ import {
   apiPath,
   isJsonObject,
   JsonReadError,
-  readImageVariants,
+  readPhotoList,
   readInt,
   type ApiClient,
   type ImageVariants,
@@ -64,15 +64,7 @@ export function readProductReview(json: JsonObject): ProductReview {
   const id = readInt(json.id);
   if (id === null) throw new JsonReadError('A review has no id.');
   const user = isJsonObject(json.user) ? json.user : null;
-  const images = Array.isArray(json.images) ? json.images : [];
-  const variants = Array.isArray(json.images_variants) ? json.images_variants : [];
-  const photos: string[] = [];
-  const photoVariants: Array<ImageVariants | null> = [];
-  images.forEach((image, index) => {
-    if (typeof image !== 'string' || image === '') return;
-    photos.push(image);
-    photoVariants.push(readImageVariants(variants[index]));
-  });
+  const { photos, photoVariants } = readPhotoList(json);
   const reply = text(json.seller_reply)?.trim() ?? '';
   return {
     id,
