@@ -72,7 +72,7 @@ import {
   type ProductListTitleKey,
 } from './features/catalogue';
 import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
-import { SearchScreen } from './features/search';
+import { PhotoSearchScreen, SearchScreen } from './features/search';
 import { PrimeScreen, RewardsRoute, WalletScreen } from './features/wallet';
 
 const PlaceholderScreen = lazy(() =>
@@ -120,7 +120,6 @@ function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType
 /** The title of a conversation whose route carries no "name". */
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
-const PhotoSearchScreen = pending('visualSearch');
 const DisputesScreen = pending('disputes');
 const OpenDisputeScreen = pending<{ orderId: number; orderItemId: number | null }>('openDispute');
 const DisputeDetailScreen = pending<{ disputeId: number }>('disputeDetail');

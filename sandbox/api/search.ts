@@ -8,7 +8,8 @@
 //                                               autocomplete request, in order
 //   POST /__sandbox/feature-flags {flags?, capabilities?}  merged into GET /feature-flags until reset
 //   POST /__sandbox/search/voice {transcript}   the transcript of the next voice uploads
-//   GET  /__sandbox/search/uploads              each upload's fields, file names, types and sizes
+//   GET  /__sandbox/search/uploads              each upload's fields, file names, types, sizes and
+//                                               JPEG sizes (voice, photo and multimodal searches)
 // Failures and delays come from the faults control (POST /__sandbox/faults {"path": "/search/text"}).
 import { json, validationError, type RequestContext } from '../http';
 import {
@@ -21,6 +22,7 @@ import {
   stores,
   type SeedProduct,
 } from '../marketplace';
+import { jpegSize } from '../jpegSize';
 import type { SandboxApi } from '../sandboxApi';
 import type { SandboxState } from '../state';
 
@@ -35,7 +37,14 @@ interface SearchSeed {
 interface UploadRecord {
   path: string;
   fields: Record<string, unknown>;
-  files: Array<{ field: string; filename: string; content_type: string; size: number }>;
+  files: Array<{
+    field: string;
+    filename: string;
+    content_type: string;
+    size: number;
+    /** The pixel size of a JPEG file; null for any other file. */
+    jpeg: { width: number; height: number } | null;
+  }>;
 }
 
 interface SearchRecords {
@@ -196,7 +205,7 @@ function autocomplete(ctx: RequestContext): void {
   json(ctx.res, 200, { success: true, suggestions });
 }
 
-function recordUpload(ctx: RequestContext): void {
+export function recordUpload(ctx: RequestContext): void {
   records(ctx.state).uploads.push({
     path: ctx.path,
     fields: { ...ctx.body },
@@ -205,6 +214,7 @@ function recordUpload(ctx: RequestContext): void {
       filename: file.filename,
       content_type: file.contentType,
       size: file.data.length,
+      jpeg: jpegSize(file.data),
     })),
   });
 }

@@ -148,6 +148,7 @@ export {
 } from './feedback/viewContext';
 export { BottomSafeAreaSpacer } from './feedback/BottomSafeAreaSpacer';
 export { BannerStack } from './feedback/BannerStack';
+export { SpokenLabelRegion, type SpokenLabelRegionProps } from './feedback/SpokenLabelRegion';
 export {
   appMessengerKey,
   SNACK_BAR_DURATION_MS,

@@ -12,8 +12,11 @@ export type ImageSource = 'gallery' | 'camera';
 
 /** The camera and the gallery. Null when the user cancels; a platform failure rejects. */
 export interface CameraPicker {
-  /** One picture; the rear camera is preferred; `quality` 0–100 where the platform applies it. */
-  pickImage(source: ImageSource, quality: number): Promise<PickedFile | null>;
+  /**
+   * One picture; the rear camera is preferred; `quality` 0–100 and `maxSide` (the largest width and
+   * height in pixels) where the platform applies them: the browser's chooser gives the file as it is.
+   */
+  pickImage(source: ImageSource, quality: number, maxSide?: number): Promise<PickedFile | null>;
   /** One video from the gallery. */
   pickVideo(): Promise<PickedFile | null>;
   /** Up to `limit` pictures of the gallery, as picked; an empty list when the user cancels. */
@@ -42,13 +45,14 @@ function isCancellation(error: unknown): boolean {
 
 export function createNativeCameraPicker(store: TempFileStore): CameraPicker {
   return {
-    async pickImage(source, quality) {
+    async pickImage(source, quality, maxSide) {
       try {
         const photo = await Camera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           resultType: CameraResultType.Uri,
           direction: CameraDirection.Rear,
           quality,
+          ...(maxSide !== undefined && { width: maxSide, height: maxSide }),
         });
         const path = photo.path ?? photo.webPath;
         return path ? { name: lastSegment(path), path } : null;

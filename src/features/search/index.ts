@@ -8,4 +8,4 @@ export {
   useAiSearchSuggestions,
   useTrendingSearches,
 } from './suggestionLists';
-export { SearchScreen } from './lazyScreens';
+export { PhotoSearchScreen, SearchScreen } from './lazyScreens';
