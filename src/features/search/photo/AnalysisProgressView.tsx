@@ -78,7 +78,10 @@ export function AnalysisProgressView({
       </button>
       <div className={styles.flexSpace} />
       <ScaleInBuilder className={styles.analysePhotoHolder}>
-        <div className={styles.analysePhoto} style={{ aspectRatio }}>
+        <div
+          className={styles.analysePhoto}
+          style={{ aspectRatio, width: `min(100%, calc(52dvh * ${aspectRatio}))` }}
+        >
           {url && <img src={url} alt="" className={styles.fillImage} draggable={false} />}
           <span className={styles.analyseShade} />
           <PainterCanvas painter={ViewfinderCornersPainter} className={styles.overlayCanvas} />

@@ -13,7 +13,7 @@ import hourglassEmptyIcon from '@material-design-icons/svg/round/hourglass_empty
 import wifiOffIcon from '@material-design-icons/svg/round/wifi_off.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { useNavigator } from '../../../core/navigation';
+import { useBackHandler, useNavigator } from '../../../core/navigation';
 import type { Product } from '../../../core/network';
 import { currentPalette, Icon, isDarkMode } from '../../../core/theme';
 import { AppearIn, isMotionReduced, popOrGoHome } from '../../../design';
@@ -174,6 +174,12 @@ export function PhotoSearchScreen() {
     void navigator.push(`/product/${encodeURIComponent(product.slug)}`).catch(() => undefined);
   const { step, currentJob } = snapshot;
   useStatusBarForStep(step === 'results');
+  // The system back button leaves the crop step for the results, as its own back control does.
+  useBackHandler(() => {
+    if (state.snapshot.step !== 'crop') return false;
+    state.leaveCropStep();
+    return true;
+  });
 
   let content;
   switch (step) {
