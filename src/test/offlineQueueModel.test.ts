@@ -15,6 +15,19 @@ describe('the offline queue under generated faults', () => {
     await fc.assert(queueModelProperty(), { numRuns: 1_000, seed: 20_261_231 });
   }, 300_000);
 
+  // Runs a soak once found failing, replayed by their seed and path.
+  it.each([
+    // A favourite queued offline, then the opposite tap sent live and slow: the replay sent the older
+    // queued change after the newer one.
+    { seed: -1_024_434_292, path: '1031' },
+    // A tap waiting for the replayed send of its product went out after another account signed in.
+    { seed: 714_152_609, path: '103' },
+    // The app ended while a tap waited for that replayed send: the older queued change was sent again.
+    { seed: 244_422_859, path: '993' },
+  ])('keeps the found run $seed:$path', async ({ seed, path }) => {
+    await fc.assert(queueModelProperty(), { seed, path, endOnFailure: true });
+  });
+
   it.runIf(soakRuns > 0)(
     'queue soak',
     async () => {

@@ -75,9 +75,18 @@ export class OutboxController {
         const stored = await queue.loadOfflineQueue();
         if (this.deps.signedInUserId() !== userId) break;
         if (!stored.some((kept) => kept.id === entry.id)) continue;
-        try {
+        const deliver = async () => {
           const outcome = await sendQueuedRequest(api, entry);
           await queue.removeQueuedWrite(entry.id);
+          return outcome;
+        };
+        const owner = entry.compte ?? null;
+        // A tap's change of the same thing on its way has taken this entry's place (or will settle
+        // it); otherwise this send goes first and a tap made meanwhile waits for its end.
+        if (entry.cle !== undefined && queue.isKeyBusy(entry.cle, owner)) continue;
+        try {
+          const outcome =
+            entry.cle === undefined ? await deliver() : await queue.inKeyOrder(entry.cle, owner, deliver);
           if (outcome === 'sent') sent += 1;
         } catch (failure) {
           if (!isRefusedForGood(failure)) break;

@@ -110,6 +110,8 @@ export class SyncQueue {
   private counter = 0;
   /** Runs the changes of the stored list one after another. */
   private readonly serialised = createSerialRunner();
+  /** Per coalescing key and owner, the end of the last send started (`inKeyOrder`). */
+  private readonly keyChains = new Map<string, Promise<void>>();
 
   constructor(private readonly preferences: PreferencesStore) {}
 
@@ -174,8 +176,8 @@ export class SyncQueue {
     return this.mutate(() => [...entries]);
   }
 
-  /** Appends a write, first dropping the entries of the same coalescing key and owner. Money writes are refused. */
-  enqueueOfflineWrite(write: OfflineWrite): Promise<void> {
+  /** The stored form of a write; money writes are refused. */
+  private entryOf(write: OfflineWrite): QueuedRequest {
     checkApiPath(write.path);
     if (isMoneyWritePath(write.path)) throw new Error('Money writes are never queued for later.');
     const entry: QueuedRequest = {
@@ -189,13 +191,67 @@ export class SyncQueue {
       ...(write.owner !== null && { compte: write.owner }),
     };
     this.counter += 1;
+    return entry;
+  }
+
+  /** Appends a write, first dropping the entries of the same coalescing key and owner. Money writes are refused. */
+  enqueueOfflineWrite(write: OfflineWrite): Promise<void> {
+    return this.putInPlaceOf(this.entryOf(write));
+  }
+
+  /** Appends the entry in place of those of its coalescing key and owner. */
+  private putInPlaceOf(entry: QueuedRequest): Promise<void> {
+    const owner = entry.compte ?? null;
     return this.mutate((entries) => {
       const kept =
-        write.cle === undefined
+        entry.cle === undefined
           ? entries
-          : entries.filter((e) => !(e.cle === write.cle && sameOwner(e, write.owner)));
+          : entries.filter((e) => !(e.cle === entry.cle && sameOwner(e, owner)));
       return [...kept, entry];
     });
+  }
+
+  /**
+   * When a write of the same coalescing key and owner waits in the queue, puts this one in its place
+   * and answers the entry it replaced; otherwise changes nothing and answers null.
+   */
+  async supersedeQueuedWrite(write: OfflineWrite & { cle: string }): Promise<QueuedRequest | null> {
+    const entry = this.entryOf(write);
+    let replaced: QueuedRequest | null = null;
+    await this.mutate((entries) => {
+      const same = (e: QueuedRequest) => e.cle === write.cle && sameOwner(e, write.owner);
+      replaced = entries.find(same) ?? null;
+      return replaced === null ? null : [...entries.filter((e) => !same(e)), entry];
+    });
+    return replaced;
+  }
+
+  /** Puts back an entry that `supersedeQueuedWrite` replaced, in place of its replacement. */
+  restoreQueuedWrite(entry: QueuedRequest): Promise<void> {
+    return this.putInPlaceOf(entry);
+  }
+
+  /**
+   * Runs a send of one coalescing key and owner after the previous one (a tap's or the replay's) has
+   * ended, so two changes of one thing never race each other to the server.
+   */
+  inKeyOrder<T>(cle: string, owner: number | null, send: () => Promise<T>): Promise<T> {
+    const chain = `${owner ?? ''}|${cle}`;
+    const run = (this.keyChains.get(chain) ?? Promise.resolve()).then(send, send);
+    const ended = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.keyChains.set(chain, ended);
+    void ended.then(() => {
+      if (this.keyChains.get(chain) === ended) this.keyChains.delete(chain);
+    });
+    return run;
+  }
+
+  /** Whether a send of that key and owner is on its way or waiting its turn. */
+  isKeyBusy(cle: string, owner: number | null): boolean {
+    return this.keyChains.has(`${owner ?? ''}|${cle}`);
   }
 
   /** Removes the entries of that key and owner (an absent owner matches only an absent owner). */

@@ -38,6 +38,9 @@ function setup(options: { ids?: number[]; pages?: number[][]; userId?: number | 
         queued.map((write, index) => ({ ...write, id: String(index), compte: write.owner ?? undefined })),
       enqueueOfflineWrite: async (write) => void queued.push(write),
       dropQueuedWrites: async (key) => void dropped.push(key),
+      supersedeQueuedWrite: async () => null,
+      restoreQueuedWrite: async () => undefined,
+      inKeyOrder: (_key, _owner, send) => send(),
     },
     userId: () => (options.userId === undefined ? 7 : options.userId),
     languageCode: () => 'fr',
@@ -234,6 +237,8 @@ describe('a removal under way', () => {
       () => new Promise((resolve) => (answer = () => resolve({ status: 200, data: {}, extra: {} }))),
     );
     const removal = wishlist.setFavourite(1, false, product(1));
+    expect(value().pendingIds.has(1)).toBe(true);
+    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
     expect(value().pendingIds.has(1)).toBe(true);
     answer();
     await removal;

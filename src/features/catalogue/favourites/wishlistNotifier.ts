@@ -29,7 +29,15 @@ const WISHLIST_WRITE_LABEL = 'wishlist_set';
 
 export interface WishlistDeps {
   api: Pick<ApiClient, 'apiGetCached' | 'apiPut' | 'apiDelete'>;
-  queue: Pick<SyncQueue, 'enqueueOfflineWrite' | 'dropQueuedWrites' | 'loadOfflineQueue'>;
+  queue: Pick<
+    SyncQueue,
+    | 'enqueueOfflineWrite'
+    | 'dropQueuedWrites'
+    | 'loadOfflineQueue'
+    | 'supersedeQueuedWrite'
+    | 'restoreQueuedWrite'
+    | 'inKeyOrder'
+  >;
   userId(): number | null;
   languageCode(): string;
   /** Calls back whenever the account or the language may have changed; answers the unsubscribe. */
@@ -204,24 +212,43 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     const mine = generation;
     inFlight.add(id);
     updateWishlistState((state) => applyFavourite(state, id, favourite, product));
+    const write = {
+      method: favourite ? ('PUT' as const) : ('DELETE' as const),
+      path: `/wishlist/${id}`,
+      owner,
+      label: WISHLIST_WRITE_LABEL,
+      cle: key,
+    };
     try {
-      const path = apiPath`/wishlist/${id}`;
-      if (favourite) await deps.api.apiPut(path);
-      else await deps.api.apiDelete(path);
-      await deps.queue.dropQueuedWrites(key, owner);
+      // A change of this product still queued from offline gives its place to this one at once: the
+      // queue never holds an older intent than the heart shows, even if the app ends before the send.
+      const replaced = await deps.queue.supersedeQueuedWrite(write);
+      // After the replayed send of that older change, if it is on its way, and before the next one.
+      const sent = await deps.queue.inKeyOrder(key, owner, async () => {
+        // Another account signed in while this change waited: it is not sent with their token.
+        if (deps.userId() !== owner) return false;
+        try {
+          const path = apiPath`/wishlist/${id}`;
+          if (favourite) await deps.api.apiPut(path);
+          else await deps.api.apiDelete(path);
+        } catch (failure) {
+          // Refused: the heart goes back to the queued intent, which is queued again.
+          const refused = !(failure instanceof ApiException) || failure.status !== undefined;
+          if (refused && replaced !== null) await deps.queue.restoreQueuedWrite(replaced);
+          throw failure;
+        }
+        await deps.queue.dropQueuedWrites(key, owner);
+        if (replaced !== null && !disposed) deps.onQueued();
+        return true;
+      });
+      if (!sent) return undefined;
       if (favourite && !product && !wasFavourite && alive(mine)) void refreshWishlistAfterAdd();
     } catch (failure) {
       if (!(failure instanceof ApiException) || failure.status !== undefined) {
         updateWishlistState((state) => applyFavourite(state, id, wasFavourite, product));
         throw failure;
       }
-      await deps.queue.enqueueOfflineWrite({
-        method: favourite ? 'PUT' : 'DELETE',
-        path: `/wishlist/${id}`,
-        owner,
-        label: WISHLIST_WRITE_LABEL,
-        cle: key,
-      });
+      await deps.queue.enqueueOfflineWrite(write);
       if (!disposed) deps.onQueued();
     } finally {
       inFlight.delete(id);
