@@ -147,6 +147,30 @@ describe('WishlistNotifier', () => {
     expect(value().likedIds.has(6)).toBe(true);
   });
 
+  it.each([
+    ['sent', false],
+    ['queued without an answer', true],
+  ])('keeps a tap made while page 1 loads over its answer (%s)', async (_, offline) => {
+    const { wishlist, put, deps, value, loaded } = setup({ ids: [1, 2] });
+    await loaded();
+    if (offline) put.mockRejectedValueOnce(new ApiException(undefined, 'offline'));
+    const read = vi.mocked(deps.api.apiGetCached);
+    const answer = read.getMockImplementation()!;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    read.mockImplementationOnce(async (...args) => {
+      await held;
+      return answer(...args);
+    });
+    const reload = wishlist.reloadWishlist();
+    await wishlist.setFavourite(3, true, product(3));
+    await wishlist.setFavourite(1, false, product(1));
+    release();
+    await reload;
+    expect([...value().likedIds].sort()).toEqual([2, 3]);
+    expect(value().items.map((item) => item.id)).toEqual([3, 2]);
+  });
+
   it('after a sent write, drops older queued writes of the product and reloads when added by id', async () => {
     const { wishlist, dropped, deps, loaded } = setup();
     await loaded();

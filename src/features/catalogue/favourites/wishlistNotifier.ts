@@ -68,9 +68,19 @@ export function wishlistValueOf(value: AsyncValue<WishlistState>): WishlistState
   return value.status === 'data' ? value.value : EMPTY_WISHLIST;
 }
 
+interface LocalChange {
+  readonly number: number;
+  readonly owner: number;
+  readonly favourite: boolean;
+  readonly product: Product | undefined;
+}
+
 export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
   const store = createStore<WishlistHolderState>(() => ({ value: { status: 'loading' } }));
   const inFlight = new Set<number>();
+  // The last change made on this phone per product, numbered in tap order (rollbacks included).
+  const localChanges = new Map<number, LocalChange>();
+  let changeCount = 0;
   let currentPage = 0;
   let busy = false;
   let started = false;
@@ -107,7 +117,35 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     return ids;
   }
 
+  /** Shows a change on screen at once and notes it for the page-1 loads running meanwhile. */
+  function showChange(owner: number, id: number, favourite: boolean, product?: Product): void {
+    changeCount += 1;
+    localChanges.set(id, { number: changeCount, owner, favourite, product });
+    updateWishlistState((state) => applyFavourite(state, id, favourite, product));
+  }
+
+  /**
+   * Page 1's answer may predate the changes made since the load began and those still on their way:
+   * they go over it, so a load never shows a heart the customer has just changed in its old state.
+   */
+  function withLocalChanges(
+    fresh: WishlistState,
+    owner: number,
+    since: number,
+    inFlightAtStart: ReadonlySet<number>,
+  ): WishlistState {
+    let state = fresh;
+    for (const [id, change] of localChanges) {
+      const recent = change.number > since || inFlight.has(id) || inFlightAtStart.has(id);
+      if (recent && change.owner === owner)
+        state = applyFavourite(state, id, change.favourite, change.product);
+    }
+    return state;
+  }
+
   async function fetchWishlistPage(page: number, earlier: readonly Product[]): Promise<WishlistState> {
+    const since = changeCount;
+    const inFlightAtStart = new Set(inFlight);
     if (deps.userId() === null) return SIGNED_OUT_WISHLIST;
     const answer = await deps.api.apiGetCached(apiPath`/wishlist`, { page, per_page: WISHLIST_PAGE_SIZE });
     const body = answer.data;
@@ -127,7 +165,7 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
         : held.status === 'data'
           ? held.value.likedIds
           : new Set(items.map((item) => item.id));
-    return {
+    const loaded: WishlistState = {
       items,
       likedIds,
       hasMore: page < lastPage,
@@ -135,6 +173,7 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
       total,
       pendingIds: new Set(inFlight),
     };
+    return page === 1 && owner !== null ? withLocalChanges(loaded, owner, since, inFlightAtStart) : loaded;
   }
 
   function publish(mine: number, value: AsyncValue<WishlistState>): void {
@@ -211,7 +250,7 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     const key = `wishlist:${id}`;
     const mine = generation;
     inFlight.add(id);
-    updateWishlistState((state) => applyFavourite(state, id, favourite, product));
+    showChange(owner, id, favourite, product);
     const write = {
       method: favourite ? ('PUT' as const) : ('DELETE' as const),
       path: `/wishlist/${id}`,
@@ -245,7 +284,7 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
       if (favourite && !product && !wasFavourite && alive(mine)) void refreshWishlistAfterAdd();
     } catch (failure) {
       if (!(failure instanceof ApiException) || failure.status !== undefined) {
-        updateWishlistState((state) => applyFavourite(state, id, wasFavourite, product));
+        showChange(owner, id, wasFavourite, product);
         throw failure;
       }
       await deps.queue.enqueueOfflineWrite(write);
