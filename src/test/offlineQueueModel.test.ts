@@ -24,6 +24,9 @@ describe('the offline queue under generated faults', () => {
     { seed: 714_152_609, path: '103' },
     // The app ended while a tap waited for that replayed send: the older queued change was sent again.
     { seed: 244_422_859, path: '993' },
+    // A sign-out and back in emptied the queue while its replayed send went on; the next tap, waiting
+    // for it, was lost with the app.
+    { seed: 262_785_727, path: '2959' },
   ])('keeps the found run $seed:$path', async ({ seed, path }) => {
     await fc.assert(queueModelProperty(), { seed, path, endOnFailure: true });
   });

@@ -41,6 +41,7 @@ function setup(options: { ids?: number[]; pages?: number[][]; userId?: number | 
       supersedeQueuedWrite: async () => null,
       restoreQueuedWrite: async () => undefined,
       inKeyOrder: (_key, _owner, send) => send(),
+      isKeyBusy: () => false,
     },
     userId: () => (options.userId === undefined ? 7 : options.userId),
     languageCode: () => 'fr',

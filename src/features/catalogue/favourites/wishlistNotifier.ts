@@ -11,6 +11,7 @@ import {
   readInt,
   type ApiClient,
   type AsyncValue,
+  type OfflineWrite,
   type Product,
   type SyncQueue,
 } from '../../../core/network';
@@ -37,6 +38,7 @@ export interface WishlistDeps {
     | 'supersedeQueuedWrite'
     | 'restoreQueuedWrite'
     | 'inKeyOrder'
+    | 'isKeyBusy'
   >;
   userId(): number | null;
   languageCode(): string;
@@ -66,6 +68,12 @@ export interface WishlistNotifier extends StoreApi<WishlistHolderState> {
 /** The current data value, or the empty one while loading or after a failure. */
 export function wishlistValueOf(value: AsyncValue<WishlistState>): WishlistState {
   return value.status === 'data' ? value.value : EMPTY_WISHLIST;
+}
+
+interface FavouriteWrite extends OfflineWrite {
+  readonly method: 'PUT' | 'DELETE';
+  readonly cle: string;
+  readonly owner: number;
 }
 
 interface LocalChange {
@@ -242,6 +250,41 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     return held.status === 'data' && held.value.likedIds.has(id);
   };
 
+  /**
+   * Sends a favourite change in turn with the queued changes of its product. A change of that product
+   * still queued from offline gives its place to this one at once, and a change that must wait for the
+   * replayed send of its product is queued while it waits: the queue never holds an older intent than
+   * the heart shows, even if the app ends before the send. Answers false when another account signed
+   * in meanwhile (nothing is sent with their token).
+   */
+  async function sendInTurn(id: number, favourite: boolean, write: FavouriteWrite): Promise<boolean> {
+    const { cle, owner } = write;
+    const replaced = await deps.queue.supersedeQueuedWrite(write);
+    const waits = replaced === null && deps.queue.isKeyBusy(cle, owner);
+    if (waits) {
+      await deps.queue.enqueueOfflineWrite(write);
+      if (!disposed) deps.onQueued();
+    }
+    return deps.queue.inKeyOrder(cle, owner, async () => {
+      if (deps.userId() !== owner) return false;
+      try {
+        const path = apiPath`/wishlist/${id}`;
+        if (favourite) await deps.api.apiPut(path);
+        else await deps.api.apiDelete(path);
+      } catch (failure) {
+        // Refused: the heart goes back to the intent queued before, which is queued again.
+        if (!(failure instanceof ApiException) || failure.status !== undefined) {
+          if (replaced !== null) await deps.queue.restoreQueuedWrite(replaced);
+          else if (waits) await deps.queue.dropQueuedWrites(cle, owner);
+        }
+        throw failure;
+      }
+      await deps.queue.dropQueuedWrites(cle, owner);
+      if ((replaced !== null || waits) && !disposed) deps.onQueued();
+      return true;
+    });
+  }
+
   async function setFavourite(id: number, favourite: boolean, product?: Product) {
     if (inFlight.has(id)) return undefined;
     const owner = deps.userId();
@@ -251,35 +294,15 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     const mine = generation;
     inFlight.add(id);
     showChange(owner, id, favourite, product);
-    const write = {
-      method: favourite ? ('PUT' as const) : ('DELETE' as const),
+    const write: FavouriteWrite = {
+      method: favourite ? 'PUT' : 'DELETE',
       path: `/wishlist/${id}`,
       owner,
       label: WISHLIST_WRITE_LABEL,
       cle: key,
     };
     try {
-      // A change of this product still queued from offline gives its place to this one at once: the
-      // queue never holds an older intent than the heart shows, even if the app ends before the send.
-      const replaced = await deps.queue.supersedeQueuedWrite(write);
-      // After the replayed send of that older change, if it is on its way, and before the next one.
-      const sent = await deps.queue.inKeyOrder(key, owner, async () => {
-        // Another account signed in while this change waited: it is not sent with their token.
-        if (deps.userId() !== owner) return false;
-        try {
-          const path = apiPath`/wishlist/${id}`;
-          if (favourite) await deps.api.apiPut(path);
-          else await deps.api.apiDelete(path);
-        } catch (failure) {
-          // Refused: the heart goes back to the queued intent, which is queued again.
-          const refused = !(failure instanceof ApiException) || failure.status !== undefined;
-          if (refused && replaced !== null) await deps.queue.restoreQueuedWrite(replaced);
-          throw failure;
-        }
-        await deps.queue.dropQueuedWrites(key, owner);
-        if (replaced !== null && !disposed) deps.onQueued();
-        return true;
-      });
+      const sent = await sendInTurn(id, favourite, write);
       if (!sent) return undefined;
       if (favourite && !product && !wasFavourite && alive(mine)) void refreshWishlistAfterAdd();
     } catch (failure) {
