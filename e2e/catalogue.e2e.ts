@@ -212,9 +212,7 @@ test.describe('favourites', () => {
     await expect(page).not.toHaveURL(/\/product\//);
   });
 
-  // Known fault, not mended yet: a heart set offline is sometimes never sent once the connection is
-  // back (no PUT within 8 s), about one run in two on a busy machine.
-  test.fixme('keeps a heart set offline across a reload and sends one PUT when back online', async ({
+  test('keeps a heart set offline across a reload and sends one PUT when back online', async ({
     page,
     context,
   }) => {

@@ -18,13 +18,14 @@ function Page({ name }: { name: string }) {
   return <button type="button" onClick={() => setVisits(visits + 1)}>{`${name} page ${visits}`}</button>;
 }
 
-function setup({ startAt = '/', cartCount = 0, replayed = 0 } = {}) {
+function setup({ startAt = '/', cartCount = 0, replayed = 0, homeFails = false } = {}) {
   const refreshReplayedData = vi.fn();
   const renders = { home: 0 };
   const wiring: ShellWiring = {
     pages: {
       home: () => {
         renders.home += 1;
+        if (homeFails) throw new Error('A part of the home could not be fetched.');
         return <Page name="home" />;
       },
       favourites: ({ onBrowse }) => (
@@ -159,6 +160,20 @@ describe('BottomNavShell', () => {
     await waitFor(() => expect(invalidate).toHaveBeenCalledTimes(3));
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['pendingWriteCount'] });
     expect(refreshReplayedData).not.toHaveBeenCalled();
+  });
+
+  it('keeps the other pages, the screens above and the replay when a page fails to render', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigator, outbox, onlineStatus } = setup({ homeFails: true });
+    act(() => void navigator.push('/product/1'));
+    expect(screen.getByText('product page')).toBeInTheDocument();
+    await waitFor(() => expect(outbox.replayOfflineQueue).toHaveBeenCalledTimes(1));
+    act(() => onlineStatus.setState({ online: false }));
+    act(() => onlineStatus.setState({ online: true }));
+    await waitFor(() => expect(outbox.replayOfflineQueue).toHaveBeenCalledTimes(2));
+    act(() => navigator.pop());
+    await userEvent.click(screen.getByRole('tab', { name: 'Panier' }));
+    expect(shownPanel()).toHaveTextContent('cart page 0');
   });
 
   it('reloads the replayed data only when writes were sent', async () => {

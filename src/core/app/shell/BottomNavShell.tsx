@@ -19,6 +19,7 @@ import { useBackHandler } from '../../navigation/screenContext';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppScope, type AppScope } from '../appScope';
 import { BottomNavItem } from './BottomNavItem';
+import { TabPageGuard } from './TabPageGuard';
 import { HOME_TABS, takeRequestedHomeTab, type HomeTab } from './requestedHomeTab';
 import styles from './BottomNavShell.module.css';
 import './shellTexts';
@@ -135,7 +136,9 @@ export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring
             hidden={index !== tab}
             inert={index !== tab}
           >
-            <Suspense fallback={null}>{pages[index]}</Suspense>
+            <TabPageGuard>
+              <Suspense fallback={null}>{pages[index]}</Suspense>
+            </TabPageGuard>
           </div>
         ))}
       </div>
