@@ -1,6 +1,7 @@
 // Script in server texts: the filter-evasion vectors (script tags, event handlers, javascript: and
 // data: addresses, SVG, style, srcdoc, broken markup) put by the sandbox into a product's HTML
-// description, a review, a question, a chat message, a notification and a live chat line. None runs:
+// description, a store's description, a review, a question, a chat message, a notification and a
+// live chat line. None runs:
 // the test fails on any dialog and on the marker each vector would set, and the description's own
 // formatting still shows.
 import type { Page } from '@playwright/test';
@@ -78,6 +79,28 @@ test('a product description, review and question run nothing, and the descriptio
   for (let round = 0; round < 6; round += 1) await page.mouse.wheel(0, 2000);
   // The review and the question show the text as the customer typed it.
   await expect(page.getByText('<script>window.__pwned=1</script>', { exact: false }).first()).toBeAttached();
+  await expectNothingRan(page, dialogs);
+});
+
+test('a store description shows the text with its lists and paragraphs, and runs nothing', async ({
+  page,
+  request,
+}) => {
+  const dialogs = watchDialogs(page);
+  const answer = await request.post('/__sandbox/catalogue/hostile-texts', {
+    data: { store_id: 1, store_text: `**Retouches** offertes\n- Livraison à Niamey\n\n${HOSTILE}` },
+  });
+  expect(answer.ok()).toBe(true);
+  await page.goto('/store/sahel-mode');
+  const store = page.locator('section[data-location]:not([hidden])');
+  await store.getByRole('tab', { name: 'À propos' }).click();
+  const description = store.locator('p', { hasText: 'Pagnes, robes et boubous cousus à Niamey.' });
+  await expect(description).toBeVisible();
+  expect(await description.innerText()).toContain(
+    'Pagnes, robes et boubous cousus à Niamey.\n\nRetouches offertes\n• Livraison à Niamey\n\n<script>window.__pwned=1</script>',
+  );
+  await expect(description).toContainText('<a href="javascript:window.__pwned=5">lien javascript</a>');
+  await expect(description.locator('*')).toHaveCount(0);
   await expectNothingRan(page, dialogs);
 });
 

@@ -15,6 +15,7 @@ import {
   productById,
   productJson,
   products,
+  storeById,
   type SeedProduct,
 } from '../marketplace';
 import type { SandboxApi } from '../sandboxApi';
@@ -323,22 +324,34 @@ export function register(api: SandboxApi): void {
 
   // Puts a customer's or a seller's hostile text into the product's HTML description (after its own
   // formatting), its newest review and its first answered question, as a server that stores what it
-  // is sent would give them back.
+  // is sent would give them back; and, when a store is named, a seller's text after the store's own
+  // description.
   api.control.post('/catalogue/hostile-texts', (ctx) => {
-    const { product_id: productId, html, text } = ctx.body;
+    const { product_id: productId, html, text, store_id: storeId, store_text: storeText } = ctx.body;
     const product = typeof productId === 'number' ? productById(ctx.state, productId) : undefined;
-    if (!product || typeof html !== 'string' || typeof text !== 'string') {
-      throw validationError({ product_id: ['Produit, html et texte attendus.'] });
+    const store = typeof storeId === 'number' ? storeById(ctx.state, storeId) : undefined;
+    const productTexts = product && typeof html === 'string' && typeof text === 'string';
+    const storeTexts = store && typeof storeText === 'string';
+    const asked = productId !== undefined || storeId !== undefined;
+    if (!asked || (productId !== undefined && !productTexts) || (storeId !== undefined && !storeTexts)) {
+      throw validationError({ product_id: ['Produit, html et texte, ou boutique et texte attendus.'] });
     }
-    product.description_html = `${product.description_html ?? ''}${html}`;
-    const review = reviews(ctx.state)
-      .filter((entry) => entry.product_id === product.id)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
-    if (review) review.comment = text;
-    const question = questions(ctx.state).find(
-      (entry) => entry.product_id === product.id && entry.status === 'approved' && entry.answer !== null,
-    );
-    if (question) question.question = text;
+    if (store && typeof storeText === 'string') {
+      store.description = `${store.description ?? ''}\n\n${storeText}`;
+    }
+    let review: ReturnType<typeof reviews>[number] | undefined;
+    let question: ReturnType<typeof questions>[number] | undefined;
+    if (product && typeof html === 'string' && typeof text === 'string') {
+      product.description_html = `${product.description_html ?? ''}${html}`;
+      review = reviews(ctx.state)
+        .filter((entry) => entry.product_id === product.id)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
+      if (review) review.comment = text;
+      question = questions(ctx.state).find(
+        (entry) => entry.product_id === product.id && entry.status === 'approved' && entry.answer !== null,
+      );
+      if (question) question.question = text;
+    }
     json(ctx.res, 200, { review: review?.id ?? null, question: question?.id ?? null });
   });
 }
