@@ -89,10 +89,8 @@ async function post(
     });
     return searchResponseFromBody(answer.data);
   } catch (failure) {
-    if (failure instanceof PhotoRequestError) throw failure;
-    const response = (failure as { response?: unknown } | null)?.response;
-    if (response === undefined && !(failure as { isAxiosError?: boolean } | null)?.isAxiosError)
-      throw failure;
+    // An answer that does not read as a search answer fails as it is.
+    if (!(failure as { isAxiosError?: boolean } | null)?.isAxiosError) throw failure;
     throw new PhotoRequestError(failureOf(failure, cancel.cancelled));
   } finally {
     if (timer !== null) clearTimeout(timer);

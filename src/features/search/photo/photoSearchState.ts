@@ -126,21 +126,24 @@ export class PhotoSearchScreenState {
   }
 
   /** Raises the generation and cancels the request in flight; returns the new generation. */
-  private nextGeneration(withHandle: boolean): number {
+  private nextGeneration(): number {
     if (this.cancelHandle && !this.cancelHandle.cancelled) this.cancelHandle.cancel();
-    this.cancelHandle = withHandle ? new CancelHandle() : null;
+    this.cancelHandle = null;
     const generation = this.current.generation + 1;
     this.current = { ...this.current, generation };
     return generation;
   }
 
-  private isCurrent(generation: number): boolean {
-    return !this.disposed && this.current.generation === generation;
+  /** A new operation: a new generation and the cancel handle of its request. */
+  private startOperation(): { generation: number; cancel: CancelHandle } {
+    const generation = this.nextGeneration();
+    const cancel = new CancelHandle();
+    this.cancelHandle = cancel;
+    return { generation, cancel };
   }
 
-  private handle(): CancelHandle {
-    this.cancelHandle ??= new CancelHandle();
-    return this.cancelHandle;
+  private isCurrent(generation: number): boolean {
+    return !this.disposed && this.current.generation === generation;
   }
 
   private resetAnimationsAfterFrame(): void {
@@ -198,8 +201,7 @@ export class PhotoSearchScreenState {
   }
 
   async runPhotoJob(job: PhotoSearchJob): Promise<void> {
-    const generation = this.nextGeneration(true);
-    const cancel = this.handle();
+    const { generation, cancel } = this.startOperation();
     const reduced = this.deps.reducedMotion();
     this.set({ currentJob: job, step: 'analyse', phase: 'envoi', uploadFraction: null });
     const onSendProgress = (sent: number, total: number) => {
@@ -239,13 +241,13 @@ export class PhotoSearchScreenState {
 
   cancelPhotoJob(): void {
     const back = this.current.currentJob?.backStep ?? 'pick';
-    this.nextGeneration(false);
+    this.nextGeneration();
     if (back === 'pick') this.resetPhotoSearch();
     else this.set({ step: back });
   }
 
   resetPhotoSearch(): void {
-    this.nextGeneration(false);
+    this.nextGeneration();
     this.set({
       step: 'pick',
       photo: null,
@@ -272,8 +274,7 @@ export class PhotoSearchScreenState {
     if (objectSearchBusy || refining || !photo || index === selectedObject) return;
     const box: PhotoBox | null = index === null ? null : (objects[index]?.box ?? null);
     const previous = selectedObject;
-    const generation = this.nextGeneration(true);
-    const cancel = this.handle();
+    const { generation, cancel } = this.startOperation();
     const reduced = this.deps.reducedMotion();
     this.set({ selectedObject: index, objectSearchBusy: true, shownObject: null, inlineMessage: null });
     try {
@@ -307,8 +308,7 @@ export class PhotoSearchScreenState {
     const source = croppedPhoto ?? photo;
     if (!source || text.length < 2 || refining || objectSearchBusy) return;
     this.deps.dismissKeyboard();
-    const generation = this.nextGeneration(true);
-    const cancel = this.handle();
+    const { generation, cancel } = this.startOperation();
     this.set({ refining: true, inlineMessage: null });
     try {
       const object = selectedObject === null ? undefined : objects[selectedObject];
@@ -377,7 +377,7 @@ export class PhotoSearchScreenState {
   }
 
   dispose(): void {
-    this.nextGeneration(false);
+    this.nextGeneration();
     this.disposed = true;
     this.listeners.clear();
     this.deps.images.dispose();
