@@ -1,7 +1,7 @@
 // The home tab: one scrolling column of sections, most of them from the home feed, ending with the
 // whole catalogue page by page. It reloads the feed on pull and when the connection comes back.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -13,11 +13,12 @@ import {
   ProductGridSkeleton,
   PullToRefresh,
   SectionHeader,
+  SkeletonBlock,
   textScaleFactor,
   useViewContext,
 } from '../../../design';
 import { ImageCarousel } from '../../../design/onboarding';
-import { AnnouncementBanner } from '../../accounts';
+import { AnnouncementBanner, currentAnnouncement } from '../../accounts';
 import { useNotificationBell } from '../../messaging';
 import { HomeSearchBar } from '../../search';
 import { optionalChunk } from '../optionalChunk';
@@ -35,6 +36,7 @@ import {
 } from './cards/lazyLowerCards';
 import type { HomeFeed } from './homeFeed';
 import { homeFeedProvider } from './homeFeedSource';
+import { ShortsFrame } from './ShortsFrame';
 import {
   ForYouStrip,
   HomeProductGrid,
@@ -50,9 +52,27 @@ import { sellerFigure, shownStatistics } from './homeStatistics';
 import styles from './HomeFeedPage.module.css';
 
 const PopularStores = optionalChunk(() => import('./PopularStores'));
+// The lives' and shorts' marks and the shorts row: one chunk, after the first paint.
+const loadLiveAndShorts = () => import('./HomeLiveAndShorts');
+/** The top bar without the lives' and shorts' marks: while they load, or when their chunk cannot. */
+function NeutralTopBar({ unreadNotifications }: { unreadNotifications: number }) {
+  return <HomeTopBar signals={{ ...NEUTRAL_TOP_BAR_SIGNALS, unreadNotifications }} />;
+}
+const HomeTopBarWithMarks = lazy(() =>
+  loadLiveAndShorts().then(
+    (module) => ({ default: module.HomeTopBarWithMarks }),
+    () => ({ default: NeutralTopBar }),
+  ),
+);
+const HomeShortsSection = optionalChunk<object>(() =>
+  loadLiveAndShorts().then((module) => ({ default: module.HomeShortsSection })),
+);
 import '../lists/texts';
 import '../sponsored/texts';
 import './texts';
+
+/** The carousel's page dots under its pages: a 10 px gap and 6 px dots. */
+const CAROUSEL_DOTS_HEIGHT = 16;
 
 function Section({
   children,
@@ -81,6 +101,28 @@ function Header(props: Parameters<typeof SectionHeader>[0]) {
 /** The feed of the scope's client and preferences. */
 export function homeFeedQuery(scope: Pick<AppScope, 'api' | 'platform'>, language: string) {
   return homeFeedProvider({ api: scope.api, preferences: scope.platform.preferences }, language);
+}
+
+/**
+ * What the first screen of the home shows, loaded while the splash waits: the feed, the announcement,
+ * the "home_top" sponsored row and the lives' and shorts' marks with their chunks. Rows that arrive
+ * before the home is shown take their place at once instead of pushing the screen down later.
+ */
+export function prefetchHomeData(
+  scope: Pick<AppScope, 'api' | 'platform' | 'queryClient' | 'session'>,
+  language: string,
+): Promise<unknown> {
+  const ignore = () => undefined;
+  return Promise.all([
+    scope.queryClient.prefetchQuery(homeFeedQuery(scope, language)),
+    scope.queryClient.prefetchQuery(currentAnnouncement(scope.api, language)),
+    import('../sponsored/SponsoredRow')
+      .then((module) => module.prefetchSponsoredEntries(scope, 'home_top', language))
+      .catch(ignore),
+    loadLiveAndShorts()
+      .then((module) => module.prefetchLiveAndShorts(scope, language))
+      .catch(ignore),
+  ]);
 }
 
 /** The feed's value, the previous one while it reloads; null while nothing was loaded yet. */
@@ -153,6 +195,9 @@ export function HomeFeedPage() {
   const unreadNotifications = useNotificationBell();
   const feed = feedQuery.data ?? null;
   const failedWithoutFeed = feedQuery.isError && feed === null;
+  // Until the first feed arrives, the rows it fills at the top keep their room (a carousel, the
+  // header, the shortcuts), so the screen does not move down when they come.
+  const firstLoad = feed === null && feedQuery.isPending;
   useReloadOnReconnect(
     feedQuery.isError,
     () => void queryClient.invalidateQueries({ queryKey: ['homeFeed'] }),
@@ -160,6 +205,7 @@ export function HomeFeedPage() {
   const push = (path: string) => void navigator.push(path).catch(() => undefined);
 
   const shortcuts = feed?.categories ?? [];
+  const shortcutsHeight = textScaleFactor(view) * 12 * 2.6 + 72;
   const banners = feed?.banners ?? [];
   const statistics = shownStatistics(feed?.statistics ?? []);
   const forYouCount = useForYouRecommendations().data?.length ?? 0;
@@ -177,19 +223,28 @@ export function HomeFeedPage() {
         <div className={styles.column} data-testid="accueil">
           <AnnouncementBanner />
           <div className={styles.topBar}>
-            <HomeTopBar signals={{ ...NEUTRAL_TOP_BAR_SIGNALS, unreadNotifications }} />
+            <Suspense fallback={<NeutralTopBar unreadNotifications={unreadNotifications} />}>
+              <HomeTopBarWithMarks unreadNotifications={unreadNotifications} />
+            </Suspense>
           </div>
           <div className={styles.pinnedSearch}>
             <HomeSearchBar onTap={() => push('/search')} />
           </div>
           <Section>
-            {banners.length > 1 && (
+            {banners.length > 1 ? (
               <div className={styles.padded} style={{ marginBottom: 18 }} data-testid="carrousel">
                 <ImageCarousel items={banners.slice(1)} height={195} slide={slide} />
               </div>
+            ) : (
+              firstLoad && (
+                <div className={styles.padded} style={{ marginBottom: 18 }} aria-hidden>
+                  <SkeletonBlock width="full" height={195} radius={28} />
+                  <div style={{ height: CAROUSEL_DOTS_HEIGHT }} />
+                </div>
+              )
             )}
             <div style={{ height: 18 }} />
-            {shortcuts.length > 0 && (
+            {(shortcuts.length > 0 || firstLoad) && (
               <Header
                 title={texts.categories}
                 actionLabel={texts.viewAll}
@@ -200,13 +255,9 @@ export function HomeFeedPage() {
           {failedWithoutFeed && (
             <HomeLoadError retrying={feedQuery.isFetching} onRetry={() => void refreshHome()} />
           )}
-          <BannerSlot placement="home_top" title={texts.homeFeaturedSlot} />
-          {shortcuts.length > 0 && (
-            <div
-              className={styles.shortcuts}
-              style={{ height: textScaleFactor(view) * 12 * 2.6 + 72 }}
-              data-testid="raccourcis"
-            >
+          <BannerSlot placement="home_top" title={texts.homeFeaturedSlot} reserve />
+          {shortcuts.length > 0 ? (
+            <div className={styles.shortcuts} style={{ height: shortcutsHeight }} data-testid="raccourcis">
               {shortcuts.map((category) => (
                 <CategoryCircleTile
                   key={category.id}
@@ -215,6 +266,14 @@ export function HomeFeedPage() {
                 />
               ))}
             </div>
+          ) : (
+            firstLoad && (
+              <div className={styles.shortcuts} style={{ height: shortcutsHeight }} aria-hidden>
+                {[0, 1, 2, 3, 4].map((index) => (
+                  <SkeletonBlock key={index} width={64} height={64} radius={32} style={{ flex: 'none' }} />
+                ))}
+              </div>
+            )
           )}
           {loadingEmpty && (
             <Section top={28}>
@@ -230,6 +289,9 @@ export function HomeFeedPage() {
               <HomeStatsRow statistics={statistics} />
             </Section>
           )}
+          <Suspense fallback={<ShortsFrame />}>
+            <HomeShortsSection />
+          </Suspense>
           <RecentlyViewedSection />
           {banners[0] && (
             <Section top={28} className={styles.padded}>
@@ -247,6 +309,7 @@ export function HomeFeedPage() {
             </Section>
           )}
           <BannerSlot
+            reserve
             placement="home_middle"
             title={texts.sponsoredTitle}
             subtitle={texts.sponsoredMiddleSubtitle}

@@ -1,12 +1,13 @@
 // The sponsored row: a titled horizontal row of tiles, each reported once when half of it shows.
 import { useQuery } from '@tanstack/react-query';
-import { useAppScope } from '../../../core/app/appScope';
+import { useAppScope, type AppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode } from '../../../core/i18n/useAppTexts';
 import { sponsoredSlotKey } from '../../../core/network';
 import { AdImpressionTracker } from '../../../core/telemetry';
 import { SectionHeader } from '../../../design';
 import { sponsoredEntriesProvider, type SponsoredEntry } from './sponsoredEntry';
 import type { SponsoredSlotProps } from './SponsoredSlot';
+import { SponsoredRowPlaceholder } from './SponsoredRowPlaceholder';
 import { SponsoredTileContent } from './SponsoredTileContent';
 import styles from './SponsoredRow.module.css';
 
@@ -35,19 +36,32 @@ export function SponsoredRow({ entries, title, subtitle }: SponsoredRowProps) {
   );
 }
 
-/** The row of a placement's entries; nothing at all while loading, on failure or without entries. */
+/** The entries of a placement, loaded ahead (while the splash waits) so its row can show at once. */
+export function prefetchSponsoredEntries(
+  scope: Pick<AppScope, 'api' | 'queryClient'>,
+  placement: string,
+  language: string,
+): Promise<void> {
+  return scope.queryClient.prefetchQuery(
+    sponsoredEntriesProvider(scope.api, sponsoredSlotKey(placement, null, null), language),
+  );
+}
+
+/** The row of a placement's entries; nothing on failure or without entries, nor while loading unless reserved. */
 export default function SponsoredSlotView({
   placement,
   title,
   subtitle,
   query = null,
   categoryId = null,
+  reserve = false,
 }: SponsoredSlotProps) {
   const { api } = useAppScope();
   const language = useAppLanguageCode();
-  const { data } = useQuery(
+  const { data, isPending } = useQuery(
     sponsoredEntriesProvider(api, sponsoredSlotKey(placement, query, categoryId), language),
   );
+  if (isPending && reserve) return <SponsoredRowPlaceholder title={title} subtitle={subtitle} />;
   if (!data || data.length === 0) return null;
   return <SponsoredRow entries={data} title={title} subtitle={subtitle} />;
 }

@@ -1,7 +1,9 @@
 // The sponsored slots of a placement. A slot shows nothing until its answer arrives anyway, so its
 // request, reader and tiles load as a chunk of their own: the screen's first paint never waits for them.
+// A slot that reserves its room shows grey tiles of the row's size meanwhile instead.
 import { Suspense } from 'react';
 import { optionalChunk } from '../optionalChunk';
+import { SponsoredRowPlaceholder } from './SponsoredRowPlaceholder';
 
 const SponsoredSlotView = optionalChunk(() => import('./SponsoredRow'));
 
@@ -11,12 +13,17 @@ export interface SponsoredSlotProps {
   subtitle?: string;
   query?: string | null;
   categoryId?: number | null;
+  /** Keeps the row's room while it loads (for a row whose late arrival would push the screen down). */
+  reserve?: boolean;
 }
 
-/** The sponsored row of a placement; nothing at all while loading, on failure or without entries. */
+/** The sponsored row of a placement; nothing on failure or without entries, nor while loading unless reserved. */
 export function SponsoredSlot(props: SponsoredSlotProps) {
+  const placeholder = props.reserve ? (
+    <SponsoredRowPlaceholder title={props.title} subtitle={props.subtitle} />
+  ) : null;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={placeholder}>
       <SponsoredSlotView {...props} />
     </Suspense>
   );
@@ -27,10 +34,12 @@ export function BannerSlot({
   placement,
   title,
   subtitle,
+  reserve = false,
 }: {
   placement: string;
   title: string;
   subtitle?: string;
+  reserve?: boolean;
 }) {
-  return <SponsoredSlot placement={placement} title={title} subtitle={subtitle} />;
+  return <SponsoredSlot placement={placement} title={title} subtitle={subtitle} reserve={reserve} />;
 }

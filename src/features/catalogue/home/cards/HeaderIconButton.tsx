@@ -46,7 +46,7 @@ export function HeaderIconButton({ icon, onTap, unreadCount, live, dot, label }:
         <Icon src={icon} size={20} color="var(--palette-textPrimary)" />
         {unreadCount >= 1 && <PlacedCountBubble count={unreadCount} />}
         {live && (
-          <span className={styles.live}>
+          <span className={styles.live} data-testid="marque-direct">
             <UnreadPulseDot />
           </span>
         )}

@@ -1,6 +1,6 @@
 // The first row of the home: the logo mark and the shortcuts to lives, shorts and notifications.
-// The unread count comes from the notifications feature; the live mark and the new-shorts dot belong
-// to the live and shorts features, and until they ship their neutral values stand in.
+// The home reads the marks (unread count, a live on air, new shorts) and hands them in; the neutral
+// values stand in while they load or when they failed.
 import liveIcon from '@material-design-icons/svg/round/wifi_tethering.svg';
 import shortsIcon from '@material-design-icons/svg/round/play_circle_outline.svg';
 import bellIcon from '@material-design-icons/svg/round/notifications_none.svg';
