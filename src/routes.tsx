@@ -1,13 +1,10 @@
 // The route table of the app: the 64 locations in matching order, each with the screen it builds
-// from its path and query parameters. Every screen is a lazy chunk. A screen whose feature has not
-// shipped yet is a stand-in (`pending`) with the same props, so the table stays as it is when the
-// feature's screen takes its place.
-import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
+// from its path and query parameters. Every screen is a lazy chunk.
+import { lazy, useEffect, type ReactNode } from 'react';
 import type { ShellWiring } from './core/app/shell/BottomNavShell';
 import type { HomeTab } from './core/app/shell/requestedHomeTab';
 import { createBrowserHistory, launchLocation } from './core/navigation/historyPort';
 import { createNavigator, type Navigator } from './core/navigation/navigator';
-import type { PlaceholderTitleKey } from './core/navigation/placeholderTexts';
 import {
   intParam,
   nonEmptyTextParam,
@@ -50,10 +47,13 @@ import { ConversationScreen, MessagesScreen, NotificationCentreScreen } from './
 import { LiveRoomScreen, LiveSessionsScreen, ShortsFeedScreen } from './features/live';
 import {
   DeliveryTrackingScreen,
+  DisputeDetailScreen,
+  DisputesScreen,
   HelpCentreScreen,
   MyReturnsScreen,
   MyReviewsScreen,
   NewTicketScreen,
+  OpenDisputeScreen,
   OrderDetailScreen,
   OrdersListScreen,
   SupportRequestsScreen,
@@ -106,23 +106,10 @@ function LaunchSplash({ orange }: { orange: boolean }) {
 const loadShell = () => import('./core/app/shell/BottomNavShell');
 const BottomNavShell = lazy(() => loadShell().then((module) => ({ default: module.BottomNavShell })));
 
-/** A screen not shipped yet: the stand-in shows its title and a way back. */
-function pending<P extends object>(titleKey: PlaceholderTitleKey): ComponentType<P> {
-  function PendingScreen() {
-    return <PlaceholderScreen titleKey={titleKey} />;
-  }
-  PendingScreen.displayName = `Pending(${titleKey})`;
-  return PendingScreen;
-}
-
 // Screen props: the parameters of their routes.
 
 /** The title of a conversation whose route carries no "name". */
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
-
-const DisputesScreen = pending('disputes');
-const OpenDisputeScreen = pending<{ orderId: number; orderItemId: number | null }>('openDispute');
-const DisputeDetailScreen = pending<{ disputeId: number }>('disputeDetail');
 
 function LoyaltyPointsCard() {
   return <RewardsRoute page="loyalty-card" />;

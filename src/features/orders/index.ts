@@ -4,10 +4,13 @@ export { StaleDataResumeListener, refreshOnForeground } from './StaleDataResumeL
 export { OrdersListScreen } from './list/lazyScreens';
 export {
   DeliveryTrackingScreen,
+  DisputeDetailScreen,
+  DisputesScreen,
   HelpCentreScreen,
   MyReturnsScreen,
   MyReviewsScreen,
   NewTicketScreen,
+  OpenDisputeScreen,
   OrderDetailScreen,
   SupportRequestsScreen,
   TicketDetailScreen,

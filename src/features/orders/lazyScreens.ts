@@ -37,3 +37,15 @@ export const TicketDetailScreen = lazy(() =>
 export const NewTicketScreen = lazy(() =>
   afterSalesScreens().then((module) => ({ default: module.NewTicketScreen })),
 );
+
+export const DisputesScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.DisputesScreen })),
+);
+
+export const DisputeDetailScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.DisputeDetailScreen })),
+);
+
+export const OpenDisputeScreen = lazy(() =>
+  afterSalesScreens().then((module) => ({ default: module.OpenDisputeScreen })),
+);

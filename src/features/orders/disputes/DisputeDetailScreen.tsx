@@ -1,0 +1,270 @@
+// "/litiges/:id": one dispute: its status and reason, the decision once taken, the conversation with
+// the seller and the arbiter, the evidence on file and, while the customer may answer, the reply with
+// evidence. Fetched again every 20 s while shown; the last dispute stays on screen meanwhile.
+import attachIcon from '@material-design-icons/svg/round/attach_file.svg';
+import brokenImageIcon from '@material-design-icons/svg/round/broken_image.svg';
+import gavelIcon from '@material-design-icons/svg/round/gavel.svg';
+import sendIcon from '@material-design-icons/svg/round/send.svg';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useAppScope } from '../../../core/app/appScope';
+import { moneyText } from '../../../core/i18n/format';
+import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
+import { isOpenableUrl } from '../../../core/platform';
+import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
+import { pickAttachments, useScreenState, withAlpha, type PickedAttachment } from '../../../design';
+import { useCurrentUserId } from '../../accounts';
+import { AfterSalesPage, CentredSpinner, LoadFailure } from '../aftersales/AfterSalesPage';
+import { FileAttachmentTile, PendingAttachmentChips, useOpenLink } from '../aftersales/Attachments';
+import { runDisputeAction } from './disputeActions';
+import { fetchDispute, replyToDispute } from './disputesController';
+import {
+  disputeReasonLabel,
+  disputeStatus,
+  isRespondent,
+  messageAuthor,
+  type Dispute,
+  type DisputeEvidence,
+} from './models';
+import supportStyles from '../support/Support.module.css';
+import styles from './Disputes.module.css';
+import './texts';
+
+export const DISPUTE_REFRESH_MS = 20_000;
+
+function Decision({ dispute }: { dispute: Dispute }) {
+  const texts = useAppTexts();
+  const awarded = dispute.amountAwarded;
+  return (
+    <section className={styles.decision} data-awarded={awarded !== null || undefined}>
+      <p className={styles.decisionTitle}>
+        <Icon src={gavelIcon} size={18} />
+        {texts.disputeDecision}
+      </p>
+      {awarded === null ? (
+        <p className={styles.decisionLine}>{texts.disputeNotGranted}</p>
+      ) : (
+        <p className={styles.award} style={{ color: themeAdjustedColor(fixedColors.success) }}>
+          {texts.disputeAwarded(moneyText(awarded))}
+        </p>
+      )}
+      {dispute.decisionReason !== null && (
+        <p className={styles.decisionReason}>« {dispute.decisionReason} »</p>
+      )}
+      {dispute.settlementReference !== null && (
+        <p className={styles.decisionLine}>
+          {texts.disputeSettlementReference}
+          <span className={supportStyles.reference}>{dispute.settlementReference}</span>
+        </p>
+      )}
+    </section>
+  );
+}
+
+function EvidencePicture({ item }: { item: DisputeEvidence }) {
+  const open = useOpenLink();
+  const [failed, setFailed] = useState(false);
+  const shown = isOpenableUrl(item.url) && !failed;
+  return (
+    <button
+      type="button"
+      className={styles.evidencePicture}
+      aria-label={item.name ?? undefined}
+      onClick={() => open(item.url)}
+    >
+      {shown ? (
+        <img src={item.url} alt={item.name ?? ''} width={80} height={80} onError={() => setFailed(true)} />
+      ) : (
+        <Icon src={brokenImageIcon} size={28} color="var(--palette-textMuted)" />
+      )}
+    </button>
+  );
+}
+
+function Conversation({ dispute }: { dispute: Dispute }) {
+  const texts = useAppTexts();
+  const evidence = dispute.evidence.filter((item) => item.url !== '');
+  return (
+    <div className={supportStyles.messages}>
+      {dispute.decidedAt !== null && <Decision dispute={dispute} />}
+      {dispute.messages.map((message, index) => {
+        const author = messageAuthor(message, dispute.mySide);
+        return (
+          <div
+            key={index}
+            className={`${supportStyles.bubble} ${styles.bubble}`}
+            data-mine={author === 'mine' || undefined}
+            data-arbiter={author === 'arbiter' || undefined}
+          >
+            <p className={styles.bubbleLabel}>
+              {author === 'mine'
+                ? texts.disputeYou
+                : author === 'arbiter'
+                  ? texts.disputeArbiter
+                  : message.senderName}
+            </p>
+            {message.body !== null && message.body !== '' && (
+              <p className={supportStyles.bubbleBody}>{message.body}</p>
+            )}
+          </div>
+        );
+      })}
+      {evidence.length > 0 && (
+        <section>
+          <p className={styles.evidenceTitle}>{texts.disputeEvidenceOnFile}</p>
+          <div className={styles.evidence}>
+            {evidence.map((item, index) =>
+              item.type === 'image' ? (
+                <EvidencePicture key={index} item={item} />
+              ) : (
+                <FileAttachmentTile
+                  key={index}
+                  type={item.type}
+                  url={item.url}
+                  name={item.name}
+                  onAccent={false}
+                />
+              ),
+            )}
+          </div>
+        </section>
+      )}
+    </div>
+  );
+}
+
+function Header({ dispute }: { dispute: Dispute }) {
+  const texts = useAppTexts();
+  const status = disputeStatus(dispute.status, texts);
+  const muted = status.colour === 'muted';
+  return (
+    <section
+      className={supportStyles.header}
+      style={{ background: muted ? 'var(--palette-raisedSurface)' : withAlpha(status.colour, 0.08) }}
+    >
+      <p
+        className={supportStyles.headerStatus}
+        style={{ color: muted ? 'var(--palette-textMuted)' : themeAdjustedColor(status.colour) }}
+      >
+        {status.label}
+      </p>
+      <p className={supportStyles.headerSubject}>{disputeReasonLabel(dispute.type, texts)}</p>
+      {isRespondent(dispute) && dispute.canReply && (
+        <p className={styles.respondent} style={{ color: themeAdjustedColor(fixedColors.warning) }}>
+          {texts.disputeRespondentNotice}
+        </p>
+      )}
+    </section>
+  );
+}
+
+export function DisputeDetailScreen({ disputeId }: { disputeId: number }) {
+  const texts = useAppTexts();
+  const scope = useAppScope();
+  const screen = useScreenState();
+  const queryClient = useQueryClient();
+  const options = fetchDispute(scope.api, disputeId, useCurrentUserId(), useAppLanguageCode());
+  const query = useQuery({ ...options, enabled: disputeId > 0 });
+  const [text, setText] = useState('');
+  const [files, setFiles] = useState<PickedAttachment[]>([]);
+  const [sending, setSending] = useState(false);
+  const keyText = JSON.stringify(options.queryKey);
+  useEffect(() => {
+    const key = JSON.parse(keyText) as unknown[];
+    const timer = setInterval(
+      () => void queryClient.invalidateQueries({ queryKey: key, exact: true }),
+      DISPUTE_REFRESH_MS,
+    );
+    return () => clearInterval(timer);
+  }, [keyText, queryClient]);
+
+  const send = async () => {
+    const body = text.trim();
+    if ((body === '' && files.length === 0) || sending) return;
+    setSending(true);
+    const sent = await runDisputeAction(scope, screen, () =>
+      replyToDispute(scope, disputeId, body, [...files]),
+    );
+    if (!screen.mounted) return;
+    if (sent) {
+      setText('');
+      setFiles([]);
+    }
+    setSending(false);
+  };
+  const attach = async () => {
+    try {
+      const picked = await pickAttachments(scope.platform);
+      if (picked.length > 0 && screen.mounted) setFiles((current) => [...current, ...picked]);
+    } catch {
+      // A picker that fails adds nothing.
+    }
+  };
+
+  const dispute = query.data;
+  let body;
+  if (disputeId <= 0 || (query.isError && !dispute))
+    body = (
+      <LoadFailure
+        message={texts.disputeNotFound}
+        retryLabel={texts.disputesRetry}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: options.queryKey })}
+      />
+    );
+  else if (!dispute) body = <CentredSpinner />;
+  else
+    body = (
+      <>
+        <Header dispute={dispute} />
+        <Conversation dispute={dispute} />
+        {dispute.canReply && (
+          <div className={supportStyles.composer}>
+            <PendingAttachmentChips
+              files={files}
+              onRemove={(index) => setFiles(files.filter((_, at) => at !== index))}
+            />
+            <div className={supportStyles.composerRow}>
+              <button
+                type="button"
+                className={supportStyles.iconButton}
+                aria-label={texts.disputeAttach}
+                title={texts.disputeAttach}
+                disabled={sending}
+                onClick={() => void attach()}
+              >
+                <Icon src={attachIcon} size={22} />
+              </button>
+              <textarea
+                className={supportStyles.input}
+                rows={1}
+                placeholder={texts.disputeMessageHint}
+                aria-label={texts.disputeMessageHint}
+                value={text}
+                onChange={(event) => setText(event.target.value)}
+              />
+              <button
+                type="button"
+                className={supportStyles.iconButton}
+                data-filled
+                aria-label={texts.disputeSend}
+                title={texts.disputeSend}
+                disabled={sending}
+                onClick={() => void send()}
+              >
+                <Icon src={sendIcon} size={20} />
+              </button>
+            </div>
+          </div>
+        )}
+      </>
+    );
+  return (
+    <AfterSalesPage
+      title={
+        dispute ? <span className={styles.titleReference}>{dispute.reference}</span> : texts.disputeTitle
+      }
+    >
+      {body}
+    </AfterSalesPage>
+  );
+}
