@@ -12,6 +12,7 @@ import { Icon } from '../../../core/theme';
 import type { PickedAttachment } from '../../../design';
 import styles from './Attachments.module.css';
 import '../support/texts';
+import './texts';
 
 export function PendingAttachmentChips({
   files,

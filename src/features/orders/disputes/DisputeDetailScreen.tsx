@@ -62,6 +62,7 @@ function Decision({ dispute }: { dispute: Dispute }) {
 }
 
 function EvidencePicture({ item }: { item: DisputeEvidence }) {
+  const texts = useAppTexts();
   const open = useOpenLink();
   const [failed, setFailed] = useState(false);
   const shown = isOpenableUrl(item.url) && !failed;
@@ -69,7 +70,7 @@ function EvidencePicture({ item }: { item: DisputeEvidence }) {
     <button
       type="button"
       className={styles.evidencePicture}
-      aria-label={item.name ?? undefined}
+      aria-label={item.name ?? texts.disputeEvidenceOnFile}
       onClick={() => open(item.url)}
     >
       {shown ? (
