@@ -27,6 +27,7 @@ export {
   type OrderItem,
   type OrderPickupPoint,
 } from './record/models';
+export { readReview, type Review } from './reviews/models';
 export { ORDER_DETAIL_KEY } from './record/orderKeys';
 export { fetchOrder, orderDetailProvider, payerPhoneForOrder } from './record/orderQueries';
 export {

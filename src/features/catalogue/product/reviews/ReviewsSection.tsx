@@ -18,13 +18,12 @@ import {
   useCurrentUserId,
 } from '../../../accounts';
 import { usePagedList } from '../../../../core/network';
+import { readReview, type Review } from '../../../orders';
 import {
   fetchProductReviewsPage,
   isOpenableVideoUrl,
   postReviewHelpful,
-  readProductReview,
   reviewSummaryProvider,
-  type ProductReview,
   type ReviewSummary,
 } from './reviewModels';
 import '../texts';
@@ -69,8 +68,8 @@ export function ProductReviewsSection({ productId }: { productId: number }) {
   const summary = useQuery(reviewSummaryProvider(api, productId));
   const { state, list } = usePagedList(['productReviews', productId, userId], () => ({
     fetchPage: (page) => fetchProductReviewsPage(api, productId, page),
-    itemFromJson: readProductReview,
-    idKey: (review: ProductReview) => review.id,
+    itemFromJson: readReview,
+    idKey: (review: Review) => review.id,
   }));
   const blocked = useBlockedUserIds();
   const [expanded, setExpanded] = useState(false);
@@ -130,7 +129,7 @@ export function ProductReviewsSection({ productId }: { productId: number }) {
   );
 }
 
-function ReviewCard({ review }: { review: ProductReview }) {
+function ReviewCard({ review }: { review: Review }) {
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();

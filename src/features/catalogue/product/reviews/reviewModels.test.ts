@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppTexts } from '../../../../core/i18n/appTexts';
-import { isOpenableVideoUrl, readProductReview, readReviewSummary } from './reviewModels';
+import { isOpenableVideoUrl, readReviewSummary } from './reviewModels';
 import './texts';
 
 describe('review records', () => {
@@ -15,23 +15,6 @@ describe('review records', () => {
     expect(readReviewSummary({}).total).toBe(0);
     expect(() => readReviewSummary({ distribution: [1] })).toThrow();
     expect(() => readReviewSummary({ total: '3' })).toThrow();
-  });
-
-  it('reads a review: author, photos with their sizes, a blank seller reply as none', () => {
-    const review = readProductReview({
-      id: 4,
-      user: { id: '2003', name: 'Zeinabou' },
-      images: ['a.svg', '', 3, 'b.svg'],
-      images_variants: [{ thumb: 't.svg' }, null, null, null],
-      seller_reply: '   ',
-    });
-    expect(review).toMatchObject({
-      authorId: 2003,
-      authorName: 'Zeinabou',
-      photos: ['a.svg', 'b.svg'],
-      sellerReply: null,
-    });
-    expect(review.photoVariants).toEqual([{ thumb: 't.svg' }, null]);
   });
 
   it.each([

@@ -1,13 +1,10 @@
-// A product's reviews: the rating summary, the review record, the pages of GET
+// A product's reviews: the rating summary, the pages of GET
 // /products/{id}/reviews and the helpful vote.
 import {
   apiPath,
   isJsonObject,
   JsonReadError,
-  readPhotoList,
-  readInt,
   type ApiClient,
-  type ImageVariants,
   type JsonObject,
 } from '../../../../core/network';
 
@@ -19,21 +16,6 @@ export interface ReviewSummary {
 }
 
 export const DEFAULT_REVIEW_SUMMARY: ReviewSummary = { distribution: {}, total: 0, average: 0 };
-
-export interface ProductReview {
-  readonly id: number;
-  readonly rating: number;
-  readonly comment: string | null;
-  readonly verifiedPurchase: boolean;
-  readonly authorId: number | null;
-  readonly authorName: string | null;
-  readonly photos: readonly string[];
-  readonly photoVariants: ReadonlyArray<ImageVariants | null>;
-  readonly videoUrl: string | null;
-  readonly helpfulCount: number;
-  readonly hasVoted: boolean;
-  readonly sellerReply: string | null;
-}
 
 function numberOrNull(value: unknown, what: string): number | null {
   if (value === undefined || value === null) return null;
@@ -55,30 +37,6 @@ export function readReviewSummary(json: JsonObject): ReviewSummary {
     distribution,
     total: Math.trunc(numberOrNull(json.total, '"total"') ?? 0),
     average: numberOrNull(json.average, '"average"') ?? 0,
-  };
-}
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-export function readProductReview(json: JsonObject): ProductReview {
-  const id = readInt(json.id);
-  if (id === null) throw new JsonReadError('A review has no id.');
-  const user = isJsonObject(json.user) ? json.user : null;
-  const { photos, photoVariants } = readPhotoList(json);
-  const reply = text(json.seller_reply)?.trim() ?? '';
-  return {
-    id,
-    rating: readInt(json.rating) ?? 0,
-    comment: text(json.comment),
-    verifiedPurchase: json.is_verified_purchase === true,
-    authorId: user ? readInt(String(user.id ?? '')) : null,
-    authorName: user ? text(user.name) : null,
-    photos,
-    photoVariants,
-    videoUrl: text(json.video_url),
-    helpfulCount: readInt(json.helpful_count) ?? 0,
-    hasVoted: json.has_voted === true,
-    sellerReply: reply === '' ? null : reply,
   };
 }
 
