@@ -9,8 +9,9 @@ import styles from './ScreenFrame.module.css';
 const TITLE_STYLE: FitTextStyle = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' };
 
 export interface ScreenFrameProps {
-  title: string;
-  /** The title shrinks to fit this many lines (down to `minScale`) instead of ending in an ellipsis. */
+  /** A text, or a styled node (shown as it is, ending in an ellipsis). */
+  title: ReactNode;
+  /** A text title shrinks to fit this many lines (down to `minScale`) instead of ending in an ellipsis. */
   fit?: { maxLines: number; minScale: number };
   actions?: ReactNode;
   /**
@@ -41,7 +42,7 @@ export function ScreenFrame({
     <div className={styles.screen}>
       <header className={actions ? `${styles.bar} ${styles.barWithActions}` : styles.bar}>
         <AppBarBackButton onPress={onBack} tooltip={backTooltip} />
-        {fit ? (
+        {fit && typeof title === 'string' ? (
           <h1 className={styles.title}>
             <ShrinkToFitText
               text={title}

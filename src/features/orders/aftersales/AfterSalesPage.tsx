@@ -5,7 +5,7 @@ import type { ReactNode, UIEvent } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { PagedListNotifier, PagedListState } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import { AppBarBackButton, PullToRefresh, Spinner } from '../../../design';
+import { PullToRefresh, ScreenFrame, Spinner } from '../../../design';
 import styles from './AfterSalesPage.module.css';
 
 export function AfterSalesPage({
@@ -20,15 +20,9 @@ export function AfterSalesPage({
   foot?: ReactNode;
 }) {
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{title}</h1>
-        {action}
-      </header>
-      <div className={styles.body}>{children}</div>
-      {foot}
-    </div>
+    <ScreenFrame title={title} actions={action} body="fill" foot={foot}>
+      {children}
+    </ScreenFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { moneyText } from '../../../core/i18n/format';
 import { formatPhoneForDisplay } from '../../../core/i18n/formatPhone';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { AppBarBackButton, Spinner, StaleDataNotice, withAlpha } from '../../../design';
+import { ScreenFrame, Spinner, StaleDataNotice, withAlpha } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { paymentMethodLabel } from '../../wallet';
 import {
@@ -273,13 +273,5 @@ export function OrderDetailScreen({
         <Spinner size={32} stroke={3} color="var(--palette-accent)" />
       </div>
     );
-  return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{texts.orderDetailTitle}</h1>
-      </header>
-      <div className={styles.body}>{body}</div>
-    </div>
-  );
+  return <ScreenFrame title={texts.orderDetailTitle}>{body}</ScreenFrame>;
 }
