@@ -1,7 +1,7 @@
 // The home tab: one scrolling column of sections, most of them from the home feed, ending with the
 // whole catalogue page by page. It reloads the feed on pull and when the connection comes back.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -13,7 +13,6 @@ import {
   ProductGridSkeleton,
   PullToRefresh,
   SectionHeader,
-  SkeletonBlock,
   textScaleFactor,
   useViewContext,
 } from '../../../design';
@@ -26,7 +25,6 @@ import { routePath } from '../routePath';
 import { BannerSlot } from '../sponsored/SponsoredSlot';
 import { useBannerSlides, HomeBannerCard } from './cards/BannerCard';
 import { FlashSaleCountdown } from './cards/FlashSaleCountdown';
-import { HomeTopBar, NEUTRAL_TOP_BAR_SIGNALS } from './cards/HomeTopBar';
 import {
   HomeLoadError,
   HomeStatsRow,
@@ -36,6 +34,13 @@ import {
 } from './cards/lazyLowerCards';
 import type { HomeFeed } from './homeFeed';
 import { homeFeedProvider } from './homeFeedSource';
+import { CarouselPlaceholder, ShortcutsPlaceholder } from './FirstLoadPlaceholders';
+import {
+  HomeShortsSection,
+  HomeTopBarWithMarks,
+  loadLiveAndShorts,
+  NeutralTopBar,
+} from './lazyLiveAndShorts';
 import { ShortsFrame } from './ShortsFrame';
 import {
   ForYouStrip,
@@ -52,27 +57,9 @@ import { sellerFigure, shownStatistics } from './homeStatistics';
 import styles from './HomeFeedPage.module.css';
 
 const PopularStores = optionalChunk(() => import('./PopularStores'));
-// The lives' and shorts' marks and the shorts row: one chunk, after the first paint.
-const loadLiveAndShorts = () => import('./HomeLiveAndShorts');
-/** The top bar without the lives' and shorts' marks: while they load, or when their chunk cannot. */
-function NeutralTopBar({ unreadNotifications }: { unreadNotifications: number }) {
-  return <HomeTopBar signals={{ ...NEUTRAL_TOP_BAR_SIGNALS, unreadNotifications }} />;
-}
-const HomeTopBarWithMarks = lazy(() =>
-  loadLiveAndShorts().then(
-    (module) => ({ default: module.HomeTopBarWithMarks }),
-    () => ({ default: NeutralTopBar }),
-  ),
-);
-const HomeShortsSection = optionalChunk<object>(() =>
-  loadLiveAndShorts().then((module) => ({ default: module.HomeShortsSection })),
-);
 import '../lists/texts';
 import '../sponsored/texts';
 import './texts';
-
-/** The carousel's page dots under its pages: a 10 px gap and 6 px dots. */
-const CAROUSEL_DOTS_HEIGHT = 16;
 
 function Section({
   children,
@@ -236,12 +223,7 @@ export function HomeFeedPage() {
                 <ImageCarousel items={banners.slice(1)} height={195} slide={slide} />
               </div>
             ) : (
-              firstLoad && (
-                <div className={styles.padded} style={{ marginBottom: 18 }} aria-hidden>
-                  <SkeletonBlock width="full" height={195} radius={28} />
-                  <div style={{ height: CAROUSEL_DOTS_HEIGHT }} />
-                </div>
-              )
+              firstLoad && <CarouselPlaceholder />
             )}
             <div style={{ height: 18 }} />
             {(shortcuts.length > 0 || firstLoad) && (
@@ -267,13 +249,7 @@ export function HomeFeedPage() {
               ))}
             </div>
           ) : (
-            firstLoad && (
-              <div className={styles.shortcuts} style={{ height: shortcutsHeight }} aria-hidden>
-                {[0, 1, 2, 3, 4].map((index) => (
-                  <SkeletonBlock key={index} width={64} height={64} radius={32} style={{ flex: 'none' }} />
-                ))}
-              </div>
-            )
+            firstLoad && <ShortcutsPlaceholder height={shortcutsHeight} />
           )}
           {loadingEmpty && (
             <Section top={28}>
