@@ -1,21 +1,21 @@
 // "/litiges/:id": one dispute: its status and reason, the decision once taken, the conversation with
 // the seller and the arbiter, the evidence on file and, while the customer may answer, the reply with
 // evidence. Fetched again every 20 s while shown; the last dispute stays on screen meanwhile.
-import attachIcon from '@material-design-icons/svg/round/attach_file.svg';
 import brokenImageIcon from '@material-design-icons/svg/round/broken_image.svg';
 import gavelIcon from '@material-design-icons/svg/round/gavel.svg';
-import sendIcon from '@material-design-icons/svg/round/send.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { isOpenableUrl } from '../../../core/platform';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { pickAttachments, useScreenState, withAlpha, type PickedAttachment } from '../../../design';
+import { useScreenState, withAlpha } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { AfterSalesPage, CentredSpinner, LoadFailure } from '../aftersales/AfterSalesPage';
-import { FileAttachmentTile, PendingAttachmentChips, useOpenLink } from '../aftersales/Attachments';
+import { FileAttachmentTile, useOpenLink } from '../aftersales/Attachments';
+import { ReplyComposer, useReplyDraft } from '../aftersales/ReplyComposer';
+import { useRefreshEvery } from '../aftersales/useRefreshEvery';
 import { runDisputeAction } from './disputeActions';
 import { fetchDispute, replyToDispute } from './disputesController';
 import {
@@ -166,41 +166,10 @@ export function DisputeDetailScreen({ disputeId }: { disputeId: number }) {
   const queryClient = useQueryClient();
   const options = fetchDispute(scope.api, disputeId, useCurrentUserId(), useAppLanguageCode());
   const query = useQuery({ ...options, enabled: disputeId > 0 });
-  const [text, setText] = useState('');
-  const [files, setFiles] = useState<PickedAttachment[]>([]);
-  const [sending, setSending] = useState(false);
-  const keyText = JSON.stringify(options.queryKey);
-  useEffect(() => {
-    const key = JSON.parse(keyText) as unknown[];
-    const timer = setInterval(
-      () => void queryClient.invalidateQueries({ queryKey: key, exact: true }),
-      DISPUTE_REFRESH_MS,
-    );
-    return () => clearInterval(timer);
-  }, [keyText, queryClient]);
-
-  const send = async () => {
-    const body = text.trim();
-    if ((body === '' && files.length === 0) || sending) return;
-    setSending(true);
-    const sent = await runDisputeAction(scope, screen, () =>
-      replyToDispute(scope, disputeId, body, [...files]),
-    );
-    if (!screen.mounted) return;
-    if (sent) {
-      setText('');
-      setFiles([]);
-    }
-    setSending(false);
-  };
-  const attach = async () => {
-    try {
-      const picked = await pickAttachments(scope.platform);
-      if (picked.length > 0 && screen.mounted) setFiles((current) => [...current, ...picked]);
-    } catch {
-      // A picker that fails adds nothing.
-    }
-  };
+  useRefreshEvery(options.queryKey, DISPUTE_REFRESH_MS);
+  const draft = useReplyDraft((body, files) =>
+    runDisputeAction(scope, screen, () => replyToDispute(scope, disputeId, body, files)),
+  );
 
   const dispute = query.data;
   let body;
@@ -219,43 +188,10 @@ export function DisputeDetailScreen({ disputeId }: { disputeId: number }) {
         <Header dispute={dispute} />
         <Conversation dispute={dispute} />
         {dispute.canReply && (
-          <div className={supportStyles.composer}>
-            <PendingAttachmentChips
-              files={files}
-              onRemove={(index) => setFiles(files.filter((_, at) => at !== index))}
-            />
-            <div className={supportStyles.composerRow}>
-              <button
-                type="button"
-                className={supportStyles.iconButton}
-                aria-label={texts.disputeAttach}
-                title={texts.disputeAttach}
-                disabled={sending}
-                onClick={() => void attach()}
-              >
-                <Icon src={attachIcon} size={22} />
-              </button>
-              <textarea
-                className={supportStyles.input}
-                rows={1}
-                placeholder={texts.disputeMessageHint}
-                aria-label={texts.disputeMessageHint}
-                value={text}
-                onChange={(event) => setText(event.target.value)}
-              />
-              <button
-                type="button"
-                className={supportStyles.iconButton}
-                data-filled
-                aria-label={texts.disputeSend}
-                title={texts.disputeSend}
-                disabled={sending}
-                onClick={() => void send()}
-              >
-                <Icon src={sendIcon} size={20} />
-              </button>
-            </div>
-          </div>
+          <ReplyComposer
+            draft={draft}
+            labels={{ attach: texts.disputeAttach, hint: texts.disputeMessageHint, send: texts.disputeSend }}
+          />
         )}
       </>
     );

@@ -7,15 +7,14 @@ import { currentAppTexts } from '../../../core/i18n/appTexts';
 import {
   ApiException,
   apiPath,
-  createOperationUuidStore,
   isJsonObject,
   multipartBody,
   operationKey,
   runWithOperationUuid,
   type ApiClient,
-  type OperationUuidStore,
 } from '../../../core/network';
 import type { PickedAttachment } from '../../../design';
+import { operationStoresPerClient } from '../aftersales/operationStores';
 import { fileParts } from '../aftersales/uploads';
 import { createdId } from '../support/models';
 import { decimalText, parseDispute, type Dispute } from './models';
@@ -25,17 +24,8 @@ export const DISPUTES_KEY = ['disputes'] as const;
 
 type DisputeScope = Pick<AppScope, 'api' | 'platform'>;
 
-const stores = new WeakMap<ApiClient, OperationUuidStore>();
-
 /** The scope's one store of pending operation UUIDs for disputes. */
-function pendingOperations(api: ApiClient): OperationUuidStore {
-  let store = stores.get(api);
-  if (!store) {
-    store = createOperationUuidStore();
-    stores.set(api, store);
-  }
-  return store;
-}
+const pendingOperations = operationStoresPerClient();
 
 export interface NewDispute {
   readonly orderId: number;

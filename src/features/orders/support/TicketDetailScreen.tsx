@@ -1,27 +1,20 @@
 // "/support/:id": one support request: its status, the conversation with the agents, the reply with
 // files, closing or reopening it and rating the answer; fetched again every 20 s while shown.
-import attachIcon from '@material-design-icons/svg/round/attach_file.svg';
 import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
 import replayIcon from '@material-design-icons/svg/round/replay.svg';
-import sendIcon from '@material-design-icons/svg/round/send.svg';
 import starIcon from '@material-design-icons/svg/round/star.svg';
 import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import {
-  pickAttachments,
-  showModalSheet,
-  useScreenState,
-  withAlpha,
-  type CloseOverlay,
-  type PickedAttachment,
-} from '../../../design';
+import { showModalSheet, useScreenState, withAlpha, type CloseOverlay } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { AfterSalesPage, CentredSpinner, LoadFailure } from '../aftersales/AfterSalesPage';
-import { FileAttachmentTile, PendingAttachmentChips } from '../aftersales/Attachments';
+import { FileAttachmentTile } from '../aftersales/Attachments';
+import { ReplyComposer, useReplyDraft } from '../aftersales/ReplyComposer';
+import { useRefreshEvery } from '../aftersales/useRefreshEvery';
 import { isTicketOpen, ticketStatus, type SupportTicket } from './models';
 import { runTicketAction } from './ticketActions';
 import {
@@ -117,40 +110,9 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
   const queryClient = useQueryClient();
   const options = ticketDetailProvider(scope.api, ticketId, useCurrentUserId());
   const query = useQuery({ ...options, enabled: ticketId > 0 });
-  const [text, setText] = useState('');
-  const [files, setFiles] = useState<PickedAttachment[]>([]);
-  const [sending, setSending] = useState(false);
-  const keyText = JSON.stringify(options.queryKey);
-  useEffect(() => {
-    const key = JSON.parse(keyText) as unknown[];
-    const timer = setInterval(
-      () => void queryClient.invalidateQueries({ queryKey: key, exact: true }),
-      DETAIL_REFRESH_MS,
-    );
-    return () => clearInterval(timer);
-  }, [keyText, queryClient]);
-
+  useRefreshEvery(options.queryKey, DETAIL_REFRESH_MS);
   const run = (action: () => Promise<unknown>) => runTicketAction(scope, screen, action);
-  const send = async () => {
-    const body = text.trim();
-    if ((body === '' && files.length === 0) || sending) return;
-    setSending(true);
-    const sent = await run(() => replyToTicket(scope, ticketId, body, [...files]));
-    if (!screen.mounted) return;
-    if (sent) {
-      setText('');
-      setFiles([]);
-    }
-    setSending(false);
-  };
-  const attach = async () => {
-    try {
-      const picked = await pickAttachments(scope.platform);
-      if (picked.length > 0 && screen.mounted) setFiles((current) => [...current, ...picked]);
-    } catch {
-      // A picker that fails adds nothing.
-    }
-  };
+  const draft = useReplyDraft((body, files) => run(() => replyToTicket(scope, ticketId, body, files)));
   const rate = async () => {
     const chosen = await showModalSheet<{ rating: number; comment: string }>(
       (close) => <RatingSheet close={close} />,
@@ -199,42 +161,10 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
           </button>
         )}
         {isTicketOpen(ticket.status) ? (
-          <div className={styles.composer}>
-            <PendingAttachmentChips
-              files={files}
-              onRemove={(index) => setFiles(files.filter((_, at) => at !== index))}
-            />
-            <div className={styles.composerRow}>
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={texts.ticketAttach}
-                title={texts.ticketAttach}
-                disabled={sending}
-                onClick={() => void attach()}
-              >
-                <Icon src={attachIcon} size={22} />
-              </button>
-              <textarea
-                className={styles.input}
-                rows={1}
-                placeholder={texts.ticketMessageHint}
-                aria-label={texts.ticketMessageHint}
-                value={text}
-                onChange={(event) => setText(event.target.value)}
-              />
-              <button
-                type="button"
-                className={styles.iconButton}
-                data-filled
-                aria-label={texts.ticketSend}
-                title={texts.ticketSend}
-                disabled={sending}
-                onClick={() => void send()}
-              >
-                <Icon src={sendIcon} size={20} />
-              </button>
-            </div>
+          <ReplyComposer
+            draft={draft}
+            labels={{ attach: texts.ticketAttach, hint: texts.ticketMessageHint, send: texts.ticketSend }}
+          >
             <button
               type="button"
               className={styles.linkButton}
@@ -243,7 +173,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
               <Icon src={checkIcon} size={18} />
               {texts.ticketResolve}
             </button>
-          </div>
+          </ReplyComposer>
         ) : (
           ticket.canReopen && (
             <button

@@ -6,15 +6,14 @@ import { currentAppTexts } from '../../../core/i18n/appTexts';
 import {
   ApiException,
   apiPath,
-  createOperationUuidStore,
   isJsonObject,
   multipartBody,
   operationKey,
   runWithOperationUuid,
   type ApiClient,
-  type OperationUuidStore,
 } from '../../../core/network';
 import type { PickedAttachment } from '../../../design';
+import { operationStoresPerClient } from '../aftersales/operationStores';
 import { fileParts } from '../aftersales/uploads';
 import { createdId, parseSupportTicket, type SupportTicket } from './models';
 
@@ -23,17 +22,8 @@ export const TICKET_TOPICS_KEY = ['ticket-topics'] as const;
 
 type TicketScope = Pick<AppScope, 'api' | 'platform'>;
 
-const stores = new WeakMap<ApiClient, OperationUuidStore>();
-
 /** The scope's one store of pending operation UUIDs for support requests. */
-function pendingOperations(api: ApiClient): OperationUuidStore {
-  let store = stores.get(api);
-  if (!store) {
-    store = createOperationUuidStore();
-    stores.set(api, store);
-  }
-  return store;
-}
+const pendingOperations = operationStoresPerClient();
 
 export interface NewTicket {
   readonly subject: string;
