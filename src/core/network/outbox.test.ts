@@ -150,6 +150,48 @@ describe('a replay meeting a sign-out', () => {
   });
 });
 
+describe('one product’s changes, from a tap and from the queue', () => {
+  const favourite = (method: 'PUT' | 'DELETE', id: number) => ({
+    method,
+    path: `/wishlist/${id}`,
+    owner: 7,
+    label: 'wishlist_set',
+    cle: `wishlist:${id}`,
+  });
+
+  it('lets a tap take the place of its product’s queued change, and puts that change back on refusal', async () => {
+    const { queue, left } = setup({});
+    expect(await queue.supersedeQueuedWrite(favourite('PUT', 1))).toBeNull();
+    expect(await left()).toEqual([]);
+    await queue.enqueueOfflineWrite(favourite('PUT', 1));
+    await queue.enqueueOfflineWrite(favourite('PUT', 2));
+    const replaced = await queue.supersedeQueuedWrite(favourite('DELETE', 1));
+    expect(await left()).toEqual(['PUT /wishlist/2', 'DELETE /wishlist/1']);
+    await queue.restoreQueuedWrite(replaced!);
+    expect(await left()).toEqual(['PUT /wishlist/2', 'PUT /wishlist/1']);
+  });
+
+  it('skips a queued change whose product has a tap’s change on its way, and makes that tap wait for a replayed send', async () => {
+    const { queue, outbox, sent, left } = setup({});
+    await queue.enqueueOfflineWrite(favourite('PUT', 1));
+    await queue.enqueueOfflineWrite(favourite('PUT', 2));
+    let endTap: () => void = () => undefined;
+    const tap = queue.inKeyOrder('wishlist:1', 7, () => new Promise<void>((end) => (endTap = end)));
+    expect(queue.isKeyBusy('wishlist:1', 7)).toBe(true);
+    expect(await outbox.replayOfflineQueue()).toBe(1);
+    expect(sent()).toEqual(['PUT /wishlist/2']);
+    expect(await left()).toEqual(['PUT /wishlist/1']);
+    endTap();
+    await tap;
+    const order: string[] = [];
+    const replayed = queue.inKeyOrder('wishlist:1', 7, async () => void order.push('replayed send'));
+    const next = queue.inKeyOrder('wishlist:1', 7, async () => void order.push('tap'));
+    await Promise.all([replayed, next]);
+    expect(order).toEqual(['replayed send', 'tap']);
+    expect(queue.isKeyBusy('wishlist:1', 7)).toBe(false);
+  });
+});
+
 describe('the shell step', () => {
   it.each([
     [true, 1, ['count', 'data']],
