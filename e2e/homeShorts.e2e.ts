@@ -27,6 +27,7 @@ test.describe('the home’s lives and shorts', () => {
     await expect(row.getByRole('heading', { name: 'Shorts' })).toBeVisible();
     await expect(row.getByTestId('short-vignette')).toHaveCount(10);
     await expect(row.getByTestId('short-vignette').first()).toContainText(/^@\S/);
+    await expect(home(page).getByRole('heading', { name: 'Ventes flash' })).toBeAttached();
     const titles = await home(page).locator('h2').allInnerTexts();
     expect(titles.indexOf('Shorts')).toBeGreaterThan(-1);
     expect(titles.indexOf('Shorts')).toBeLessThan(titles.indexOf('Ventes flash'));

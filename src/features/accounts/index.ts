@@ -82,6 +82,7 @@ export { AnnouncementBanner } from './settings/AnnouncementBanner';
 export {
   currentAnnouncement,
   dismissAnnouncement,
+  dismissedAnnouncement,
   readDismissedAnnouncement,
   DISMISSED_ANNOUNCEMENT_KEY,
   type Announcement,

@@ -1,7 +1,7 @@
 // The dark strip at the top of the home screen with the operator's announcement, until the user
 // closes it; a closed text stays hidden until the server publishes another one.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import campaignIcon from '@material-design-icons/svg/outlined/campaign.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import { useAppScope } from '../../../core/app/appScope';
@@ -11,7 +11,7 @@ import { Icon } from '../../../core/theme';
 import {
   currentAnnouncement,
   dismissAnnouncement,
-  readDismissedAnnouncement,
+  dismissedAnnouncement,
   shouldShowAnnouncement,
 } from './announcement';
 import { hasLinkTarget, openLinkTarget } from './linkTargets';
@@ -20,18 +20,10 @@ import './texts';
 
 /** The text closed last: null until the preference has been read. */
 function useDismissedAnnouncement(): [string | null, (text: string) => void] {
-  const { platform } = useAppScope();
-  const [dismissed, setDismissed] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void readDismissedAnnouncement(platform.preferences).then((text) => {
-      if (alive) setDismissed(text);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [platform.preferences]);
-  return [dismissed, setDismissed];
+  const { platform, queryClient } = useAppScope();
+  const options = dismissedAnnouncement(platform.preferences);
+  const { data } = useQuery(options);
+  return [data ?? null, (text) => queryClient.setQueryData(options.queryKey, text)];
 }
 
 export function AnnouncementBanner() {

@@ -46,6 +46,18 @@ export async function readDismissedAnnouncement(preferences: Pick<PreferencesSto
   }
 }
 
+/**
+ * The closed text as a query, so the home can load it with the announcement before it is shown and
+ * the strip takes its place with the first frame instead of pushing the screen down a moment later.
+ */
+export function dismissedAnnouncement(preferences: Pick<PreferencesStore, 'get'>) {
+  return queryOptions({
+    queryKey: ['config', 'announcement-dismissed'] as const,
+    queryFn: () => readDismissedAnnouncement(preferences),
+    staleTime: Infinity,
+  });
+}
+
 /** The show rule: the closed text is known, an announcement is there and its text differs. */
 export function shouldShowAnnouncement(
   announcement: Announcement | null | undefined,

@@ -17,7 +17,7 @@ import {
   useViewContext,
 } from '../../../design';
 import { ImageCarousel } from '../../../design/onboarding';
-import { AnnouncementBanner, currentAnnouncement } from '../../accounts';
+import { AnnouncementBanner, currentAnnouncement, dismissedAnnouncement } from '../../accounts';
 import { useNotificationBell } from '../../messaging';
 import { HomeSearchBar } from '../../search';
 import { optionalChunk } from '../optionalChunk';
@@ -103,6 +103,7 @@ export function prefetchHomeData(
   return Promise.all([
     scope.queryClient.prefetchQuery(homeFeedQuery(scope, language)),
     scope.queryClient.prefetchQuery(currentAnnouncement(scope.api, language)),
+    scope.queryClient.prefetchQuery(dismissedAnnouncement(scope.platform.preferences)),
     import('../sponsored/SponsoredRow')
       .then((module) => module.prefetchSponsoredEntries(scope, 'home_top', language))
       .catch(ignore),
