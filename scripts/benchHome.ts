@@ -6,6 +6,8 @@ import { createSandbox } from '../sandbox/server';
 // @ts-expect-error -- plain ES modules of the build scripts, without type declarations
 import { findChromium } from './chromium.mjs';
 // @ts-expect-error -- plain ES modules of the build scripts, without type declarations
+import { markOnboarded } from './onboardedBrowser.mjs';
+// @ts-expect-error -- plain ES modules of the build scripts, without type declarations
 import { buildForSandbox } from './sandboxBuild.mjs';
 
 function product(id: number): Record<string, unknown> {
@@ -79,15 +81,17 @@ export async function benchHomeInChromium(): Promise<void> {
     ],
   });
   try {
-    await fetch(`${sandbox.url}/__sandbox/catalogue/fill`, {
+    await fetch(`${sandbox.url}__sandbox/catalogue/fill`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ count: 1000 }),
     });
     const page = await browser.newPage({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(sandbox.url);
+    await markOnboarded(page);
     const start = Date.now();
-    await page.goto(`${sandbox.url}/`);
+    await page.reload();
     await page.getByTestId('catalogue').locator('[data-testid="two-column-row"]').first().waitFor();
     const firstCard = Date.now() - start;
     const scroller = page.getByTestId('accueil').locator('..');
@@ -96,7 +100,7 @@ export async function benchHomeInChromium(): Promise<void> {
       await page.waitForTimeout(80);
     }
     const rows = await page.getByTestId('catalogue').locator('[data-testid="two-column-row"]').count();
-    const requests = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as Array<{
+    const requests = (await (await fetch(`${sandbox.url}__sandbox/requests`)).json()) as Array<{
       path: string;
     }>;
     const pages = requests.filter((entry) => entry.path === '/api/v1/products').length;

@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { ensureChromium } from './chromium.mjs';
+import { markOnboarded } from './onboardedBrowser.mjs';
 import { buildForSandbox } from './sandboxBuild.mjs';
 
 const port = process.env.SANDBOX_PORT || '4390';
@@ -46,6 +47,7 @@ async function signInDemoCustomer(debuggingPort) {
   await page.getByLabel('Mot de passe', { exact: true }).fill('Sahel2026!');
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.waitForURL(`${base}/`);
+  await markOnboarded(page);
   await page.close();
   await browser.close();
 }
