@@ -2,7 +2,7 @@
 // products, and the whole catalogue that loads page by page as the user nears the end.
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import { useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useCallback, type UIEvent } from 'react';
+import { Suspense, useCallback, type UIEvent } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { Product } from '../../../core/network';
@@ -17,13 +17,14 @@ import { useRecentlyViewed } from '../scope';
 import { FOR_YOU_KEY } from '../recommendations/recommendations';
 import { useForYouRecommendations } from '../recommendations/useRecommendations';
 import { routePath } from '../routePath';
+import { optionalChunk } from '../optionalChunk';
 import type { HomeProduct } from './homeFeed';
 import { HOME_FEED_KEY } from './homeFeedSource';
 import styles from './HomeFeedPage.module.css';
 import './texts';
 
 // Read from the phone after the first paint: its cards load as a chunk of their own.
-const RecentlyViewedStrip = lazy(() => import('./cards/RecentlyViewedCard'));
+const RecentlyViewedStrip = optionalChunk(() => import('./cards/RecentlyViewedCard'));
 
 /** The home asks for the next page when it is this close to the end. */
 export const HOME_LOAD_MORE_DISTANCE = 600;
