@@ -2,21 +2,10 @@
 // in the worker, sent with detection, searched again object by object, refined with words and
 // framed by hand; failures show their message and Retry sends the same photo again.
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { UploadRecord as Upload } from '../sandbox/api/search';
 import { expect, test, writePreference } from './support/sandbox';
 
 const NBSP = '\u00a0';
-
-interface Upload {
-  path: string;
-  fields: Record<string, unknown>;
-  files: Array<{
-    field: string;
-    filename: string;
-    content_type: string;
-    size: number;
-    jpeg: { width: number; height: number } | null;
-  }>;
-}
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();

@@ -5,6 +5,7 @@
 // the one that must carry it are read: no password, session token or card number shows in any.
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, signInAsDemo, test } from './support/sandbox';
+import { everythingKept } from './support/storedValues';
 
 const FIRST_PASSWORD = 'Tillaberi2026';
 const NEW_PASSWORD = 'Tahoua2027!';
@@ -35,37 +36,6 @@ function watch(page: Page): { sent: Sent[]; consoleLines: string[]; tokens: stri
     }
   });
   return { sent, consoleLines, tokens };
-}
-
-/** Every value the page keeps, as text. */
-async function everythingKept(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts = [
-      JSON.stringify({ ...localStorage }),
-      JSON.stringify({ ...sessionStorage }),
-      document.cookie,
-    ];
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name!);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const all = db.transaction(store).objectStore(store).getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        });
-        parts.push(
-          JSON.stringify(values, (_key, value: unknown) => (value instanceof ArrayBuffer ? '' : value)),
-        );
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
 }
 
 async function logOut(page: Page): Promise<void> {

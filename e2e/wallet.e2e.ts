@@ -3,6 +3,7 @@
 // account without a password, and Prime. After the withdrawals, no storage and no other request
 // holds the password.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { everythingKept } from './support/storedValues';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -64,35 +65,6 @@ function otherBodies(page: Page): string[] {
     if (new URL(request.url()).pathname !== '/api/v1/wallet/withdrawals') seen.push(request.postData() ?? '');
   });
   return seen;
-}
-
-/** Every value the page keeps: local and session storage, IndexedDB (as text) and cookies. */
-async function everythingStored(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [
-      JSON.stringify({ ...localStorage }),
-      JSON.stringify({ ...sessionStorage }),
-      document.cookie,
-    ];
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name!);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const all = db.transaction(store).objectStore(store).getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        });
-        parts.push(JSON.stringify(values));
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
 }
 
 test.beforeEach(async ({ sandbox }) => {
@@ -272,7 +244,7 @@ test.describe('a withdrawal', () => {
     expect(sent[1]?.headers['idempotency-key']).not.toBe(sent[0]?.headers['idempotency-key']);
     expect(await bookings(request, 'withdrawal')).toHaveLength(1);
     await expect(page.getByText(`12${NBSP}500${F}`, { exact: true }).filter({ visible: true })).toBeVisible();
-    expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
+    expect(await everythingKept(page)).not.toContain(DEMO_PASSWORD);
     expect(others.filter((body) => body.includes(DEMO_PASSWORD))).toEqual([]);
   });
 
@@ -297,7 +269,7 @@ test.describe('a withdrawal', () => {
     expect(await bookings(request, 'withdrawal')).toHaveLength(1);
     const keys = new Set(sent.map((item) => item.headers['idempotency-key']));
     expect(keys.size).toBe(1);
-    expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
+    expect(await everythingKept(page)).not.toContain(DEMO_PASSWORD);
   });
 
   test('from an account without a password leads to the security page', async ({ page, request }) => {

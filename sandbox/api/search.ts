@@ -34,7 +34,7 @@ interface SearchSeed {
   free_shipping_store_ids: number[];
 }
 
-interface UploadRecord {
+export interface UploadRecord {
   path: string;
   fields: Record<string, unknown>;
   files: Array<{
