@@ -77,6 +77,25 @@ export function nextOrderId(state: SandboxState): number {
   return Math.max(5000, ...allOrders(state).map((order) => order.id)) + 1;
 }
 
+type OrderHead = Pick<
+  SeedOrder,
+  'id' | 'user_id' | 'order_number' | 'status' | 'payment_status' | 'payment_method' | 'created_at'
+>;
+
+/** What every order booked in the run starts with: its id and number, pending, paid at once by wallet. */
+export function newOrderHead(state: SandboxState, userId: number, paymentMethod: string): OrderHead {
+  const id = nextOrderId(state);
+  return {
+    id,
+    user_id: userId,
+    order_number: `TLV-2612-${id}`,
+    status: 'pending',
+    payment_status: paymentMethod === 'wallet' ? 'paid' : 'pending',
+    payment_method: paymentMethod,
+    created_at: new Date().toISOString(),
+  };
+}
+
 function itemPrice(state: SandboxState, item: SeedOrderItem): number {
   if (item.unit_price !== undefined) return item.unit_price;
   const product = productById(state, item.product_id);

@@ -7,7 +7,7 @@
 // Test controls: POST /__sandbox/live/{id}/status {status}, GET /__sandbox/live/orders.
 import { HttpError, json, requireUser, textField, validationError, type RequestContext } from '../http';
 import { apiBase, productById, productPicture, storeById } from '../marketplace';
-import { allOrders, nextOrderId, type SeedOrder } from '../orders';
+import { allOrders, newOrderHead, type SeedOrder } from '../orders';
 import type { SandboxApi } from '../sandboxApi';
 import { confirmMoneyAction } from '../stepUp';
 import type { SandboxState } from '../state';
@@ -196,15 +196,10 @@ function checkout(api: SandboxApi, ctx: RequestContext): void {
   confirmMoneyAction(ctx, user);
   if (method === 'wallet') debitWallet(ctx.state, user, line.total);
   if (line.entry.deal_remaining !== null) line.entry.deal_remaining -= line.quantity;
-  const id = nextOrderId(ctx.state);
+  const head = newOrderHead(ctx.state, user.id, method);
+  const { id } = head;
   const order: SeedOrder = {
-    id,
-    user_id: user.id,
-    order_number: `TLV-2612-${id}`,
-    status: 'pending',
-    payment_status: method === 'wallet' ? 'paid' : 'pending',
-    payment_method: method,
-    created_at: new Date().toISOString(),
+    ...head,
     items: [
       {
         id: id * 10,

@@ -2,7 +2,7 @@
 // "Idempotency-Key"; a key already answered gets its first order back whatever the body, so a
 // repeat never books twice. Test switches: a money confirmation (step-up) and keeping the cart.
 import { HttpError, json, requireUser, validationError, type RequestContext } from '../http';
-import { nextOrderId, allOrders, orderJson, orderOf, type SeedOrder } from '../orders';
+import { allOrders, newOrderHead, orderJson, orderOf, type SeedOrder } from '../orders';
 import type { SandboxApi } from '../sandboxApi';
 import type { SandboxState } from '../state';
 import { confirmMoneyAction } from '../stepUp';
@@ -67,15 +67,10 @@ function placeOrder(ctx: RequestContext): void {
   const base = cartSubtotal(ctx.state, cart) - discount + shipping;
   const paymentMethod = method as string;
   const fee = methodFee(ctx.state, paymentMethod, base);
-  const id = nextOrderId(ctx.state);
+  const head = newOrderHead(ctx.state, user.id, paymentMethod);
+  const { id } = head;
   const order: SeedOrder = {
-    id,
-    user_id: user.id,
-    order_number: `TLV-2612-${id}`,
-    status: 'pending',
-    payment_status: paymentMethod === 'wallet' ? 'paid' : 'pending',
-    payment_method: paymentMethod,
-    created_at: new Date().toISOString(),
+    ...head,
     items: cart.lines.map((line, index) => ({
       id: id * 10 + index,
       product_id: line.product_id,
