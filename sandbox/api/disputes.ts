@@ -4,6 +4,7 @@
 // with or without a refund (seen at the next refresh), and whether a create answers
 // {"data": {"dispute"}} or {"dispute"}.
 import { HttpError, json, requireUser, validationError, type RequestContext } from '../http';
+import { pageOf } from '../pages';
 import { apiBase, pictureVariants, productById, storeById } from '../marketplace';
 import { orderOf, orderTotal } from '../orders';
 import type { SandboxApi } from '../sandboxApi';
@@ -168,15 +169,15 @@ export function register(api: SandboxApi): void {
     const mine = disputes(ctx)
       .filter((dispute) => dispute.user_id === user.id)
       .sort((a, b) => a.days_ago - b.days_ago || b.id - a.id);
-    const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
-    json(ctx.res, 200, {
-      data: mine.slice((page - 1) * PER_PAGE, page * PER_PAGE).map((dispute) => disputeJson(ctx, dispute)),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(mine.length / PER_PAGE)),
-        total: mine.length,
-      },
-    });
+    json(
+      ctx.res,
+      200,
+      pageOf(
+        ctx,
+        mine.map((dispute) => disputeJson(ctx, dispute)),
+        PER_PAGE,
+      ),
+    );
   });
 
   api.get('/disputes/:id', (ctx) => {

@@ -3,6 +3,7 @@
 // multipart "attachments[]"), "/resolve", "/reopen", "/rate" (1–5). Test control: an agent's reply
 // (seen at the next refresh), and whether a create answers {"data": {"ticket"}} or {"ticket"}.
 import { HttpError, json, requireUser, validationError, type RequestContext } from '../http';
+import { pageOf } from '../pages';
 import { apiBase, pictureVariants } from '../marketplace';
 import { orderOf } from '../orders';
 import type { SandboxApi } from '../sandboxApi';
@@ -106,16 +107,15 @@ export function register(api: SandboxApi): void {
     const mine = table(ctx)
       .tickets.filter((ticket) => ticket.user_id === user.id)
       .sort((a, b) => a.days_ago - b.days_ago);
-    const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
-    const perPage = 15;
-    json(ctx.res, 200, {
-      data: mine.slice((page - 1) * perPage, page * perPage).map((ticket) => ticketJson(ctx, ticket)),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(mine.length / perPage)),
-        total: mine.length,
-      },
-    });
+    json(
+      ctx.res,
+      200,
+      pageOf(
+        ctx,
+        mine.map((ticket) => ticketJson(ctx, ticket)),
+        15,
+      ),
+    );
   });
 
   api.get('/tickets/categories', (ctx) => {
