@@ -6,6 +6,7 @@
 // formatting still shows.
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { triggerUntilHeard } from './support/realtime';
 
 const VECTORS = [
   '<script>window.__pwned=1</script>',
@@ -132,25 +133,13 @@ test('a live chat line shows the text and runs nothing', async ({ page, request 
   await page.goto('/live/1');
   await expect(page.getByRole('heading', { name: 'Vente flash wax du vendredi' })).toBeVisible();
   // The line goes out on the room's channel once the room listens to it.
-  await expect
-    .poll(
-      async () => {
-        const answer = await request.post('/__sandbox/trigger', {
-          data: {
-            channel: 'live.1',
-            event: 'live.message',
-            data: {
-              id: 78,
-              body: HOSTILE,
-              user: { id: 1999, name: '<b onmouseover="window.__pwned=22">Issa</b>' },
-            },
-          },
-        });
-        return ((await answer.json()) as { delivered: number }).delivered;
-      },
-      { timeout: 15_000 },
-    )
-    .toBeGreaterThan(0);
+  await triggerUntilHeard(
+    request,
+    'live.1',
+    'live.message',
+    { id: 78, body: HOSTILE, user: { id: 1999, name: '<b onmouseover="window.__pwned=22">Issa</b>' } },
+    15_000,
+  );
   await expect(
     page.getByText('<img src=x onerror="window.__pwned=2">', { exact: false }).last(),
   ).toBeVisible();

@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, signInAsDemo, test, type RecordedRequest } from './support/sandbox';
+import { triggerUntilHeard } from './support/realtime';
 
 const TEXTS = {
   fr: {
@@ -76,25 +77,13 @@ async function chooseLanguage(page: Page, language: Language): Promise<void> {
 }
 
 /** Sends a live event once the room has subscribed its channel. */
-async function triggerLive(
+const triggerLive = (
   request: APIRequestContext,
   liveId: number,
   event: string,
   data: unknown,
-  timeout = 8_000,
-) {
-  await expect
-    .poll(
-      async () => {
-        const answer = await request.post('/__sandbox/trigger', {
-          data: { channel: `live.${liveId}`, event, data },
-        });
-        return ((await answer.json()) as { delivered: number }).delivered;
-      },
-      { timeout },
-    )
-    .toBeGreaterThan(0);
-}
+  timeout?: number,
+) => triggerUntilHeard(request, `live.${liveId}`, event, data, timeout);
 
 const livePosts = (requests: RecordedRequest[], suffix: string) =>
   requests.filter(

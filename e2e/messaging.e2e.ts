@@ -4,6 +4,7 @@
 // blocking from the chat, and the cards' routes; in French and in English.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, signInAsDemo, test, writePreference } from './support/sandbox';
+import { untilSubscribed } from './support/realtime';
 
 const SAHEL = 301;
 const SAHEL_OWNER = 2001;
@@ -45,18 +46,6 @@ function jsonPosts(page: Page, id = SAHEL): Array<{ body: string; client_uuid: s
       posts.push(request.postDataJSON() as { body: string; client_uuid: string });
   });
   return posts;
-}
-
-/** Waits until the chat screen listens on its channel, so a triggered event reaches it. */
-async function untilSubscribed(request: APIRequestContext): Promise<void> {
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/__sandbox/trigger', {
-        data: { channel: CHANNEL, event: 'probe', data: {} },
-      });
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBeGreaterThan(0);
 }
 
 async function openSahelChat(page: Page): Promise<void> {
@@ -174,7 +163,7 @@ test.describe('the chat', () => {
     await page.clock.install();
     await signInAsDemo(page);
     await openSahelChat(page);
-    await untilSubscribed(request);
+    await untilSubscribed(request, CHANNEL);
     await request.post('/__sandbox/trigger', {
       data: { channel: CHANNEL, event: 'typing', data: { user_id: SAHEL_OWNER, typing: true } },
     });

@@ -40,19 +40,23 @@ test.describe('AmanaTa in Niger time', () => {
     await page.getByRole('button', { name: 'Continuer' }).click();
     await expect(page.getByText('Saisissez les 8 chiffres du numéro (ex. 90 00 00 00).')).toBeVisible();
     await field.fill('90 11 22 34');
+    // The deadline is 15 minutes ahead, written in Niger time (UTC+1) on a phone set to Tokyo. It is
+    // set when the request goes out, between these two readings of the page's clock.
+    const nigerDeadline = () =>
+      page.evaluate(() => {
+        const at = new Date(Date.now() + 15 * 60_000 + 60 * 60_000);
+        const two = (n: number) => String(n).padStart(2, '0');
+        return `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+      });
+    const earliest = await nigerDeadline();
     await page.getByRole('button', { name: 'Continuer' }).click();
     await expect(page).toHaveURL(/\/amanata-pending\?order=5020&number=TLV-2612-5020&phone=0022790112234$/);
     await expect(page.getByRole('heading', { name: /Validation\s+en attente\./ })).toBeVisible();
     await expect(page.getByText(/^Référence\s:\sAMN-\d{6}$/)).toBeVisible();
-    // The deadline is 15 minutes ahead, written in Niger time (UTC+1) on a phone set to Tokyo.
-    const niger = await page.evaluate(() => {
-      const at = new Date(Date.now() + 15 * 60_000 + 60 * 60_000);
-      const two = (n: number) => String(n).padStart(2, '0');
-      return `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
-    });
     const notice = page.locator('[data-key="delai-amanata"]');
     await expect(notice).toContainText('(dans 15 min)');
-    await expect(notice).toContainText(`avant ${niger}`);
+    const latest = await nigerDeadline();
+    await expect(notice).toContainText(new RegExp(`avant (${earliest}|${latest}) `));
     const posts = (await sandbox.requests()).filter(
       (r) => r.method === 'POST' && r.path.endsWith('/pay/amanata'),
     );

@@ -3,6 +3,7 @@
 // 10 s re-fetch, the code, the receipt confirmation, the rating and the parcel history.
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test, writePreference, type SandboxControl } from './support/sandbox';
+import { untilSubscribed } from './support/realtime';
 
 const NB = '\u00a0';
 const KEY = 'TLV-2026/77';
@@ -53,6 +54,7 @@ test('follows the courier live from the order page on a key with "/"', async ({ 
   await expect(screen.getByText(KEY, { exact: true })).toBeVisible();
   expect(await count(sandbox, 'GET', TRACK_PATH)).toBeGreaterThanOrEqual(1);
   await expect.poll(() => auths).toEqual(['private-delivery.7012']);
+  await untilSubscribed(page.request, 'private-delivery.7012');
 
   await drive(page, { delivery_id: 7012, steps: 3 });
   await expect(screen.getByTestId('courier-situation')).toHaveText(
