@@ -96,6 +96,32 @@ describe('sandbox server', () => {
     expect(decoders[expected]!(answer.body).toString('utf8')).toBe(INDEX_HTML);
   });
 
+  it.each([
+    ['/assets/images/logo-icon-tight.png', 'gzip, br'],
+    ['/', 'gzip, br'],
+    ['/', 'identity'],
+  ])('answers a revalidation of %s (%s) with 304 while the copy is current', async (path, accept) => {
+    const first = await sandbox.request(path, { headers: { 'accept-encoding': accept } });
+    const tag = first.headers.get('etag') ?? '';
+    const revalidate = (headers: Record<string, string>) =>
+      sandbox.request(path, { headers: { 'accept-encoding': accept, ...headers } });
+    const [same, other, dated, older] = await Promise.all([
+      revalidate({ 'if-none-match': tag }),
+      revalidate({ 'if-none-match': '"stale"' }),
+      revalidate({ 'if-modified-since': first.headers.get('last-modified') ?? '' }),
+      revalidate({ 'if-modified-since': new Date(0).toUTCString() }),
+    ]);
+    expect([same.status, await same.text(), same.headers.get('etag')]).toEqual([304, '', tag]);
+    expect([other.status, dated.status, older.status]).toEqual([200, 304, 200]);
+  });
+
+  it('tags each encoding of a file apart', async () => {
+    const [br, plainCopy] = await Promise.all(
+      ['br', 'identity'].map((accept) => sandbox.request('/', { headers: { 'accept-encoding': accept } })),
+    );
+    expect(br!.headers.get('etag')).not.toBe(plainCopy!.headers.get('etag'));
+  });
+
   it('sends pictures as they are', async () => {
     const answer = await encodedGet(sandbox.url, '/assets/images/logo-icon-tight.png', 'gzip, br');
     expect(answer.encoding).toBeUndefined();

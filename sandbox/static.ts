@@ -116,6 +116,19 @@ async function fileAt(path: string): Promise<StaticFile | null> {
   }
 }
 
+/** One tag per file version and encoding, so a "no-cache" file is revalidated without being sent again. */
+function entityTag(file: StaticFile, encoding: Encoding | null): string {
+  return `"${file.size.toString(36)}-${Math.floor(file.modified).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+}
+
+/** Whether the browser's copy is the current one: its tag matches, or, without a tag, its date. */
+function stillFresh(req: IncomingMessage, file: StaticFile, tag: string): boolean {
+  const tags = req.headers['if-none-match'];
+  if (tags !== undefined) return tags.split(',').some((one) => one.trim().replace(/^W\//, '') === tag);
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(file.modified / 1000) * 1000 <= since;
+}
+
 async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
@@ -123,13 +136,21 @@ async function sendFile(
   cache: string,
 ): Promise<void> {
   const extension = extname(file.path).toLowerCase();
+  const encoding = COMPRESSIBLE.has(extension) ? acceptedEncoding(req.headers['accept-encoding']) : null;
+  const tag = entityTag(file, encoding);
   const headers: Record<string, string | number> = {
     'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': cache,
+    ETag: tag,
+    'Last-Modified': new Date(file.modified).toUTCString(),
     'X-Content-Type-Options': 'nosniff',
   };
-  const encoding = COMPRESSIBLE.has(extension) ? acceptedEncoding(req.headers['accept-encoding']) : null;
   if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (stillFresh(req, file, tag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
   if (encoding) {
     let body: Buffer;
     try {
