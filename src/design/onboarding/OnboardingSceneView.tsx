@@ -1,8 +1,11 @@
 // The animated onboarding scene: the backdrop under the scene, one clock per view. An active view
 // plays the entrance once and then loops; an inactive one rests on its first frame (the backdrop
-// alone); under reduced motion it shows its still frame and the clock never runs.
+// alone); under reduced motion it shows its still frame and the clock never runs. The canvases
+// wait until the screen's first frame is painted (the active one's backdrop excepted): the scene
+// starts from the backdrop alone, so nothing is missing from that frame, and it comes sooner.
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppTheme } from '../../core/app/ThemeScope';
+import { useAfterFirstPaint } from '../motion/afterFirstPaint';
 import { useAnimationClock } from '../motion/animationClock';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { PainterCanvas } from '../painters/PainterCanvas';
@@ -30,8 +33,10 @@ function SceneView({ scene, active }: OnboardingSceneViewProps) {
   const dark = useAppTheme().brightness === 'dark';
   const colours = decorationColoursFor(dark);
   const playing = useRef({ active, reduced });
+  const painted = useAfterFirstPaint();
 
   useEffect(() => {
+    if (!painted) return;
     playing.current = { active, reduced };
     if (reduced) clock.setValue(still / span);
     else if (!active) clock.setValue(0);
@@ -39,7 +44,7 @@ function SceneView({ scene, active }: OnboardingSceneViewProps) {
       if (clock.value < intro / span) clock.forward();
       else clock.repeat({ min: intro / span, max: 1, periodMs: Math.round(loop * 1000) });
     }
-  }, [clock, active, reduced, intro, loop, still, span]);
+  }, [clock, painted, active, reduced, intro, loop, still, span]);
 
   useEffect(
     () =>
@@ -58,8 +63,8 @@ function SceneView({ scene, active }: OnboardingSceneViewProps) {
   );
   return (
     <div className={styles.scene} aria-hidden>
-      <PainterCanvas painter={backdrop} className={styles.layer} />
-      <PainterCanvas painter={art} className={styles.layer} />
+      {(active || painted) && <PainterCanvas painter={backdrop} className={styles.layer} />}
+      {painted && <PainterCanvas painter={art} className={styles.layer} />}
     </div>
   );
 }
