@@ -4,6 +4,7 @@ import { withAlpha } from '../colors';
 import { SCENE_COLOURS, type DecorationColours } from './decorationColours';
 import {
   at,
+  boxShape,
   clipped,
   disc,
   drawBrandMark,
@@ -29,6 +30,7 @@ import {
   type SceneCanvas,
 } from './sceneDrawing';
 import { SCENE_TIMINGS } from './sceneTiming';
+import type { ShadowShape } from './shadowSprites';
 
 const { intro: INTRO } = SCENE_TIMINGS.livraison;
 const { brandOrange, deepOrange, white, offWhite } = SCENE_COLOURS;
@@ -137,6 +139,9 @@ const PARCEL_TAPE: Outline = [
   [1, -38],
 ];
 
+const MAP_CARD = boxShape(70, 16, 214, 170, 22);
+const TRACKING_CARD = boxShape(166, 210, 118, 44, 16);
+
 /** The tracking card's second and third steps: their centre and when they fill. */
 const LATER_STEPS: readonly (readonly [x: number, start: number, end: number])[] = [
   [225, 1.75, 2.05],
@@ -209,15 +214,7 @@ function strokeRoute(ctx: SceneCanvas, share: number, colour: string, width: num
 }
 
 function drawMapCard(ctx: SceneCanvas, colours: DecorationColours): void {
-  fillWithSoftShadow(
-    ctx,
-    () => traceBox(ctx, 70, 16, 214, 170, 22),
-    colours.surface,
-    colours.shadow,
-    8,
-    22,
-    colours.isDark ? 0.5 : 0.12,
-  );
+  fillWithSoftShadow(ctx, MAP_CARD, colours.surface, colours.shadow, 8, 22, colours.isDark ? 0.5 : 0.12);
   clipped(
     ctx,
     () => traceBox(ctx, 70, 16, 214, 170, 22),
@@ -259,16 +256,10 @@ function tracePin(ctx: SceneCanvas): void {
   ctx.closePath();
 }
 
+const PIN: ShadowShape = { key: 'pin', left: -13, top: -35, width: 26, height: 35, trace: tracePin };
+
 function drawTrackingCard(ctx: SceneCanvas, colours: DecorationColours, lt: number): void {
-  fillWithSoftShadow(
-    ctx,
-    () => traceBox(ctx, 166, 210, 118, 44, 16),
-    colours.surface,
-    colours.shadow,
-    5,
-    14,
-    colours.isDark ? 0.5 : 0.12,
-  );
+  fillWithSoftShadow(ctx, TRACKING_CARD, colours.surface, colours.shadow, 5, 14, colours.isDark ? 0.5 : 0.12);
   const fade = 1 - inOut(intervalProgress(lt, 3.9, 4.5));
   strokeLine(ctx, [199, 232], [216, 232], colours.line, 3);
   strokeLine(ctx, [234, 232], [251, 232], colours.line, 3);
@@ -408,7 +399,7 @@ export function drawDeliveryScene(ctx: SceneCanvas, colours: DecorationColours, 
       [256, 128],
       () =>
         at(ctx, [256, 128], () => {
-          fillWithSoftShadow(ctx, () => tracePin(ctx), brandOrange, colours.shadow, 3, 6, 0.2);
+          fillWithSoftShadow(ctx, PIN, brandOrange, colours.shadow, 3, 6, 0.2);
           disc(ctx, 0, -22, 5.2, colours.surface);
         }),
       Math.min(1, 2.5 * pin),

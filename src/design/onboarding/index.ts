@@ -19,17 +19,21 @@ export { drawMarketScene } from './marketScene';
 export { drawDeliveryScene } from './deliveryScene';
 export { drawPaymentScene } from './paymentScene';
 export {
+  boxShape,
+  discShape,
   drawBrandMark,
   drawGroundShadow,
   drawSceneElement,
   drawSparkle,
   fillWithSoftShadow,
   intervalProgress,
+  outlineShape,
   pulseWave,
   sceneCurves,
   strokeCheckMark,
   type SceneCanvas,
 } from './sceneDrawing';
+export type { ShadowShape } from './shadowSprites';
 export { OnboardingSceneView, type OnboardingSceneViewProps } from './OnboardingSceneView';
 export { FadingScrollBody, hasMoreBelow, type FadingScrollBodyProps } from './FadingScrollBody';
 export { ImageCarousel, CAROUSEL_ADVANCE_MS, type ImageCarouselProps } from './ImageCarousel';

@@ -6,6 +6,7 @@ import { withAlpha } from '../colors';
 import { SCENE_COLOURS, type DecorationColours } from './decorationColours';
 import {
   at,
+  boxShape,
   clipped,
   disc,
   drawBrandMark,
@@ -116,6 +117,7 @@ const CART_BASE: readonly Point[] = [
   [248.5, 234],
   [284, 234],
 ];
+const STORE_BODY = boxShape(82, 84, 136, 150, 12);
 
 interface Tile {
   anchor: Point;
@@ -180,7 +182,7 @@ const TILES: readonly Tile[] = [
 function drawTileCard(ctx: SceneCanvas, colours: DecorationColours, [cx, cy]: Point): void {
   fillWithSoftShadow(
     ctx,
-    () => traceBox(ctx, cx - 25, cy - 25, 50, 50, 15),
+    boxShape(cx - 25, cy - 25, 50, 50, 15),
     colours.tile,
     colours.shadow,
     5,
@@ -198,15 +200,7 @@ function drawBag(ctx: SceneCanvas, colours: DecorationColours): void {
 
 function drawStore(ctx: SceneCanvas, colours: DecorationColours): void {
   const { isDark } = colours;
-  fillWithSoftShadow(
-    ctx,
-    () => traceBox(ctx, 82, 84, 136, 150, 12),
-    colours.surface,
-    colours.shadow,
-    8,
-    20,
-    isDark ? 0.5 : 0.12,
-  );
+  fillWithSoftShadow(ctx, STORE_BODY, colours.surface, colours.shadow, 8, 20, isDark ? 0.5 : 0.12);
   const sheen = ctx.createLinearGradient(82, 84, 218, 234);
   sheen.addColorStop(0, withAlpha(colours.surface, 0));
   sheen.addColorStop(1, withAlpha(colours.surfaceShade, 0.9));

@@ -5,8 +5,10 @@ import { withAlpha } from '../colors';
 import { SCENE_COLOURS, type DecorationColours } from './decorationColours';
 import {
   at,
+  boxShape,
   clipped,
   disc,
+  discShape,
   drawBrandMark,
   drawGroundShadow,
   drawSceneElement,
@@ -17,7 +19,7 @@ import {
   intervalProgress,
   lerp,
   loopTime,
-  pixelScale,
+  outlineShape,
   popIn,
   pulseWave,
   ring,
@@ -26,7 +28,6 @@ import {
   strokeCheckMark,
   strokeLine,
   traceBox,
-  traceOutline,
   type Outline,
   type SceneCanvas,
 } from './sceneDrawing';
@@ -66,6 +67,11 @@ function scaledOutline(outline: Outline, factor: number): Outline {
 }
 
 const INNER_SHIELD = scaledOutline(SHIELD, 0.74);
+const SHIELD_BODY = outlineShape(SHIELD);
+const WALLET_BODY = boxShape(-36, -22, 72, 46, 10);
+const PHONE_BODY = boxShape(100, 16, 100, 218, 21);
+const CARD_BODY = boxShape(-40, -25, 80, 50, 8);
+const BADGE_DISC = discShape(52, 72, 24);
 
 const CARD_GLARE: Outline = [
   [4, -25],
@@ -99,15 +105,7 @@ function drawWallet(ctx: SceneCanvas, colours: DecorationColours): void {
     () => {
       fillBox(ctx, -26, -31, 40, 22, 4, colours.surface);
       fillBox(ctx, -26, -31, 40, 5, 2, peach);
-      fillWithSoftShadow(
-        ctx,
-        () => traceBox(ctx, -36, -22, 72, 46, 10),
-        deepOrange,
-        colours.shadow,
-        6,
-        14,
-        colours.isDark ? 0.5 : 0.18,
-      );
+      fillWithSoftShadow(ctx, WALLET_BODY, deepOrange, colours.shadow, 6, 14, colours.isDark ? 0.5 : 0.18);
       fillBox(ctx, -36, -22, 72, 6, 3, withAlpha(white, 0.12));
       fillBox(ctx, 6, -11, 34, 24, 8, brandOrange);
       disc(ctx, 29, 1, 3.4, peach);
@@ -175,15 +173,7 @@ function drawSuccess(ctx: SceneCanvas, colours: DecorationColours, lt: number): 
 }
 
 function drawPhone(ctx: SceneCanvas, colours: DecorationColours, t: number, lt: number): void {
-  fillWithSoftShadow(
-    ctx,
-    () => traceBox(ctx, 100, 16, 100, 218, 21),
-    colours.device,
-    colours.shadow,
-    10,
-    22,
-    colours.isDark ? 0.55 : 0.2,
-  );
+  fillWithSoftShadow(ctx, PHONE_BODY, colours.device, colours.shadow, 10, 22, colours.isDark ? 0.55 : 0.2);
   ctx.beginPath();
   traceBox(ctx, 100.8, 16.8, 98.4, 216.4, 20.2);
   ctx.strokeStyle = colours.deviceEdge;
@@ -225,15 +215,7 @@ function drawBankCard(ctx: SceneCanvas, colours: DecorationColours): void {
     ctx,
     [240, 186],
     () => {
-      fillWithSoftShadow(
-        ctx,
-        () => traceBox(ctx, -40, -25, 80, 50, 8),
-        colours.device,
-        colours.shadow,
-        7,
-        16,
-        colours.isDark ? 0.55 : 0.22,
-      );
+      fillWithSoftShadow(ctx, CARD_BODY, colours.device, colours.shadow, 7, 16, colours.isDark ? 0.55 : 0.22);
       ctx.beginPath();
       traceBox(ctx, -39.3, -24.3, 78.6, 48.6, 7.3);
       ctx.strokeStyle = colours.deviceEdge;
@@ -256,11 +238,7 @@ function drawBankCard(ctx: SceneCanvas, colours: DecorationColours): void {
 }
 
 function drawSignalBadge(ctx: SceneCanvas, colours: DecorationColours): void {
-  ctx.save();
-  ctx.filter = `blur(${6 * pixelScale(ctx)}px)`;
-  disc(ctx, 52, 77, 24, withAlpha(colours.shadow, colours.isDark ? 0.45 : 0.14));
-  ctx.restore();
-  disc(ctx, 52, 72, 24, colours.tile);
+  fillWithSoftShadow(ctx, BADGE_DISC, colours.tile, colours.shadow, 5, 12, colours.isDark ? 0.45 : 0.14);
   fillCentredBox(ctx, 48, 72, 23, 14, 3.5, brandOrange);
   fillCentredBox(ctx, 48, 71, 15, 10, 2, colours.tile);
   disc(ctx, 48, 80.5, 1.2, colours.tile);
@@ -270,15 +248,7 @@ function drawSignalBadge(ctx: SceneCanvas, colours: DecorationColours): void {
 
 function drawShield(ctx: SceneCanvas, colours: DecorationColours): void {
   at(ctx, [250, 70], () => {
-    fillWithSoftShadow(
-      ctx,
-      () => traceOutline(ctx, SHIELD),
-      colours.tile,
-      colours.shadow,
-      5,
-      12,
-      colours.isDark ? 0.5 : 0.16,
-    );
+    fillWithSoftShadow(ctx, SHIELD_BODY, colours.tile, colours.shadow, 5, 12, colours.isDark ? 0.5 : 0.16);
     fillOutline(ctx, INNER_SHIELD, colours.highlightFill);
     strokeCheckMark(ctx, [0, 0], brandOrange, 18, 3.2);
   });

@@ -11,8 +11,12 @@ import {
 } from '../motion/easing';
 import type { PaintContext } from '../painters/painter';
 import { SCENE_COLOURS } from './decorationColours';
+import { shadowSprites, type ShadowShape } from './shadowSprites';
 
-/** The part of the 2D context the scenes draw with: the painters' part, with curves, rotation and shadows. */
+/**
+ * The part of the 2D context the scenes draw with: the painters' part, with curves, rotation,
+ * shadows and images (absent from contexts that only record the drawing).
+ */
 export type SceneCanvas = PaintContext &
   Pick<
     CanvasRenderingContext2D,
@@ -23,9 +27,10 @@ export type SceneCanvas = PaintContext &
     | 'createRadialGradient'
     | 'shadowColor'
     | 'shadowBlur'
+    | 'shadowOffsetX'
     | 'shadowOffsetY'
-    | 'filter'
-  >;
+  > &
+  Partial<Pick<CanvasRenderingContext2D, 'drawImage'>>;
 
 export type Point = readonly [x: number, y: number];
 export type Paint = string | CanvasGradient;
@@ -91,26 +96,79 @@ export function popIn(progress: number): { scale: number; opacity: number } {
   return { scale: lerp(0.6, 1, sceneCurves.backOut(progress)), opacity: Math.min(1, 1.6 * progress) };
 }
 
-/** Fills the shape traced by `trace` over a soft shadow of `shadowColour`, `dy` lower, blurred by `blur`. */
+/**
+ * Fills `shape` over a soft shadow of `shadowColour`, `dy` lower, blurred with sigma blur/2. The
+ * shadow comes from a sprite rendered once; where none can be made it is blurred on every call.
+ */
 export function fillWithSoftShadow(
   ctx: SceneCanvas,
-  trace: () => void,
+  shape: ShadowShape,
   fill: Paint,
   shadowColour: string,
   dy: number,
   blur: number,
   shadowAlpha: number,
 ): void {
+  if (shadowSprites.draw(ctx, shape, shadowColour, dy, blur, shadowAlpha)) {
+    ctx.beginPath();
+    shape.trace(ctx);
+    ctx.fillStyle = fill;
+    ctx.fill();
+    return;
+  }
   const scale = pixelScale(ctx);
   ctx.save();
   ctx.shadowColor = withAlpha(shadowColour, shadowAlpha);
   ctx.shadowBlur = blur * scale;
   ctx.shadowOffsetY = dy * scale;
   ctx.beginPath();
-  trace();
+  shape.trace(ctx);
   ctx.fillStyle = fill;
   ctx.fill();
   ctx.restore();
+}
+
+/** A rounded box (x, y, w × h, r) casting a shadow. */
+export function boxShape(x: number, y: number, w: number, h: number, r: number): ShadowShape {
+  return {
+    key: `box ${w} ${h} ${r}`,
+    left: x,
+    top: y,
+    width: w,
+    height: h,
+    trace: (ctx) => traceBox(ctx, x, y, w, h, r),
+  };
+}
+
+/** A disc of radius `r` centred on (cx, cy) casting a shadow. */
+export function discShape(cx: number, cy: number, r: number): ShadowShape {
+  return {
+    key: `disc ${r}`,
+    left: cx - r,
+    top: cy - r,
+    width: 2 * r,
+    height: 2 * r,
+    trace: (ctx) => ctx.arc(cx, cy, r, 0, Math.PI * 2),
+  };
+}
+
+/** A free-form outline casting a shadow; its box holds every point and control point of it. */
+export function outlineShape(outline: Outline): ShadowShape {
+  const points = outline.flatMap((step) =>
+    typeof step[0] === 'number' ? [step as Point] : (step as readonly [Point, Point]),
+  );
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  const left = Math.min(...xs);
+  const top = Math.min(...ys);
+  return {
+    key: `outline ${JSON.stringify(outline)}`,
+    left,
+    top,
+    width: Math.max(...xs) - left,
+    height: Math.max(...ys) - top,
+    trace: (ctx) => traceOutline(ctx, outline),
+  };
 }
 
 /** A soft ellipse `width` wide and `height` tall, fading from the centre out. */

@@ -53,8 +53,8 @@ const PROPERTIES = [
   'globalAlpha',
   'shadowColor',
   'shadowBlur',
+  'shadowOffsetX',
   'shadowOffsetY',
-  'filter',
 ] as const;
 
 /** Draws for painters and for scenes alike (a scene's part of the context holds a painter's). */
@@ -65,10 +65,13 @@ export interface RecordingContext extends SceneCanvas {
 export interface RecordingOptions {
   /** The name a linear gradient is written with; radial ones are written "radial". */
   linearGradientLabel?: string;
+  /** Whether it offers `drawImage`, recorded with the image's `label`. A scene canvas may lack it. */
+  images?: boolean;
 }
 
 export function recordingContext({
   linearGradientLabel = 'gradient',
+  images = false,
 }: RecordingOptions = {}): RecordingContext {
   const calls: string[] = [];
   const target: Record<string, unknown> = { calls };
@@ -77,6 +80,10 @@ export function recordingContext({
       calls.push(`${method}(${args.map(show).join(', ')})`);
     };
   }
+  if (images)
+    target.drawImage = (image: { label?: string }, ...args: number[]) => {
+      calls.push(`drawImage(${[image.label ?? 'image', ...args.map(show)].join(', ')})`);
+    };
   target.createLinearGradient = (...args: number[]) => new RecordedGradient(linearGradientLabel, args);
   target.createRadialGradient = (...args: number[]) => new RecordedGradient('radial', args);
   target.getTransform = () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
