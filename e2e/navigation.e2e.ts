@@ -1,6 +1,6 @@
 // The navigator in the browser: the redirect guard, the splash, and the browser history.
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/sandbox';
+import { expect, test, writePreference } from './support/sandbox';
 
 /** Records every address the app writes into the history, with the time it did so. */
 async function recordAddresses(page: Page): Promise<void> {
@@ -100,5 +100,36 @@ test.describe('browser history', () => {
     await expect(page.locator('section[data-location="/product/abc"]')).toHaveCount(0);
     await expect(homePage.locator('#filler')).toHaveCount(1);
     expect(await homePage.evaluate((panel) => panel.scrollTop)).toBe(900);
+  });
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('says so on its own layer, keeps the screen below, and opens once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/login');
+    await writePreference(page, 'onboarded', 'true');
+    await page.goto('/');
+    const flashSales = screenAt(page, '/').getByRole('heading', { name: 'Ventes flash' });
+    await expect(flashSales).toBeVisible();
+    await context.setOffline(true);
+    // The browser's forward button leads to a screen this visit has never opened.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/stores');
+      history.back();
+    });
+    await expect(page).toHaveURL(/\/$/);
+    await page.goForward();
+    const directory = screenAt(page, '/stores');
+    await expect(directory.getByRole('alert')).toContainText(
+      'Connexion au serveur impossible. Vérifiez votre connexion internet, puis réessayez.',
+    );
+    await page.goBack();
+    await expect(flashSales).toBeVisible();
+    await page.goForward();
+    await context.setOffline(false);
+    await directory.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(screenAt(page, '/stores').getByText('27 vendeurs au Niger')).toBeVisible();
   });
 });

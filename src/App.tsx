@@ -7,10 +7,18 @@ import { AppRoot, type AppFrame } from './core/app/AppRoot';
 import { AppLifecycleHooks } from './core/app/lifecycle';
 import { SplashExitOverlayHost } from './core/app/splash';
 import { useUpdateBanner, useUpdateBlockingView } from './core/app/update';
-import { StackNavigatorView } from './core/navigation';
+import { useAppTexts } from './core/i18n/useAppTexts';
+import { ScreenFailureView, StackNavigatorView } from './core/navigation';
 import { useOfflineBanner } from './core/network';
 import { ImpressionBatcherProvider } from './core/telemetry';
-import { appMessengerKey, BannerStack, OverlayHost, overlayTakesBack, SnackBarHost } from './design';
+import {
+  appMessengerKey,
+  BannerStack,
+  ErrorRetryView,
+  OverlayHost,
+  overlayTakesBack,
+  SnackBarHost,
+} from './design';
 import { SplashScene } from './design/splash';
 import { AppLockGate, useAccountBanners, useCurrentUserId } from './features/accounts';
 import { StaleDataResumeListener } from './features/orders';
@@ -32,6 +40,23 @@ const frame: AppFrame = {
   useBlockingView: () => useUpdateBlockingView(notify),
 };
 
+/**
+ * A screen that could not be shown, mostly because its code could not be fetched. A lazy screen keeps
+ * its failed load, so retrying loads the page again, once there is a connection; what the customer
+ * queued is kept on the device.
+ */
+function ScreenLoadFailure() {
+  const texts = useAppTexts();
+  return (
+    <ErrorRetryView
+      message={texts.apiErrorNoConnection}
+      onRetry={() => {
+        if (navigator.onLine) window.location.reload();
+      }}
+    />
+  );
+}
+
 function Frame() {
   const scope = useAppScope();
   return (
@@ -42,7 +67,9 @@ function Frame() {
     >
       <StaleDataResumeListener>
         <AppRoot frame={frame}>
-          <StackNavigatorView navigator={scope.navigator} interceptBack={overlayTakesBack} />
+          <ScreenFailureView.Provider value={<ScreenLoadFailure />}>
+            <StackNavigatorView navigator={scope.navigator} interceptBack={overlayTakesBack} />
+          </ScreenFailureView.Provider>
           <SplashExitOverlayHost scene={SplashScene} />
           <OverlayHost />
           <SnackBarHost />

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { AppScopeProvider, type AppScope } from '../app/appScope';
 import { createNavigator } from './navigator';
 import { useBackHandler, useScreen } from './screenContext';
 import type { SessionSnapshot } from './sessionSource';
+import { ScreenFailureView } from './ScreenGuard';
 import { StackNavigatorView } from './StackNavigatorView';
 
 function Counter({ name }: { name: string }) {
@@ -27,13 +28,17 @@ function Guarded() {
   return <p>{`guarded ${presses}`}</p>;
 }
 
-function mount() {
+// A screen whose chunk cannot be fetched, as offline on the web.
+const Unreachable = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+
+function mount(failure: ReactNode = null) {
   const session = createStore<SessionSnapshot>(() => ({ user: { id: 1 }, restoring: false }));
   const navigator = createNavigator({
     routes: [
       { path: '/', build: () => <Counter name="home" /> },
       { path: '/cart', build: () => <Counter name="cart" /> },
       { path: '/guarded', build: () => <Guarded /> },
+      { path: '/unreachable', build: () => <Unreachable /> },
     ],
     session,
     initialLocation: '/',
@@ -42,7 +47,9 @@ function mount() {
   const scope = { navigator } as unknown as AppScope; // the views under test read only the navigator
   render(
     <AppScopeProvider scope={scope}>
-      <StackNavigatorView navigator={navigator} />
+      <ScreenFailureView.Provider value={failure}>
+        <StackNavigatorView navigator={navigator} />
+      </ScreenFailureView.Provider>
     </AppScopeProvider>,
   );
   return navigator;
@@ -72,5 +79,19 @@ describe('StackNavigatorView', () => {
     expect(screen.getByText('guarded 1')).toBeInTheDocument();
     act(() => void navigator.back());
     expect(screen.getByRole('button', { name: 'home 0 on top' })).toBeInTheDocument();
+  });
+
+  it('shows the failure view for a screen that cannot load, and the rest of the stack goes on', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = mount(<p>page failed</p>);
+    await userEvent.click(screen.getByRole('button', { name: 'home 0 on top' }));
+    await act(async () => void navigator.push('/unreachable'));
+    const failed = await screen.findByText('page failed');
+    expect(failed.closest('section')).toHaveAttribute('data-location', '/unreachable');
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1 on top' })).toBeInTheDocument();
+    act(() => void navigator.push('/cart'));
+    expect(screen.getByText('cart 0 on top')).toBeInTheDocument();
+    errors.mockRestore();
   });
 });

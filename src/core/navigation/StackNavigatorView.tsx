@@ -1,10 +1,12 @@
 // Shows the navigator's stack: every screen stays mounted, only the top one is visible and
-// interactive, so the screens below keep their state and scroll positions.
+// interactive, so the screens below keep their state and scroll positions. A screen that fails to
+// render shows the failure view on its own layer.
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { bindBackButton } from './backButton';
 import type { Navigator, StackEntry } from './navigator';
 import { ScreenContext } from './screenContext';
+import { ScreenGuard } from './ScreenGuard';
 import styles from './StackNavigatorView.module.css';
 
 export interface StackNavigatorViewProps {
@@ -37,7 +39,9 @@ function ScreenLayer({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   return (
     <section className={styles.screen} hidden={!isTop} inert={!isTop} data-location={entry.location}>
       <ScreenContext.Provider value={screen}>
-        <Suspense fallback={null}>{entry.screen}</Suspense>
+        <ScreenGuard>
+          <Suspense fallback={null}>{entry.screen}</Suspense>
+        </ScreenGuard>
       </ScreenContext.Provider>
     </section>
   );

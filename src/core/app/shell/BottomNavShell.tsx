@@ -16,10 +16,10 @@ import { useAppTexts } from '../../i18n/useAppTexts';
 import type { LocalisedTexts } from '../../i18n/appTexts';
 import { PENDING_WRITE_COUNT_KEY, replayAndRefresh } from '../../network/outbox';
 import { useBackHandler } from '../../navigation/screenContext';
+import { ScreenGuard } from '../../navigation/ScreenGuard';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppScope, type AppScope } from '../appScope';
 import { BottomNavItem } from './BottomNavItem';
-import { TabPageGuard } from './TabPageGuard';
 import { HOME_TABS, takeRequestedHomeTab, type HomeTab } from './requestedHomeTab';
 import styles from './BottomNavShell.module.css';
 import './shellTexts';
@@ -136,9 +136,9 @@ export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring
             hidden={index !== tab}
             inert={index !== tab}
           >
-            <TabPageGuard>
+            <ScreenGuard>
               <Suspense fallback={null}>{pages[index]}</Suspense>
-            </TabPageGuard>
+            </ScreenGuard>
           </div>
         ))}
       </div>
