@@ -8,7 +8,7 @@ import { AppLifecycleHooks } from './core/app/lifecycle';
 import { SplashExitOverlayHost } from './core/app/splash';
 import { useUpdateBanner, useUpdateBlockingView } from './core/app/update';
 import { useAppTexts } from './core/i18n/useAppTexts';
-import { ScreenFailureView, StackNavigatorView } from './core/navigation';
+import { isFailedCodeLoad, ScreenFailureView, StackNavigatorView } from './core/navigation';
 import { useOfflineBanner } from './core/network';
 import { ImpressionBatcherProvider } from './core/telemetry';
 import {
@@ -41,21 +41,24 @@ const frame: AppFrame = {
 };
 
 /**
- * A screen that could not be shown, mostly because its code could not be fetched. A lazy screen keeps
- * its failed load, so retrying loads the page again, once there is a connection; what the customer
- * queued is kept on the device.
+ * A screen that could not be shown, mostly because its code could not be fetched without a
+ * connection. A lazy screen keeps its failed load, so retrying loads the page again, once there is a
+ * connection; what the customer queued is kept on the device.
  */
-function ScreenLoadFailure() {
+function ScreenLoadFailure({ error }: { error: unknown }) {
   const texts = useAppTexts();
+  const offline = isFailedCodeLoad(error) || !navigator.onLine;
   return (
     <ErrorRetryView
-      message={texts.apiErrorNoConnection}
+      message={offline ? texts.apiErrorNoConnection : texts.apiErrorGeneric}
       onRetry={() => {
         if (navigator.onLine) window.location.reload();
       }}
     />
   );
 }
+
+const showScreenFailure = (error: unknown) => <ScreenLoadFailure error={error} />;
 
 function Frame() {
   const scope = useAppScope();
@@ -67,7 +70,7 @@ function Frame() {
     >
       <StaleDataResumeListener>
         <AppRoot frame={frame}>
-          <ScreenFailureView.Provider value={<ScreenLoadFailure />}>
+          <ScreenFailureView.Provider value={showScreenFailure}>
             <StackNavigatorView navigator={scope.navigator} interceptBack={overlayTakesBack} />
           </ScreenFailureView.Provider>
           <SplashExitOverlayHost scene={SplashScene} />

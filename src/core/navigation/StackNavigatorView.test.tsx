@@ -6,7 +6,7 @@ import { AppScopeProvider, type AppScope } from '../app/appScope';
 import { createNavigator } from './navigator';
 import { useBackHandler, useScreen } from './screenContext';
 import type { SessionSnapshot } from './sessionSource';
-import { ScreenFailureView } from './ScreenGuard';
+import { isFailedCodeLoad, ScreenFailureView } from './ScreenGuard';
 import { StackNavigatorView } from './StackNavigatorView';
 
 function Counter({ name }: { name: string }) {
@@ -31,7 +31,7 @@ function Guarded() {
 // A screen whose chunk cannot be fetched, as offline on the web.
 const Unreachable = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
 
-function mount(failure: ReactNode = null) {
+function mount(failure: (error: unknown) => ReactNode = () => null) {
   const session = createStore<SessionSnapshot>(() => ({ user: { id: 1 }, restoring: false }));
   const navigator = createNavigator({
     routes: [
@@ -83,10 +83,10 @@ describe('StackNavigatorView', () => {
 
   it('shows the failure view for a screen that cannot load, and the rest of the stack goes on', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const navigator = mount(<p>page failed</p>);
+    const navigator = mount((error) => <p>{`page failed: ${isFailedCodeLoad(error)}`}</p>);
     await userEvent.click(screen.getByRole('button', { name: 'home 0 on top' }));
     await act(async () => void navigator.push('/unreachable'));
-    const failed = await screen.findByText('page failed');
+    const failed = await screen.findByText('page failed: true');
     expect(failed.closest('section')).toHaveAttribute('data-location', '/unreachable');
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'home 1 on top' })).toBeInTheDocument();

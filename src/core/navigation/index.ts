@@ -40,7 +40,7 @@ export {
   type RouteParams,
 } from './routeTable';
 export { useBackHandler, useScreen, type ScreenInfo } from './screenContext';
-export { ScreenFailureView, ScreenGuard } from './ScreenGuard';
+export { isFailedCodeLoad, ScreenFailureView, ScreenGuard } from './ScreenGuard';
 export { isSignedIn, type SessionSnapshot, type SessionSource } from './sessionSource';
 export {
   EMPTY_LINK_TARGET,
