@@ -15,7 +15,7 @@ import {
 } from '../../../core/network';
 import type { PickedAttachment } from '../../../design';
 import { operationStoresPerClient } from '../aftersales/operationStores';
-import { fileParts } from '../aftersales/uploads';
+import { fileParts, postReply } from '../aftersales/uploads';
 import { createdId } from '../support/models';
 import { decimalText, parseDispute, type Dispute } from './models';
 import './texts';
@@ -84,29 +84,20 @@ export async function openDispute(scope: DisputeScope, dispute: NewDispute): Pro
   );
 }
 
-/** POST "/disputes/{id}/reply": JSON without files, else multipart with "body" only when not empty. */
-export async function replyToDispute(
+/** POST "/disputes/{id}/reply": JSON without files, else multipart with the files as "evidence[]". */
+export function replyToDispute(
   scope: DisputeScope,
   disputeId: number,
   text: string,
   evidence: readonly PickedAttachment[],
 ): Promise<void> {
-  await runWithOperationUuid(
-    async (uuid) => {
-      const path = apiPath`/disputes/${disputeId}/reply`;
-      if (evidence.length === 0) return scope.api.apiPost(path, { body: text, client_uuid: uuid });
-      return scope.api.apiPost(
-        path,
-        multipartBody({
-          body: text === '' ? null : text,
-          client_uuid: uuid,
-          'evidence[]': await fileParts(scope.platform.files, evidence),
-        }),
-      );
-    },
-    replyKey(disputeId, text, evidence),
-    pendingOperations(scope.api),
-  );
+  return postReply(scope, pendingOperations(scope.api), {
+    path: apiPath`/disputes/${disputeId}/reply`,
+    text,
+    files: evidence,
+    filesField: 'evidence[]',
+    key: replyKey(disputeId, text, evidence),
+  });
 }
 
 /** One page of the customer's disputes, as the API answers GET "/disputes?page=N". */

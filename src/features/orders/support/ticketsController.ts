@@ -7,14 +7,13 @@ import {
   ApiException,
   apiPath,
   isJsonObject,
-  multipartBody,
   operationKey,
   runWithOperationUuid,
   type ApiClient,
 } from '../../../core/network';
 import type { PickedAttachment } from '../../../design';
 import { operationStoresPerClient } from '../aftersales/operationStores';
-import { fileParts } from '../aftersales/uploads';
+import { postReply } from '../aftersales/uploads';
 import { createdId, parseSupportTicket, type SupportTicket } from './models';
 
 export const TICKETS_KEY = ['tickets'] as const;
@@ -56,29 +55,19 @@ export async function createTicket(scope: TicketScope, ticket: NewTicket): Promi
   );
 }
 
-export async function replyToTicket(
+export function replyToTicket(
   scope: TicketScope,
   ticketId: number,
   text: string,
   files: readonly PickedAttachment[],
 ): Promise<void> {
-  const key = operationKey('reponse', [ticketId, text, ...files.map((file) => file.path)]);
-  await runWithOperationUuid(
-    async (uuid) => {
-      const path = apiPath`/tickets/${ticketId}/reply`;
-      if (files.length === 0) return scope.api.apiPost(path, { body: text, client_uuid: uuid });
-      return scope.api.apiPost(
-        path,
-        multipartBody({
-          body: text === '' ? null : text,
-          client_uuid: uuid,
-          'attachments[]': await fileParts(scope.platform.files, files),
-        }),
-      );
-    },
-    key,
-    pendingOperations(scope.api),
-  );
+  return postReply(scope, pendingOperations(scope.api), {
+    path: apiPath`/tickets/${ticketId}/reply`,
+    text,
+    files,
+    filesField: 'attachments[]',
+    key: operationKey('reponse', [ticketId, text, ...files.map((file) => file.path)]),
+  });
 }
 
 export const resolveTicket = (scope: TicketScope, id: number) =>
