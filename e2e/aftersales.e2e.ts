@@ -2,17 +2,11 @@
 // return, "My reviews" 20 a page, the return cards of every status, and the help centre.
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { receivedPosts } from './support/receivedPosts';
 
 const NB = '\u00a0';
 
-interface Received {
-  path: string;
-  fields: Record<string, unknown>;
-  files: Array<{ field: string; filename: string }>;
-}
-
-const received = async (page: Page): Promise<Received[]> =>
-  (await (await page.request.get('/__sandbox/aftersales/received')).json()) as Received[];
+const received = (page: Page) => receivedPosts(page, 'aftersales');
 
 const picture = (index: number) => ({
   name: `photo-${index}.png`,

@@ -3,17 +3,11 @@
 // retried with the same client_uuid and the arbiter's decision seen at the 20 s refresh.
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { receivedPosts } from './support/receivedPosts';
 
 const NB = '\u00a0';
 
-interface Received {
-  path: string;
-  fields: Record<string, unknown>;
-  files: Array<{ field: string; filename: string }>;
-}
-
-const received = async (page: Page): Promise<Received[]> =>
-  (await (await page.request.get('/__sandbox/disputes/received')).json()) as Received[];
+const received = (page: Page) => receivedPosts(page, 'disputes');
 
 const picture = {
   name: 'colis-abime.png',

@@ -5,6 +5,7 @@
 import { HttpError, json, requireUser, validationError, type RequestContext } from '../http';
 import { apiBase, pictureVariants, productById, productPicture } from '../marketplace';
 import { allOrders, orderOf } from '../orders';
+import { receivedPosts, recordPost } from '../receivedPosts';
 import type { SandboxApi } from '../sandboxApi';
 
 interface SeedReview {
@@ -53,28 +54,10 @@ interface Article {
   audience: string;
 }
 
-interface Received {
-  path: string;
-  fields: Record<string, unknown>;
-  files: Array<{ field: string; filename: string }>;
-}
-
 const DAY_MS = 86_400_000;
 
 const daysFromNow = (days: number | undefined) =>
   days === undefined ? null : new Date(Date.now() + days * DAY_MS).toISOString();
-
-function received(ctx: { state: RequestContext['state'] }): Received[] {
-  return ctx.state.local<Received[]>('aftersales.received', () => []);
-}
-
-function record(ctx: RequestContext): void {
-  received(ctx).push({
-    path: ctx.path,
-    fields: { ...ctx.body },
-    files: ctx.files.map((file) => ({ field: file.field, filename: file.filename })),
-  });
-}
 
 function page(ctx: RequestContext, perPageDefault: number) {
   const number = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
@@ -180,7 +163,7 @@ export function register(api: SandboxApi): void {
 
   api.post('/reviews', (ctx) => {
     const user = requireUser(ctx);
-    record(ctx);
+    recordPost(ctx, 'aftersales');
     const rating = wholeNumber(ctx.body.rating);
     const found = itemOf(ctx, user.id, wholeNumber(ctx.body.order_item_id));
     if (!found) throw validationError({ order_item_id: ['Article introuvable.'] });
@@ -206,7 +189,7 @@ export function register(api: SandboxApi): void {
 
   api.post('/returns', (ctx) => {
     const user = requireUser(ctx);
-    record(ctx);
+    recordPost(ctx, 'aftersales');
     const found = itemOf(ctx, user.id, wholeNumber(ctx.body.order_item_id));
     if (!found) throw validationError({ order_item_id: ['Article introuvable.'] });
     const reason = typeof ctx.body.reason === 'string' ? ctx.body.reason.trim() : '';
@@ -250,5 +233,5 @@ export function register(api: SandboxApi): void {
     json(ctx.res, 200, { data: found });
   });
 
-  api.control.get('/aftersales/received', (ctx) => json(ctx.res, 200, received(ctx)));
+  api.control.get('/aftersales/received', (ctx) => json(ctx.res, 200, receivedPosts(ctx, 'aftersales')));
 }

@@ -7,6 +7,7 @@ import { HttpError, json, requireUser, validationError, type RequestContext } fr
 import { pageOf } from '../pages';
 import { apiBase, pictureVariants, productById, storeById } from '../marketplace';
 import { orderOf, orderTotal } from '../orders';
+import { receivedPosts, recordPost } from '../receivedPosts';
 import type { SandboxApi } from '../sandboxApi';
 
 interface SeedDisputeMessage {
@@ -47,12 +48,6 @@ interface SeedDispute {
   evidence: SeedEvidence[];
 }
 
-interface Received {
-  path: string;
-  fields: Record<string, unknown>;
-  files: Array<{ field: string; filename: string }>;
-}
-
 const TYPES = new Set([
   'item_not_received',
   'item_damaged',
@@ -77,18 +72,6 @@ function disputes(ctx: StateHolder): SeedDispute[] {
 
 function settings(ctx: StateHolder): { flat: boolean } {
   return ctx.state.local('disputes.settings', () => ({ flat: false }));
-}
-
-function received(ctx: StateHolder): Received[] {
-  return ctx.state.local<Received[]>('disputes.received', () => []);
-}
-
-function record(ctx: RequestContext): void {
-  received(ctx).push({
-    path: ctx.path,
-    fields: { ...ctx.body },
-    files: ctx.files.map((file) => ({ field: file.field, filename: file.filename })),
-  });
 }
 
 /** A seeded path is a picture of the sandbox (loopback http); a full address is kept as it is. */
@@ -186,7 +169,7 @@ export function register(api: SandboxApi): void {
 
   api.post('/disputes', (ctx) => {
     const user = requireUser(ctx);
-    record(ctx);
+    recordPost(ctx, 'disputes');
     const { client_uuid: uuid, type, reason } = ctx.body;
     const all = disputes(ctx);
     let dispute = typeof uuid === 'string' ? all.find((entry) => entry.client_uuid === uuid) : undefined;
@@ -236,7 +219,7 @@ export function register(api: SandboxApi): void {
 
   api.post('/disputes/:id/reply', (ctx) => {
     const dispute = ownDispute(ctx);
-    record(ctx);
+    recordPost(ctx, 'disputes');
     if (!dispute.can_reply) throw new HttpError(422, { message: 'Ce litige n’accepte plus de réponse.' });
     const text = typeof ctx.body.body === 'string' ? ctx.body.body : null;
     const files = ctx.files.filter((file) => file.field === 'evidence[]');
@@ -259,7 +242,7 @@ export function register(api: SandboxApi): void {
     json(ctx.res, 201, { message: 'Réponse envoyée.' });
   });
 
-  api.control.get('/disputes/received', (ctx) => json(ctx.res, 200, received(ctx)));
+  api.control.get('/disputes/received', (ctx) => json(ctx.res, 200, receivedPosts(ctx, 'disputes')));
 
   // {dispute_id, amount_awarded?, reason?}: the arbiter decides, with a refund to the wallet or none.
   api.control.post('/disputes/decide', (ctx) => {
