@@ -1,24 +1,17 @@
 // The view tree of the app: the provider scope, the lifecycle hooks, then the frame around the
 // route stack with the app-wide banners, overlays and notices.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { AppScopeProvider, useAppScope, type AppScope } from './core/app/appScope';
 import { AppRoot, type AppFrame } from './core/app/AppRoot';
 import { AppLifecycleHooks } from './core/app/lifecycle';
 import { SplashExitOverlayHost } from './core/app/splash';
 import { useUpdateBanner, useUpdateBlockingView } from './core/app/update';
-import { useAppTexts } from './core/i18n/useAppTexts';
-import { isFailedCodeLoad, ScreenFailureView, StackNavigatorView } from './core/navigation';
+import { ScreenFailureView, StackNavigatorView } from './core/navigation';
 import { useOfflineBanner } from './core/network';
 import { ImpressionBatcherProvider } from './core/telemetry';
-import {
-  appMessengerKey,
-  BannerStack,
-  ErrorRetryView,
-  OverlayHost,
-  overlayTakesBack,
-  SnackBarHost,
-} from './design';
+import { appMessengerKey, BannerStack, OverlayHost, overlayTakesBack, SnackBarHost } from './design';
+import { optionalChunk } from './design/optionalChunk';
 import { SplashScene } from './design/splash';
 import { AppLockGate, useAccountBanners, useCurrentUserId } from './features/accounts';
 import { StaleDataResumeListener } from './features/orders';
@@ -40,28 +33,19 @@ const frame: AppFrame = {
   useBlockingView: () => useUpdateBlockingView(notify),
 };
 
-/**
- * A screen that could not be shown, mostly because its code could not be fetched without a
- * connection. A lazy screen keeps its failed load, so retrying loads the page again, once there is a
- * connection; what the customer queued is kept on the device.
- */
-function ScreenLoadFailure({ error }: { error: unknown }) {
-  const texts = useAppTexts();
-  const offline = isFailedCodeLoad(error) || !navigator.onLine;
-  return (
-    <ErrorRetryView
-      message={offline ? texts.apiErrorNoConnection : texts.apiErrorGeneric}
-      onRetry={() => {
-        if (navigator.onLine) window.location.reload();
-      }}
-    />
-  );
-}
-
-const showScreenFailure = (error: unknown) => <ScreenLoadFailure error={error} />;
+// The view of a screen that could not be shown loads after the first frame: the entry stays light,
+// and the view is at hand by the time a screen's code fails to arrive.
+const loadScreenLoadFailure = () => import('./ScreenLoadFailure');
+const ScreenLoadFailure = optionalChunk(loadScreenLoadFailure);
+const showScreenFailure = (error: unknown) => (
+  <Suspense fallback={null}>
+    <ScreenLoadFailure error={error} />
+  </Suspense>
+);
 
 function Frame() {
   const scope = useAppScope();
+  useEffect(() => void loadScreenLoadFailure().catch(() => undefined), []);
   return (
     <AppLifecycleHooks
       refreshSession={() => scope.session.fetchCurrentUser()}

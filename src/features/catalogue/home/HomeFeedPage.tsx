@@ -20,7 +20,7 @@ import { ImageCarousel } from '../../../design/onboarding';
 import { AnnouncementBanner, currentAnnouncement, dismissedAnnouncement } from '../../accounts';
 import { useNotificationBell } from '../../messaging';
 import { HomeSearchBar } from '../../search';
-import { optionalChunk } from '../optionalChunk';
+import { optionalChunk } from '../../../design/optionalChunk';
 import { routePath } from '../routePath';
 import { BannerSlot } from '../sponsored/SponsoredSlot';
 import { useBannerSlides, HomeBannerCard } from './cards/BannerCard';

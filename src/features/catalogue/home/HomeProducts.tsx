@@ -17,7 +17,7 @@ import { useRecentlyViewed } from '../scope';
 import { FOR_YOU_KEY } from '../recommendations/recommendations';
 import { useForYouRecommendations } from '../recommendations/useRecommendations';
 import { routePath } from '../routePath';
-import { optionalChunk } from '../optionalChunk';
+import { optionalChunk } from '../../../design/optionalChunk';
 import type { HomeProduct } from './homeFeed';
 import { HOME_FEED_KEY } from './homeFeedSource';
 import styles from './HomeFeedPage.module.css';

@@ -2,7 +2,7 @@
 // first paint. Until it arrives (or when it cannot be fetched) the top bar shows its neutral marks;
 // the shorts row keeps its room meanwhile and is left out when the chunk fails.
 import { lazy } from 'react';
-import { optionalChunk } from '../optionalChunk';
+import { optionalChunk } from '../../../design/optionalChunk';
 import { HomeTopBar, NEUTRAL_TOP_BAR_SIGNALS } from './cards/HomeTopBar';
 
 export const loadLiveAndShorts = () => import('./HomeLiveAndShorts');

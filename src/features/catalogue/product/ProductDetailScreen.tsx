@@ -28,7 +28,7 @@ import { addToCartFromProduct, buyNowFromProduct, type PurchaseContext } from '.
 import { openStoreConversation } from '../../messaging';
 import { productPageFavouriteAction } from '../favourites/favouriteActions';
 import { togglePriceWatch } from '../priceWatches/priceWatches';
-import { optionalChunk } from '../optionalChunk';
+import { optionalChunk } from '../../../design/optionalChunk';
 import { useIsFavourite } from '../scope';
 import { sendMediaEvent, type MediaEvent } from './galleryMedia';
 import { ProductDescription } from './ProductDescription';

@@ -2,7 +2,7 @@
 // request, reader and tiles load as a chunk of their own: the screen's first paint never waits for them.
 // A slot that reserves its room shows grey tiles of the row's size meanwhile instead.
 import { Suspense } from 'react';
-import { optionalChunk } from '../optionalChunk';
+import { optionalChunk } from '../../../design/optionalChunk';
 import { SponsoredRowPlaceholder } from './SponsoredRowPlaceholder';
 
 const SponsoredSlotView = optionalChunk(() => import('./SponsoredRow'));
