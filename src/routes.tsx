@@ -16,6 +16,7 @@ import type { SessionSource } from './core/navigation/sessionSource';
 import { useAppScope } from './core/app/appScope';
 import { readOnboardedFlag, SplashScreen } from './core/app/splash';
 import { SplashScene } from './design/splash';
+import { preloadableChunk } from './design/preloadableChunk';
 import {
   AccountSecurityScreen,
   AccountTab,
@@ -103,8 +104,12 @@ function LaunchSplash({ orange }: { orange: boolean }) {
     reportRootedDevice({ security: platform.security, secureStore: platform.secureStore, api });
   return <SplashScreen orange={orange} scene={SplashScene} reportRootedDevice={report} />;
 }
-const loadShell = () => import('./core/app/shell/BottomNavShell');
-const BottomNavShell = lazy(() => loadShell().then((module) => ({ default: module.BottomNavShell })));
+const shellChunk = preloadableChunk(
+  () => import('./core/app/shell/BottomNavShell'),
+  (module) => module.BottomNavShell,
+);
+const loadShell = shellChunk.load;
+const BottomNavShell = shellChunk.Component;
 
 // Screen props: the parameters of their routes.
 

@@ -1,10 +1,15 @@
 // The account screens as lazy chunks: each loads with its route, the texts with it.
 import { lazy } from 'react';
+import { preloadableChunk } from '../../../design/preloadableChunk';
 
 export const LoginScreen = lazy(() => import('./LoginScreen'));
 export const SignupScreen = lazy(() => import('./SignupScreen'));
 export const VerifyCodeScreen = lazy(() => import('./VerifyCodeScreen'));
 export const ForgotPasswordScreen = lazy(() => import('./ForgotPasswordScreen'));
-/** Loads the onboarding's chunk; the splash starts it early on a first start. */
-export const loadOnboardingScreen = () => import('../onboarding/OnboardingScreen');
-export const OnboardingScreen = lazy(loadOnboardingScreen);
+/** The onboarding's chunk; the splash starts loading it on a first start. */
+const onboarding = preloadableChunk(
+  () => import('../onboarding/OnboardingScreen'),
+  (module) => module.default,
+);
+export const loadOnboardingScreen = onboarding.load;
+export const OnboardingScreen = onboarding.Component;
