@@ -37,6 +37,7 @@ import {
   profileLocaleUpdater,
   wipeSessionStorage,
 } from './features/accounts';
+import type { FirstScreenSignal } from './core/app/startup/firstScreen';
 import { createCartController, createCheckoutSelection, watchCartInputs } from './features/checkout';
 import { createCatalogueHolders } from './features/catalogue';
 
@@ -63,10 +64,14 @@ export function createApiClient(config: AppConfig, platform: Platform): ApiClien
   });
 }
 
-/** What start-up made before the scope: the push service listens from before the first frame. */
-export interface PushParts {
+/**
+ * What start-up made before the scope: the push service listens from before the first frame; the
+ * first-screen signal holds back what the first screen does not need.
+ */
+export interface StartParts {
   push: PushService;
   notificationChanges: NotificationChangeCounter;
+  firstScreen: FirstScreenSignal;
 }
 
 /** `biometricLockAtStart` is the lock flag read before the first frame; the app lock starts from it. */
@@ -75,7 +80,7 @@ export function createAppScope(
   platform: Platform,
   api: ApiClient,
   biometricLockAtStart: boolean,
-  { push, notificationChanges }: PushParts,
+  { push, notificationChanges, firstScreen }: StartParts,
 ): AppScope {
   const { preferences, secureStore } = platform;
   const openPreferences = async () => preferences;
@@ -106,7 +111,7 @@ export function createAppScope(
     queryClient,
     signedInUserId: () => currentUserId(session.getState()),
   });
-  watchCartInputs(cart, session, locale);
+  void firstScreen.shown.then(() => watchCartInputs(cart, session, locale));
   prefetchStoreInvitationsOnSignIn({ api, queryClient, session });
   return {
     config,
@@ -140,5 +145,6 @@ export function createAppScope(
     ...createCatalogueHolders({ api, syncQueue, session, locale, queryClient, platform }),
     push,
     notificationChanges,
+    firstScreen,
   };
 }

@@ -13,6 +13,7 @@ import { installRuntimeErrorHook, uiErrorHandlers } from './core/app/startup/err
 import { initFirebase } from './core/app/startup/firebase';
 import { refreshCurrencySymbol } from './core/app/startup/currencyRefresh';
 import { applySystemBarStyle } from './core/app/startup/systemBar';
+import { createFirstScreenSignal } from './core/app/startup/firstScreen';
 import { errorStack, logError, startCrashReporter } from './core/telemetry';
 import { readBiometricLockAtStart } from './features/accounts';
 import { savePendingReferralCode } from './features/wallet';
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   const platform = createPlatform({ appVersion: appConfig.appVersion, build: appConfig.build });
   const lockAtStart = readBiometricLockAtStart(platform.secureStore);
   const logos = precacheLaunchLogos();
+  const firstScreen = createFirstScreenSignal();
   installRuntimeErrorHook(window);
   startCrashReporter({
     preferences: async () => platform.preferences,
@@ -34,6 +36,7 @@ async function main(): Promise<void> {
     device: platform.device,
     nativeCrash: platform.nativeCrash,
     apiBaseUrl: appConfig.apiBaseUrl,
+    startOver: firstScreen.shown,
   });
   applySystemBarStyle(platform.statusBar);
   let scope: AppScope | null = null;
@@ -63,11 +66,12 @@ async function main(): Promise<void> {
     savePendingReferralCode: (code) => savePendingReferralCode(async () => platform.preferences, code),
   });
   await applyStoredCurrencySymbol(platform.preferences);
-  void refreshCurrencySymbol(api, platform.preferences);
+  void firstScreen.shown.then(() => refreshCurrencySymbol(api, platform.preferences));
   await Promise.all([logos, appStylesReady()]);
   const started = createAppScope(appConfig, platform, api, await lockAtStart, {
     push,
     notificationChanges,
+    firstScreen,
   });
   scope = started;
   const root = document.getElementById('root');

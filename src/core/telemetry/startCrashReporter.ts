@@ -1,6 +1,6 @@
 // The one crash reporter of the process, fed by the logger's error records. The reporter itself
-// loads after the first frame: until then the error records are held (up to a limit) and handed
-// over, in order, once it is ready.
+// loads once the start is over (the first screen on screen) and the page is idle: until then the
+// error records are held (up to a limit) and handed over, in order, once it is ready.
 import type { CrashReporter } from './crashReporter';
 import type { CrashUploader } from './crashUploader';
 import { appLogger, type LogHook, type LogRecord } from './logger';
@@ -16,11 +16,13 @@ export interface CrashReporterStartDeps {
   apiBaseUrl: string;
   /** Replaces the HTTP uploader (tests). */
   upload?: CrashUploader;
+  /** Settles when the start is over (the first screen is on screen); the reporter loads after it. */
+  startOver?: Promise<void>;
 }
 
 /** Error records held while the reporter loads; more than this many in the first seconds are repeats. */
 const HELD_RECORDS_LIMIT = 50;
-/** How long the reporter waits for an idle moment after the start before it loads anyway. */
+/** How long the reporter waits for an idle moment once the start is over before it loads anyway. */
 const LOAD_DEADLINE_MS = 2_000;
 
 let processReporter: Promise<CrashReporter | null> | null = null;
@@ -42,7 +44,7 @@ export function crashReportHook(reporter: Pick<CrashReporter, 'recordError'>): L
   };
 }
 
-function afterStart(): Promise<void> {
+function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(() => resolve(), { timeout: LOAD_DEADLINE_MS });
@@ -57,7 +59,8 @@ export function startCrashReporter(deps: CrashReporterStartDeps): void {
   appLogger.setHook((record) => {
     if (record.level === 'error' && held.length < HELD_RECORDS_LIMIT) held.push(record);
   });
-  processReporter = afterStart()
+  processReporter = (deps.startOver ?? Promise.resolve())
+    .then(idle)
     .then(() => import('./processCrashReporter'))
     .then(({ createProcessCrashReporter }) => createProcessCrashReporter(deps))
     .then(

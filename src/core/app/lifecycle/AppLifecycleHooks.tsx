@@ -1,9 +1,10 @@
-// Wraps the whole app and follows its lifecycle: "app_open" at a cold start (after the first frame)
-// and on returns that count as a new app open, a session refresh on every return, the app lock's
+// Wraps the whole app and follows its lifecycle: "app_open" at a cold start (once the first screen
+// after the splash is on screen) and on returns that count as a new app open, a session refresh on every return, the app lock's
 // own steps, and a new minimum-version check with each new app open.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppOpenHolder, AppOpenReason } from '../../telemetry';
 import { useAppScope } from '../appScope';
+import { useFirstScreenShown } from '../startup/firstScreen';
 import { recheckUpdateInfo } from '../update';
 import { createAppLifecycle, type AppLifecycleSource } from './appLifecycle';
 
@@ -50,14 +51,15 @@ export function AppLifecycleHooks({
     latest.current = { refreshSession, appLock, trackAppOpen, now };
   });
 
+  const firstScreenShown = useFirstScreenShown();
   useEffect(() => {
-    if (coldStartSent.current) return;
+    if (!firstScreenShown || coldStartSent.current) return;
     const frame = requestAnimationFrame(() => {
       coldStartSent.current = true;
       latest.current.trackAppOpen(holder.current, 'cold_start');
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [firstScreenShown]);
 
   useEffect(
     () =>

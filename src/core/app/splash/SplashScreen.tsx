@@ -59,7 +59,10 @@ export function SplashScreen({ orange, scene: Scene, reportRootedDevice }: Splas
       { navigator: start.navigator, preferences: start.scope.platform.preferences, beforeExit },
       mounted.signal,
     );
-    return () => mounted.abort();
+    return () => {
+      mounted.abort();
+      start.scope.firstScreen?.markShown();
+    };
   }, [start]);
 
   return (

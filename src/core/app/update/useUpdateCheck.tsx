@@ -4,6 +4,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useAppScope } from '../appScope';
+import { useFirstScreenShown } from '../startup/firstScreen';
 import type { UpdateInfo } from './updateInfo';
 import { UPDATE_INFO_QUERY_KEY, updateInfoProvider } from './updateInfoProvider';
 import { useUpdatePromptDismissed } from './updatePromptDismissed';
@@ -18,7 +19,11 @@ const UpdateRequiredView = lazy(() =>
 /** The update that applies; null while the check runs, when it failed, and when there is none. */
 export function useUpdateInfo(): UpdateInfo | null {
   const { api, platform, config } = useAppScope();
-  const { data } = useQuery(updateInfoProvider({ api, device: platform.device, abi: config.androidAbi }));
+  // The check runs once the first screen is on screen.
+  const { data } = useQuery({
+    ...updateInfoProvider({ api, device: platform.device, abi: config.androidAbi }),
+    enabled: useFirstScreenShown(),
+  });
   return data ?? null;
 }
 

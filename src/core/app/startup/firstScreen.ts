@@ -1,0 +1,63 @@
+// Start-up work that the first screen does not need (the currency refresh, the update check, the
+// cart, the app-open event, the crash reporter, the view of a screen that cannot be shown) waits
+// until the screen after the splash is on screen: on a slow link its requests would otherwise share
+// the line with that screen's code and typefaces. Should the splash never give way, the work starts
+// after 8 s all the same.
+import { useEffect, useState } from 'react';
+import { useAppScope } from '../appScope';
+
+const LATEST_START_MS = 8_000;
+
+export interface FirstScreenSignal {
+  /** Resolves once the first screen after the splash is on screen (or after the latest start). */
+  readonly shown: Promise<void>;
+  isShown(): boolean;
+  /** The splash has given way: once the next frame is painted, the held work starts. */
+  markShown(): void;
+}
+
+declare module '../appScope' {
+  interface AppScope {
+    /** Missing where no splash runs (tests, the component gallery): the start is then over. */
+    readonly firstScreen?: FirstScreenSignal;
+  }
+}
+
+export function createFirstScreenSignal(latestStartMs: number = LATEST_START_MS): FirstScreenSignal {
+  let resolveShown: (() => void) | undefined;
+  const shown = new Promise<void>((resolve) => {
+    resolveShown = resolve;
+  });
+  let settled = false;
+  const settle = () => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(latest);
+    resolveShown?.();
+  };
+  const latest = setTimeout(settle, latestStartMs);
+  return {
+    shown,
+    isShown: () => settled,
+    markShown() {
+      requestAnimationFrame(() => setTimeout(settle, 0));
+    },
+  };
+}
+
+/** False until the scope's first screen is on screen; true at once without a signal. */
+export function useFirstScreenShown(): boolean {
+  const signal = useAppScope().firstScreen;
+  const [shown, setShown] = useState(() => signal?.isShown() ?? true);
+  useEffect(() => {
+    if (shown || !signal) return;
+    let live = true;
+    void signal.shown.then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, signal]);
+  return shown;
+}
