@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appStarter } from './scripts/appStarter';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
@@ -9,7 +10,11 @@ export default defineConfig(({ mode }) => {
     );
   }
   return {
-    plugins: [react(), nonBlockingStyles()],
+    plugins: [
+      react(),
+      nonBlockingStyles(),
+      appStarter({ firstStartModule: '/src/features/accounts/onboarding/OnboardingScreen.tsx' }),
+    ],
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -153,13 +153,19 @@ test.describe('what the splash loads', () => {
       [],
     );
     // French text needs only the latin files of the typefaces.
-    expect(requested.some((path) => path.includes('-latin-500-normal-'))).toBe(true);
+    expect(requested.some((path) => path.includes('/inter-latin-wght-normal-'))).toBe(true);
     expect(requested.filter((path) => path.includes('-latin-ext-'))).toEqual([]);
   });
 
-  test('once onboarded, the home and its feed load while the splash shows', async ({ page }) => {
+  test('a first start fetches the onboarding beside the app; once it is left, a start prepares the home instead', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await writePreference(page, 'onboarded', 'true');
+    await expect(page.getByTestId('onboarding-texte').first()).toBeVisible();
+    await expect(page.locator('link[rel="modulepreload"][href*="/OnboardingScreen-"]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Passer' }).click();
+    await expect(page.getByTestId('accueil')).toBeVisible();
+
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.reload();
@@ -167,5 +173,38 @@ test.describe('what the splash loads', () => {
     expect(requested.some((path) => path.includes('/HomeFeedPage-'))).toBe(true);
     expect(requested).toContain('/api/v1/home');
     expect(requested.some((path) => path.includes('/OnboardingScreen-'))).toBe(false);
+  });
+
+  test('the calls the first screen does not need go out once the splash has given way', async ({ page }) => {
+    await page.addInitScript(() => {
+      const scope = window as unknown as { leftSplashAt?: number };
+      const watch = () => {
+        if (location.pathname === '/onboarding') scope.leftSplashAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-texte').first()).toBeVisible();
+    const held = () =>
+      page.evaluate(() => {
+        const { leftSplashAt } = window as unknown as { leftSplashAt?: number };
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) =>
+            /^\/api\/v1\/(currencies|applications|cart|events)$/.test(new URL(entry.name).pathname),
+          )
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            afterSplash: leftSplashAt !== undefined && entry.startTime > leftSplashAt,
+          }))
+          .sort((a, b) => a.path.localeCompare(b.path));
+      });
+    await expect.poll(held).toEqual(
+      ['applications', 'cart', 'currencies', 'events'].map((name) => ({
+        path: `/api/v1/${name}`,
+        afterSplash: true,
+      })),
+    );
   });
 });

@@ -1,5 +1,6 @@
 // The preference "onboarded": the onboarding has been finished. Kept as the text "true" or "false".
 import type { PreferencesStore } from '../../platform';
+import { keepOnboardedForFirstFrame } from '../startup/firstFrame';
 
 export const ONBOARDED_KEY = 'onboarded';
 
@@ -7,6 +8,7 @@ export const ONBOARDED_KEY = 'onboarded';
 export async function readOnboardedFlag(preferences: Pick<PreferencesStore, 'get'>): Promise<boolean | null> {
   try {
     const value = await preferences.get(ONBOARDED_KEY);
+    if (value === 'true') keepOnboardedForFirstFrame();
     return value === 'true' ? true : value === 'false' ? false : null;
   } catch {
     return null;

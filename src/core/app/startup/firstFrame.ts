@@ -5,6 +5,9 @@ const FIRST_FRAME_ID = 'first-frame';
 /** Read by the inline script of index.html: keep the two in step. */
 const THEME_MODE_HINT_KEY = 'talvoran.theme-mode';
 
+/** Read by the page's starter (scripts/appStarter.ts): with it kept, a start fetches no onboarding code. */
+const ONBOARDED_HINT_KEY = 'talvoran.onboarded';
+
 /** The theme mode kept for the first frame, or null when none was kept or storage is closed. */
 export function firstFrameThemeMode(): string | null {
   try {
@@ -20,6 +23,15 @@ export function keepThemeModeForFirstFrame(mode: string): void {
     localStorage.setItem(THEME_MODE_HINT_KEY, mode);
   } catch {
     // The next first frame follows the system's scheme.
+  }
+}
+
+/** Keeps, for the page's next start, that the onboarding is done; a closed storage keeps nothing. */
+export function keepOnboardedForFirstFrame(): void {
+  try {
+    localStorage.setItem(ONBOARDED_HINT_KEY, 'true');
+  } catch {
+    // The next start fetches the onboarding's code beside the app's, unused.
   }
 }
 

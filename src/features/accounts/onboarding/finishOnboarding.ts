@@ -1,5 +1,6 @@
 // Leaving the onboarding, whichever way: "onboarded" is set so that it is not shown again.
 import { ONBOARDED_KEY } from '../../../core/app/splash/onboardedFlag';
+import { keepOnboardedForFirstFrame } from '../../../core/app/startup/firstFrame';
 import type { Navigator } from '../../../core/navigation';
 import type { PreferencesStore } from '../../../core/platform';
 import { appLogger } from '../../../core/telemetry';
@@ -7,7 +8,8 @@ import { appLogger } from '../../../core/telemetry';
 /** Sets the flag; a write that fails is logged and the user moves on anyway. */
 export async function markOnboarded(preferences: Pick<PreferencesStore, 'set'>): Promise<void> {
   const written = await preferences.set(ONBOARDED_KEY, 'true').catch(() => false);
-  if (!written) appLogger.log('warning', 'onboarding.flag_write_failed');
+  if (written) keepOnboardedForFirstFrame();
+  else appLogger.log('warning', 'onboarding.flag_write_failed');
 }
 
 export interface FinishOnboardingDeps {
