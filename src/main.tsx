@@ -1,5 +1,6 @@
 // The start-up sequence: everything that must exist before the first screen, then the view tree.
 // Steps that reach storage, the network or a plug-in are guarded so a failure never stops the start.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/theme/theme.css';
 import './design/tokens.css';
@@ -76,7 +77,9 @@ async function main(): Promise<void> {
   scope = started;
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
-  createRoot(root, uiErrorHandlers()).render(<App scope={started} />);
+  // The first render may yield to the browser: the page's own first frame is on screen meanwhile.
+  const reactRoot = createRoot(root, uiErrorHandlers());
+  startTransition(() => reactRoot.render(<App scope={started} />));
 }
 
 void main();

@@ -5,6 +5,7 @@ import arrowForward from '@material-design-icons/svg/round/arrow_forward.svg';
 import { useQuery } from '@tanstack/react-query';
 import {
   useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -292,4 +293,14 @@ export function OnboardingScreen() {
   );
 }
 
-export default OnboardingScreen;
+/**
+ * The route: the screen's first frame, under the splash's exit picture, is its bare background; the
+ * content follows in a second pass that React may interrupt, so its long first render does not hold
+ * the page in one piece.
+ */
+function OnboardingRoute() {
+  const ready = useDeferredValue(true, false);
+  return ready ? <OnboardingScreen /> : <div className={styles.screen} />;
+}
+
+export default OnboardingRoute;
