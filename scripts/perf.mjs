@@ -3,7 +3,7 @@
 // customer signed in. It prints the figures; it is a measurement, not a test, and fails nothing.
 // PERF_DIST=<folder> measures a build made before instead of building (for a before-and-after).
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -37,6 +37,21 @@ async function waitForSandbox() {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`The sandbox did not start on ${base}`);
+}
+
+/**
+ * Asks once for every file of the build, compressed as the browser will ask for it: the sandbox
+ * compresses a file on its first request, which a deployed server has done beforehand.
+ */
+async function warmCompressedFiles() {
+  const files = readdirSync(join(dist, 'assets'), { recursive: true })
+    .map(String)
+    .filter((file) => /\.(js|css|svg)$/.test(file))
+    .map((file) => `/assets/${file}`);
+  for (const path of ['/', ...files]) {
+    const answer = await fetch(`${base}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    await answer.arrayBuffer();
+  }
 }
 
 async function signInDemoCustomer(debuggingPort) {
@@ -96,6 +111,7 @@ const sandbox = spawn('npx', ['--no-install', 'tsx', 'sandbox/main.ts'], {
 });
 try {
   await waitForSandbox();
+  await warmCompressedFiles();
   await measure('guest, "/"', { signedIn: false });
   await measure('demo customer signed in, "/"', { signedIn: true });
 } catch (error) {
