@@ -37,7 +37,7 @@ import {
   profileLocaleUpdater,
   wipeSessionStorage,
 } from './features/accounts';
-import type { FirstScreenSignal } from './core/app/startup/firstScreen';
+import { watchFirstScreen, type FirstScreenSignal } from './core/app/startup/firstScreen';
 import { createCartController, createCheckoutSelection, watchCartInputs } from './features/checkout';
 import { createCatalogueHolders } from './features/catalogue';
 
@@ -113,6 +113,8 @@ export function createAppScope(
   });
   void firstScreen.shown.then(() => watchCartInputs(cart, session, locale));
   prefetchStoreInvitationsOnSignIn({ api, queryClient, session });
+  const navigator = createAppNavigator(session);
+  watchFirstScreen(firstScreen, navigator);
   return {
     config,
     platform,
@@ -134,7 +136,7 @@ export function createAppScope(
       hasSessionToken: () => hasSessionToken(secureStore),
     }),
     impressionBatcher: createImpressionBatcher(impressionSender(post)),
-    navigator: createAppNavigator(session),
+    navigator,
     requestedHomeTab: createRequestedHomeTab(),
     splashExitOverlay: createSplashExitOverlay(),
     updatePromptDismissed: createUpdatePromptDismissed(),

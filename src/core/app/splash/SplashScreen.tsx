@@ -59,10 +59,7 @@ export function SplashScreen({ orange, scene: Scene, reportRootedDevice }: Splas
       { navigator: start.navigator, preferences: start.scope.platform.preferences, beforeExit },
       mounted.signal,
     );
-    return () => {
-      mounted.abort();
-      start.scope.firstScreen?.markShown();
-    };
+    return () => mounted.abort();
   }, [start]);
 
   return (

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScopeProvider, type AppScope } from '../appScope';
-import { createFirstScreenSignal, useFirstScreenShown, type FirstScreenSignal } from './firstScreen';
+import {
+  createFirstScreenSignal,
+  useFirstScreenShown,
+  watchFirstScreen,
+  type FirstScreenSignal,
+} from './firstScreen';
 
 function Probe() {
   return <p>{useFirstScreenShown() ? 'shown' : 'waiting'}</p>;
@@ -46,5 +51,36 @@ describe('the first-screen signal', () => {
   it('counts the start as over where no splash runs (no signal in the scope)', () => {
     renderProbe(undefined);
     expect(screen.getByText('shown')).toBeTruthy();
+  });
+});
+
+describe('watchFirstScreen', () => {
+  function fakeNavigator(location: string) {
+    const listeners = new Set<() => void>();
+    return {
+      location,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      go(next: string) {
+        this.location = next;
+        listeners.forEach((listener) => listener());
+      },
+      listeners,
+    };
+  }
+
+  it.each([
+    ['the splash gives way to the onboarding', '/splash', ['/splash?next=%2Fcart', '/onboarding', '/'], 1],
+    ['the app opens on the login, with no splash', '/login', ['/signup'], 1],
+    ['the splash stays', '/splash', ['/splash-orange'], 0],
+  ])('marks the first screen once when %s', (_, start, moves, marks) => {
+    const signal = { shown: Promise.resolve(), isShown: () => false, markShown: vi.fn() };
+    const navigator = fakeNavigator(start);
+    watchFirstScreen(signal, navigator);
+    moves.forEach((next) => navigator.go(next));
+    expect(signal.markShown).toHaveBeenCalledTimes(marks);
+    expect(navigator.listeners.size).toBe(marks === 1 ? 0 : 1);
   });
 });

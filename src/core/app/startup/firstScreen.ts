@@ -4,6 +4,7 @@
 // the line with that screen's code and typefaces. Should the splash never give way, the work starts
 // after 8 s all the same.
 import { useEffect, useState } from 'react';
+import type { Navigator } from '../../navigation';
 import { useAppScope } from '../appScope';
 
 const LATEST_START_MS = 8_000;
@@ -12,7 +13,7 @@ export interface FirstScreenSignal {
   /** Resolves once the first screen after the splash is on screen (or after the latest start). */
   readonly shown: Promise<void>;
   isShown(): boolean;
-  /** The splash has given way: once the next frame is painted, the held work starts. */
+  /** The first screen is up: once the next frame is painted, the held work starts. */
   markShown(): void;
 }
 
@@ -43,6 +44,25 @@ export function createFirstScreenSignal(latestStartMs: number = LATEST_START_MS)
       requestAnimationFrame(() => setTimeout(settle, 0));
     },
   };
+}
+
+/**
+ * The first screen is shown once the navigator's top screen is other than the splash: after the
+ * splash, or at once when the app opens on a screen that needs none (the login, a link).
+ */
+export function watchFirstScreen(
+  signal: FirstScreenSignal,
+  navigator: Pick<Navigator, 'location' | 'subscribe'>,
+): void {
+  let marked = false;
+  const check = () => {
+    if (marked || navigator.location.startsWith('/splash')) return;
+    marked = true;
+    signal.markShown();
+    stop();
+  };
+  const stop = navigator.subscribe(check);
+  check();
 }
 
 /** False until the scope's first screen is on screen; true at once without a signal. */
