@@ -5,6 +5,7 @@
 // answer is made ("day" 0 is today, -1 yesterday), so the day labels hold whenever the tests run.
 import { randomUUID } from 'node:crypto';
 import { HttpError, json, noContent, requireUser, validationError, type RequestContext } from '../http';
+import { DAY_MS, startOfLocalDay } from '../localDay';
 import type { SandboxApi } from '../sandboxApi';
 import type { SandboxState } from '../state';
 import type { SandboxUser } from '../users';
@@ -88,11 +89,9 @@ function channelOf(id: number): string {
 
 function instantOf(message: SeedMessage, now: Date): Date {
   if (message.at) return new Date(message.at);
-  const [hours, minutes] = (message.time ?? '12:00').split(':').map(Number);
-  const date = new Date(now);
-  date.setDate(date.getDate() + (message.day ?? 0));
-  date.setHours(hours ?? 12, minutes ?? 0, 0, 0);
-  return date;
+  const [hours = 12, minutes = 0] = (message.time ?? '12:00').split(':').map(Number);
+  const day = startOfLocalDay(now.getTime()) + (message.day ?? 0) * DAY_MS;
+  return new Date(day + (hours * 60 + minutes) * 60_000);
 }
 
 function mediaUrl(ctx: RequestContext, file: string): string {

@@ -2,6 +2,7 @@
 // marks, archive and delete; push devices; marketing tracking and the click beacon of pushes. Seed
 // dates are relative to the sandbox's start (or reset), so "today" and "yesterday" stay true.
 import { HttpError, json, noContent, requireUser, validationError, type RequestContext } from '../http';
+import { DAY_MS, startOfLocalDay } from '../localDay';
 import type { SandboxApi } from '../sandboxApi';
 import type { SandboxState } from '../state';
 
@@ -44,16 +45,9 @@ export interface MarketingEvent {
   event: string;
 }
 
-/** The sandbox's local time zone for "today": the customers' (Africa/Niamey, UTC+1, no DST). */
-const LOCAL_OFFSET_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const PER_PAGE_MAX = 50;
 /** Seed keys that the answers carry elsewhere (id, read, the date) or not at all. */
 const SEED_ONLY_KEYS = new Set(['id', 'read', 'archived', 'minutes_ago', 'days_ago', 'created_at']);
-
-function startOfLocalDay(time: number): number {
-  return Math.floor((time + LOCAL_OFFSET_MS) / DAY_MS) * DAY_MS - LOCAL_OFFSET_MS;
-}
 
 /**
  * Minutes ago (half a minute more, so the age reads the same while a test runs), kept inside
