@@ -153,7 +153,7 @@ test.describe('what the splash loads', () => {
       [],
     );
     // French text needs only the latin files of the typefaces.
-    expect(requested.some((path) => path.includes('/inter-latin-wght-normal-'))).toBe(true);
+    expect(requested.some((path) => path.includes('-latin-500-normal-'))).toBe(true);
     expect(requested.filter((path) => path.includes('-latin-ext-'))).toEqual([]);
   });
 
