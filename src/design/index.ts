@@ -31,6 +31,7 @@ export {
   loopWhileActive,
   useMotionReduced,
 } from './motion/reducedMotion';
+export { useAfterFirstPaint } from './motion/afterFirstPaint';
 export { PressScale, type PressScaleProps } from './motion/PressScale';
 export { AppearIn, OptionalAppearIn, ScaleInBuilder, type AppearInProps } from './motion/AppearIn';
 export { ShimmerSkeleton } from './motion/ShimmerSkeleton';

@@ -1,19 +1,27 @@
 // Start-up work that the first screen does not need (the currency refresh, the update check, the
 // cart, the app-open event, the crash reporter, the view of a screen that cannot be shown) waits
-// until the screen after the splash is on screen: on a slow link its requests would otherwise share
-// the line with that screen's code and typefaces. Should the splash never give way, the work starts
-// after 8 s all the same.
+// until the screen after the splash is on screen and the page idle: on a slow link its requests
+// would otherwise share the line with that screen's code and typefaces. Should the splash never
+// give way, the work starts after 8 s all the same.
 import { useEffect, useState } from 'react';
 import type { Navigator } from '../../navigation';
 import { useAppScope } from '../appScope';
 
 const LATEST_START_MS = 8_000;
+/** How long the held work waits for an idle moment once the first screen is painted. */
+const IDLE_WAIT_MS = 1_000;
+
+/** The screen's first frame may be followed by more of its own work (a second render pass). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else run();
+}
 
 export interface FirstScreenSignal {
   /** Resolves once the first screen after the splash is on screen (or after the latest start). */
   readonly shown: Promise<void>;
   isShown(): boolean;
-  /** The first screen is up: once the next frame is painted, the held work starts. */
+  /** The first screen is up: once its frame is painted and the page is idle, the held work starts. */
   markShown(): void;
 }
 
@@ -41,7 +49,7 @@ export function createFirstScreenSignal(latestStartMs: number = LATEST_START_MS)
     shown,
     isShown: () => settled,
     markShown() {
-      requestAnimationFrame(() => setTimeout(settle, 0));
+      requestAnimationFrame(() => setTimeout(() => whenIdle(settle), 0));
     },
   };
 }

@@ -21,6 +21,7 @@ import { Icon } from '../../../core/theme';
 import {
   edgeInsets,
   isMotionReduced,
+  useAfterFirstPaint,
   useMotionReduced,
   useScreenState,
   useViewContext,
@@ -162,7 +163,8 @@ export function OnboardingScreen() {
   const screen = useScreenState();
   const reduced = useMotionReduced();
   const view = useViewContext();
-  const served = useQuery(onboardingSlides(scope.api)).data;
+  // The built-in slides make the first frame; the served ones are asked for once it is on screen.
+  const served = useQuery({ ...onboardingSlides(scope.api), enabled: useAfterFirstPaint() }).data;
   const builtIn = useMemo(() => defaultOnboardingSlides(texts), [texts]);
   const slides = served && served.length > 0 ? served : builtIn;
   const count = slides.length;
