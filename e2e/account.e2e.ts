@@ -6,6 +6,7 @@ import {
   DEMO_PASSWORD as PASSWORD,
   DEMO_PHONE as PHONE,
   expect,
+  readPreference,
   signInAsDemo as signIn,
   test,
 } from './support/sandbox';
@@ -215,6 +216,10 @@ test.describe('banners', () => {
     await expect(banner()).toContainText('Livraison offerte à Niamey');
     await page.getByRole('button', { name: 'Fermer l’annonce' }).click();
     await expect(banner()).toHaveCount(0);
+    // The strip goes at once; the closed text is kept a moment later.
+    await expect
+      .poll(() => readPreference(page, 'tl_annonce_fermee'))
+      .toContain('Livraison offerte à Niamey');
     await openHome();
     await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible();
     await expect(banner()).toHaveCount(0);

@@ -1,8 +1,8 @@
 // Start-up work that the first screen does not need (the currency refresh, the update check, the
-// cart, the app-open event, the crash reporter, the view of a screen that cannot be shown) waits
-// until the screen after the splash is on screen and the page idle: on a slow link its requests
-// would otherwise share the line with that screen's code and typefaces. Should the splash never
-// give way, the work starts after 8 s all the same.
+// cart, the app-open event, the crash reporter) waits until the screen after the splash is on
+// screen and the page idle: on a slow link its requests would otherwise share the line with that
+// screen's code and typefaces. Should the splash never give way, the work starts after 8 s all the
+// same.
 import { useEffect, useState } from 'react';
 import type { Navigator } from '../../navigation';
 import { useAppScope } from '../appScope';
