@@ -5,7 +5,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { delay } from '../platform/delay';
 import { errorStack, logError } from '../telemetry/logger';
-import { parseLocation } from './location';
+import { isSplashLocation } from './location';
 import type { Navigator } from './navigator';
 import { parseSiteLink } from './siteLinks';
 import { pendingSplashTarget } from './splashTarget';
@@ -73,7 +73,7 @@ export async function waitForRootNavigator(
  */
 export function openRouteOverSplash(navigator: Navigator, route: string): void {
   const current = navigator.location;
-  if (parseLocation(current).path.startsWith('/splash')) {
+  if (isSplashLocation(current)) {
     if (pendingSplashTarget(current) !== route) navigator.go(`/splash?next=${encodeURIComponent(route)}`);
     return;
   }

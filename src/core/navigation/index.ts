@@ -13,7 +13,7 @@ export {
   type LinkSource,
 } from './deepLinks';
 export { createBrowserHistory, launchLocation, type HistoryPort } from './historyPort';
-export { appendQuery, parseLocation, type ParsedLocation } from './location';
+export { appendQuery, isSplashLocation, parseLocation, type ParsedLocation } from './location';
 export {
   createNavigator,
   type Navigator,

@@ -21,6 +21,11 @@ export function parseLocation(location: string): ParsedLocation {
   return { path: path === '' ? '/' : path, search, query: new URLSearchParams(search) };
 }
 
+/** Whether the location is one of the splash's ("/splash", "/splash-orange", with any query). */
+export function isSplashLocation(location: string): boolean {
+  return parseLocation(location).path.startsWith('/splash');
+}
+
 /** The path without one trailing "/" ("/orders/" is "/orders"; "/" stays "/"). */
 export function withoutTrailingSlash(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;

@@ -1,7 +1,7 @@
 // The rules that run before every navigation: guests stay out of private screens, signed-in users
 // out of the sign-in screens, and everything waits on the splash while the session loads. Also the
 // one check that makes a redirect target safe to navigate to.
-import { appendQuery, parseLocation, withoutTrailingSlash } from './location';
+import { appendQuery, isSplashLocation, parseLocation, withoutTrailingSlash } from './location';
 import { isSignedIn, type SessionSnapshot } from './sessionSource';
 
 export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
@@ -74,7 +74,7 @@ export function safeRedirectPath(raw: string | null | undefined): string | null 
   if (!text.startsWith('/') || text.startsWith('//') || text.includes('\\')) return null;
   if (CONTROL_OR_SPACE.test(text) || BROKEN_ESCAPE.test(text)) return null;
   const path = withoutTrailingSlash(parseLocation(text).path);
-  if (isAccountPath(path) || path === '/onboarding' || path.startsWith('/splash')) return null;
+  if (isAccountPath(path) || path === '/onboarding' || isSplashLocation(path)) return null;
   return text;
 }
 

@@ -4,7 +4,7 @@
 // screen's code and typefaces. Should the splash never give way, the work starts after 8 s all the
 // same.
 import { useEffect, useState } from 'react';
-import type { Navigator } from '../../navigation';
+import { isSplashLocation, type Navigator } from '../../navigation';
 import { useAppScope } from '../appScope';
 
 const LATEST_START_MS = 8_000;
@@ -64,7 +64,7 @@ export function watchFirstScreen(
 ): void {
   let marked = false;
   const check = () => {
-    if (marked || navigator.location.startsWith('/splash')) return;
+    if (marked || isSplashLocation(navigator.location)) return;
     marked = true;
     signal.markShown();
     stop();
