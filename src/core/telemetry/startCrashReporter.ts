@@ -16,13 +16,16 @@ export interface CrashReporterStartDeps {
   apiBaseUrl: string;
   /** Replaces the HTTP uploader (tests). */
   upload?: CrashUploader;
-  /** Settles when the start is over (the first screen is on screen); the reporter loads after it. */
+  /**
+   * Settles when the start is over (the first screen on screen, the page idle); the reporter loads
+   * then. Without it, the reporter waits for an idle moment of its own.
+   */
   startOver?: Promise<void>;
 }
 
 /** Error records held while the reporter loads; more than this many in the first seconds are repeats. */
 const HELD_RECORDS_LIMIT = 50;
-/** How long the reporter waits for an idle moment once the start is over before it loads anyway. */
+/** How long the reporter waits for an idle moment of its own before it loads anyway. */
 const LOAD_DEADLINE_MS = 2_000;
 
 let processReporter: Promise<CrashReporter | null> | null = null;
@@ -59,8 +62,7 @@ export function startCrashReporter(deps: CrashReporterStartDeps): void {
   appLogger.setHook((record) => {
     if (record.level === 'error' && held.length < HELD_RECORDS_LIMIT) held.push(record);
   });
-  processReporter = (deps.startOver ?? Promise.resolve())
-    .then(idle)
+  processReporter = (deps.startOver ?? idle())
     .then(() => import('./processCrashReporter'))
     .then(({ createProcessCrashReporter }) => createProcessCrashReporter(deps))
     .then(
