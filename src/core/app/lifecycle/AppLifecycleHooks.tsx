@@ -1,6 +1,6 @@
 // Wraps the whole app and follows its lifecycle: "app_open" at a cold start (once the first screen
-// after the splash is on screen) and on returns that count as a new app open, a session refresh on every return, the app lock's
-// own steps, and a new minimum-version check with each new app open.
+// after the splash is on screen) and on returns that count as a new app open, a session refresh on
+// every return, the app lock's own steps, and a new minimum-version check with each new app open.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppOpenHolder, AppOpenReason } from '../../telemetry';
 import { useAppScope } from '../appScope';

@@ -4,7 +4,10 @@ import { keepOnboardedForFirstFrame } from '../startup/firstFrame';
 
 export const ONBOARDED_KEY = 'onboarded';
 
-/** The stored flag, or null when it is missing, unreadable or not a boolean. */
+/**
+ * The stored flag, or null when it is missing, unreadable or not a boolean. A true flag is also kept
+ * as the page's hint, so the next start fetches no onboarding code (the flag may predate the hint).
+ */
 export async function readOnboardedFlag(preferences: Pick<PreferencesStore, 'get'>): Promise<boolean | null> {
   try {
     const value = await preferences.get(ONBOARDED_KEY);

@@ -6,7 +6,7 @@ const FIRST_FRAME_ID = 'first-frame';
 const THEME_MODE_HINT_KEY = 'talvoran.theme-mode';
 
 /** Read by the page's starter (scripts/appStarter.ts): with it kept, a start fetches no onboarding code. */
-const ONBOARDED_HINT_KEY = 'talvoran.onboarded';
+export const ONBOARDED_HINT_KEY = 'talvoran.onboarded';
 
 /** The theme mode kept for the first frame, or null when none was kept or storage is closed. */
 export function firstFrameThemeMode(): string | null {
