@@ -66,6 +66,7 @@ describe('sandbox server', () => {
   it.each([
     ['/', 200, 'text/html; charset=utf-8', 'no-cache'],
     ['/product/12', 200, 'text/html; charset=utf-8', 'no-cache'],
+    ['/index.html', 200, 'text/html; charset=utf-8', 'no-cache'],
     ['/orders/7/tracking?tab=map', 200, 'text/html; charset=utf-8', 'no-cache'],
     [
       '/assets/index-BxT3k9aQ.js',
@@ -73,7 +74,7 @@ describe('sandbox server', () => {
       'text/javascript; charset=utf-8',
       'public, max-age=31536000, immutable',
     ],
-    ['/assets/images/logo-icon-tight.png', 200, 'image/png', 'no-cache'],
+    ['/assets/images/logo-icon-tight.png', 200, 'image/png', 'public, max-age=86400'],
   ])('serves %s', async (path, status, type, cache) => {
     const answer = await sandbox.request(path, { headers: { accept: 'text/html' } });
     expect([answer.status, answer.headers.get('content-type'), answer.headers.get('cache-control')]).toEqual([

@@ -38,6 +38,16 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Build output names carry an 8-character content hash ("index-BxT3k9aQ.js"); files copied from public/ do not. */
 const HASHED_ASSET = /^\/assets\/(?:.+\/)?[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 
+/** The page names the current build's files, so it is revalidated at each start. */
+const PAGE_CACHING = 'no-cache';
+const HASHED_CACHING = 'public, max-age=31536000, immutable';
+/**
+ * Files copied from public/ (the launch logos) keep their name across versions: kept a day, then
+ * revalidated by their tag. A page asks for a logo more than once (an image, a mask), and each ask of
+ * a "no-cache" copy cost a round trip during the splash.
+ */
+const UNHASHED_CACHING = 'public, max-age=86400';
+
 /** Path prefixes that belong to the server, never to the app's navigator. */
 const SERVER_PREFIXES = ['/api/', '/app/', '/broadcasting/', '/__sandbox/'];
 
@@ -116,7 +126,7 @@ async function fileAt(path: string): Promise<StaticFile | null> {
   }
 }
 
-/** One tag per file version and encoding, so a "no-cache" file is revalidated without being sent again. */
+/** One tag per file version and encoding, so a file is revalidated without being sent again. */
 function entityTag(file: StaticFile, encoding: Encoding | null): string {
   return `"${file.size.toString(36)}-${Math.floor(file.modified).toString(36)}${encoding ? `-${encoding}` : ''}"`;
 }
@@ -214,12 +224,13 @@ export async function serveStatic(
       plain(res, 403, 'Forbidden');
       return;
     }
-    await sendFile(
-      req,
-      res,
-      file,
-      HASHED_ASSET.test(decoded) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    );
+    const caching =
+      file.path === index.path
+        ? PAGE_CACHING
+        : HASHED_ASSET.test(decoded)
+          ? HASHED_CACHING
+          : UNHASHED_CACHING;
+    await sendFile(req, res, file, caching);
     return;
   }
   const serverPath = SERVER_PREFIXES.some((prefix) => decoded.startsWith(prefix));
@@ -227,5 +238,5 @@ export async function serveStatic(
     plain(res, 404, 'Not found');
     return;
   }
-  await sendFile(req, res, index, 'no-cache');
+  await sendFile(req, res, index, PAGE_CACHING);
 }
