@@ -113,6 +113,16 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.goto('/');
     const flashSales = screenAt(page, '/').getByRole('heading', { name: 'Ventes flash' });
     await expect(flashSales).toBeVisible();
+    // The view of a failed screen comes once the first screen is shown and the page idle.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes('/ScreenLoadFailure-')),
+        ),
+      )
+      .toBe(true);
     await context.setOffline(true);
     // The browser's forward button leads to a screen this visit has never opened.
     await page.evaluate(() => {

@@ -6,6 +6,7 @@ import { AppScopeProvider, useAppScope, type AppScope } from './core/app/appScop
 import { AppRoot, type AppFrame } from './core/app/AppRoot';
 import { AppLifecycleHooks } from './core/app/lifecycle';
 import { SplashExitOverlayHost } from './core/app/splash';
+import { useFirstScreenShown } from './core/app/startup/firstScreen';
 import { useUpdateBanner, useUpdateBlockingView } from './core/app/update';
 import { ScreenFailureView, StackNavigatorView } from './core/navigation';
 import { useOfflineBanner } from './core/network';
@@ -33,8 +34,9 @@ const frame: AppFrame = {
   useBlockingView: () => useUpdateBlockingView(notify),
 };
 
-// The view of a screen that could not be shown loads after the first frame: the entry stays light,
-// and the view is at hand by the time a screen's code fails to arrive.
+// The view of a screen that could not be shown loads once the first screen is on screen: the entry
+// stays light, the splash's requests are those of that screen, and the view is at hand by the time a
+// later screen's code fails to arrive.
 const loadScreenLoadFailure = () => import('./ScreenLoadFailure');
 const ScreenLoadFailure = optionalChunk(loadScreenLoadFailure);
 const showScreenFailure = (error: unknown) => (
@@ -45,7 +47,10 @@ const showScreenFailure = (error: unknown) => (
 
 function Frame() {
   const scope = useAppScope();
-  useEffect(() => void loadScreenLoadFailure().catch(() => undefined), []);
+  const firstScreenShown = useFirstScreenShown();
+  useEffect(() => {
+    if (firstScreenShown) void loadScreenLoadFailure().catch(() => undefined);
+  }, [firstScreenShown]);
   return (
     <AppLifecycleHooks
       refreshSession={() => scope.session.fetchCurrentUser()}
