@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appStarter } from './scripts/appStarter';
+import { iconsInPlace } from './scripts/iconsInPlace';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      iconsInPlace(),
       nonBlockingStyles(),
       appStarter({ firstStartModule: '/src/features/accounts/onboarding/OnboardingScreen.tsx' }),
     ],
