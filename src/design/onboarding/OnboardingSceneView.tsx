@@ -2,10 +2,13 @@
 // plays the entrance once and then loops; an inactive one rests on its first frame (the backdrop
 // alone); under reduced motion it shows its still frame and the clock never runs. The canvases
 // wait until the screen's first frame is painted (the active one's backdrop excepted): the scene
-// starts from the backdrop alone, so nothing is missing from that frame, and it comes sooner.
+// starts from the backdrop alone, so nothing is missing from that frame, and it comes sooner. An
+// inactive view draws nothing over its backdrop, so it has no scene canvas (one still frame under
+// reduced motion), and its backdrop waits for an idle moment after that frame: each new canvas
+// costs the frame that first shows it a copy of its pixels.
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppTheme } from '../../core/app/ThemeScope';
-import { useAfterFirstPaint } from '../motion/afterFirstPaint';
+import { useAfterFirstPaint, useIdleAfter } from '../motion/afterFirstPaint';
 import { useAnimationClock } from '../motion/animationClock';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { PainterCanvas } from '../painters/PainterCanvas';
@@ -34,6 +37,7 @@ function SceneView({ scene, active }: OnboardingSceneViewProps) {
   const colours = decorationColoursFor(dark);
   const playing = useRef({ active, reduced });
   const painted = useAfterFirstPaint();
+  const settled = useIdleAfter(painted);
 
   useEffect(() => {
     if (!painted) return;
@@ -63,8 +67,10 @@ function SceneView({ scene, active }: OnboardingSceneViewProps) {
   );
   return (
     <div className={styles.scene} aria-hidden>
-      {(active || painted) && <PainterCanvas painter={backdrop} className={styles.layer} />}
-      {painted && <PainterCanvas painter={art} className={styles.layer} />}
+      {(active || settled) && <PainterCanvas painter={backdrop} className={styles.layer} />}
+      {painted && (active || (reduced && settled)) && (
+        <PainterCanvas painter={art} className={styles.layer} />
+      )}
     </div>
   );
 }
