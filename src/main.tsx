@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import './core/theme/theme.css';
 import './design/tokens.css';
 import { appConfig } from './core/config';
+import { delay } from './core/platform/delay';
 import { createPlatform } from './core/platform';
 import { applyStoredCurrencySymbol } from './core/i18n/currency';
 import { missingTextPolicyOf, setMissingTextPolicy } from './core/i18n/missingText';
@@ -25,6 +26,8 @@ import { createApiClient, createAppScope } from './createAppScope';
 import { App } from './App';
 
 async function main(): Promise<void> {
+  // The steps start in a task of their own: evaluating the app's code is already one long task.
+  await delay(0);
   setMissingTextPolicy(missingTextPolicyOf(import.meta.env.MODE));
   const platform = createPlatform({ appVersion: appConfig.appVersion, build: appConfig.build });
   const lockAtStart = readBiometricLockAtStart(platform.secureStore);
