@@ -81,12 +81,18 @@ export async function writePreference(page: Page, key: string, value: string): P
   );
 }
 
+// Every test starts from the seeded marketplace, whether or not it drives the sandbox itself: a
+// test that only signs in would otherwise meet what the one before it changed (the demo customer's
+// language, say).
 export const test = base.extend<{ sandbox: SandboxControl }>({
-  sandbox: async ({ request }, use) => {
-    const control = new SandboxControl(request);
-    await control.reset();
-    await use(control);
-  },
+  sandbox: [
+    async ({ request }, use) => {
+      const control = new SandboxControl(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
