@@ -25,9 +25,14 @@ import { choosePushEvents, createNotificationChangeCounter, createPushService } 
 import { createApiClient, createAppScope } from './createAppScope';
 import { App } from './App';
 
+/**
+ * The start-up runs in a few short tasks rather than one: evaluating the app's code is already a
+ * long task, and a slow phone would run every step after it in one more before the first render.
+ */
+const nextTask = () => delay(0);
+
 async function main(): Promise<void> {
-  // The steps start in a task of their own: evaluating the app's code is already one long task.
-  await delay(0);
+  await nextTask();
   setMissingTextPolicy(missingTextPolicyOf(import.meta.env.MODE));
   const platform = createPlatform({ appVersion: appConfig.appVersion, build: appConfig.build });
   const lockAtStart = readBiometricLockAtStart(platform.secureStore);
@@ -45,6 +50,7 @@ async function main(): Promise<void> {
   applySystemBarStyle(platform.statusBar);
   let scope: AppScope | null = null;
   const api = createApiClient(appConfig, platform);
+  await nextTask();
   try {
     await initFirebase(appConfig.firebase);
   } catch (error) {
@@ -78,6 +84,7 @@ async function main(): Promise<void> {
     firstScreen,
   });
   scope = started;
+  await nextTask();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   // The first render may yield to the browser: the page's own first frame is on screen meanwhile.
