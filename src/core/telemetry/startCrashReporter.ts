@@ -3,6 +3,7 @@
 // error records are held (up to a limit) and handed over, in order, once it is ready.
 import type { CrashReporter } from './crashReporter';
 import type { CrashUploader } from './crashUploader';
+import { whenIdle } from '../platform/browserMoments';
 import { appLogger, type LogHook, type LogRecord } from './logger';
 import type { DeviceInfoSourceLike, NativeCrashSource, PrefsOpener, SecureReader } from './ports';
 
@@ -48,11 +49,7 @@ export function crashReportHook(reporter: Pick<CrashReporter, 'recordError'>): L
 }
 
 function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: LOAD_DEADLINE_MS });
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => void whenIdle(resolve, LOAD_DEADLINE_MS));
 }
 
 /** Once per process: holds error records from now on and loads the reporter after the start. */

@@ -5,17 +5,15 @@
 // same.
 import { useEffect, useState } from 'react';
 import { isSplashLocation, type Navigator } from '../../navigation';
+import { afterNextPaint, whenIdle } from '../../platform/browserMoments';
 import { useAppScope } from '../appScope';
 
 const LATEST_START_MS = 8_000;
-/** How long the held work waits for an idle moment once the first screen is painted. */
+/**
+ * How long the held work waits for an idle moment once the first screen is painted: that frame may
+ * be followed by more of the screen's own work (a second render pass).
+ */
 const IDLE_WAIT_MS = 1_000;
-
-/** The screen's first frame may be followed by more of its own work (a second render pass). */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else run();
-}
 
 export interface FirstScreenSignal {
   /** Resolves once the first screen after the splash is on screen (or after the latest start). */
@@ -49,7 +47,7 @@ export function createFirstScreenSignal(latestStartMs: number = LATEST_START_MS)
     shown,
     isShown: () => settled,
     markShown() {
-      requestAnimationFrame(() => setTimeout(() => whenIdle(settle), 0));
+      afterNextPaint(() => whenIdle(settle, IDLE_WAIT_MS));
     },
   };
 }
