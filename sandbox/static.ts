@@ -1,6 +1,6 @@
 // Serves the built app: files of the build folder, and index.html for in-app paths (/product/12) so the
-// app's own navigator takes over. Hashed files under /assets/ are cached for good, everything else is
-// revalidated; text files go compressed (brotli or gzip, as the browser accepts), as a deployed web
+// app's own navigator takes over. Hashed files under /assets/ are cached for good, the page is
+// revalidated at each start, the files copied from public/ after a day; text files go compressed (brotli or gzip, as the browser accepts), as a deployed web
 // build would serve them. A path that leaves the build folder is refused.
 import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
@@ -38,15 +38,16 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Build output names carry an 8-character content hash ("index-BxT3k9aQ.js"); files copied from public/ do not. */
 const HASHED_ASSET = /^\/assets\/(?:.+\/)?[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 
-/** The page names the current build's files, so it is revalidated at each start. */
-const PAGE_CACHING = 'no-cache';
-const HASHED_CACHING = 'public, max-age=31536000, immutable';
 /**
- * Files copied from public/ (the launch logos) keep their name across versions: kept a day, then
- * revalidated by their tag. A page asks for a logo more than once (an image, a mask), and each ask of
- * a "no-cache" copy cost a round trip during the splash.
+ * How long a browser may keep a file. The page names the current build's files, so it is revalidated
+ * at each start; a hashed name changes with its content. Files copied from public/ (the launch
+ * logos) keep their name across versions: kept a day, then revalidated by their tag (a page asks for
+ * a logo more than once, an image and a mask, and each ask of a "no-cache" copy cost a round trip).
  */
-const UNHASHED_CACHING = 'public, max-age=86400';
+function cachingOf(path: string, isPage: boolean): string {
+  if (isPage) return 'no-cache';
+  return HASHED_ASSET.test(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=86400';
+}
 
 /** Path prefixes that belong to the server, never to the app's navigator. */
 const SERVER_PREFIXES = ['/api/', '/app/', '/broadcasting/', '/__sandbox/'];
@@ -224,13 +225,7 @@ export async function serveStatic(
       plain(res, 403, 'Forbidden');
       return;
     }
-    const caching =
-      file.path === index.path
-        ? PAGE_CACHING
-        : HASHED_ASSET.test(decoded)
-          ? HASHED_CACHING
-          : UNHASHED_CACHING;
-    await sendFile(req, res, file, caching);
+    await sendFile(req, res, file, cachingOf(decoded, file.path === index.path));
     return;
   }
   const serverPath = SERVER_PREFIXES.some((prefix) => decoded.startsWith(prefix));
@@ -238,5 +233,5 @@ export async function serveStatic(
     plain(res, 404, 'Not found');
     return;
   }
-  await sendFile(req, res, index, PAGE_CACHING);
+  await sendFile(req, res, index, cachingOf(decoded, true));
 }
