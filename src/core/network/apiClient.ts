@@ -5,6 +5,7 @@
 import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { appLogger, type AppLogger, type LogFields } from '../telemetry/logger';
 import type { DeviceInfoSource, PreferencesStore, SecureStore } from '../platform';
+import { yieldToBrowser } from '../platform/browserMoments';
 import { delay } from '../platform/delay';
 import { checkApiPath, type ApiPath } from './apiPath';
 import { apiErrorReason, isGatewayStatus, serverMessageOf, toApiException } from './apiException';
@@ -106,7 +107,10 @@ export class ApiClient {
    */
   httpClient(): Promise<AxiosInstance> {
     this.client ??= import('axios').then(
-      ({ default: axios }) => {
+      async ({ default: axios }) => {
+        // Evaluating the module is a long step on a slow phone: the client is made, and the first
+        // request sent, in a task of its own after it.
+        await yieldToBrowser();
         const http = axios.create({
           baseURL: this.deps.baseUrl,
           allowAbsoluteUrls: false,

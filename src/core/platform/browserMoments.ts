@@ -25,3 +25,16 @@ export function whenIdle(run: () => void, timeoutMs: number): () => void {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }
+
+interface YieldingScheduler {
+  yield?: () => Promise<void>;
+}
+
+/**
+ * Lets the browser run what waits (input, a frame) before the caller goes on: resolves in a task of
+ * its own where the browser offers `scheduler.yield`, else at once.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  return scheduler?.yield ? scheduler.yield() : Promise.resolve();
+}
