@@ -16,8 +16,14 @@ export function afterNextPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * How long work waits for an idle moment at most, by default: the frames after a first paint may
+ * be followed by more of the screen's own work (a second render pass).
+ */
+const IDLE_WAIT_MS = 1_000;
+
 /** Runs in the page's next idle period, or after `timeoutMs` should none come; soon where idle periods are unknown. */
-export function whenIdle(run: () => void, timeoutMs: number): () => void {
+export function whenIdle(run: () => void, timeoutMs: number = IDLE_WAIT_MS): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(() => run(), { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);

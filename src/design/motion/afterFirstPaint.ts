@@ -3,9 +3,6 @@
 import { useEffect, useState } from 'react';
 import { afterNextPaint, whenIdle } from '../../core/platform/browserMoments';
 
-/** How long work that waits for an idle moment waits at most. */
-const IDLE_WAIT_MS = 1_000;
-
 /** False on the first render; true once the first frame after mounting has been painted. */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
@@ -21,7 +18,7 @@ export function useIdleAfter(start: boolean): boolean {
   const [idle, setIdle] = useState(false);
   useEffect(() => {
     if (!start || idle) return;
-    return whenIdle(() => setIdle(true), IDLE_WAIT_MS);
+    return whenIdle(() => setIdle(true));
   }, [start, idle]);
   return idle;
 }

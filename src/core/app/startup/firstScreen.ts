@@ -9,11 +9,6 @@ import { afterNextPaint, whenIdle } from '../../platform/browserMoments';
 import { useAppScope } from '../appScope';
 
 const LATEST_START_MS = 8_000;
-/**
- * How long the held work waits for an idle moment once the first screen is painted: that frame may
- * be followed by more of the screen's own work (a second render pass).
- */
-const IDLE_WAIT_MS = 1_000;
 
 export interface FirstScreenSignal {
   /** Resolves once the first screen after the splash is on screen (or after the latest start). */
@@ -47,7 +42,7 @@ export function createFirstScreenSignal(latestStartMs: number = LATEST_START_MS)
     shown,
     isShown: () => settled,
     markShown() {
-      afterNextPaint(() => whenIdle(settle, IDLE_WAIT_MS));
+      afterNextPaint(() => whenIdle(settle));
     },
   };
 }
