@@ -1,7 +1,8 @@
 // Serves the built app: files of the build folder, and index.html for in-app paths (/product/12) so the
 // app's own navigator takes over. Hashed files under /assets/ are cached for good, the page is
-// revalidated at each start, the files copied from public/ after a day; text files go compressed (brotli or gzip, as the browser accepts), as a deployed web
-// build would serve them. A path that leaves the build folder is refused.
+// revalidated at each start, the files copied from public/ after a day; text files go compressed
+// (brotli or gzip, as the browser accepts), as a deployed web build would serve them. A path that
+// leaves the build folder is refused.
 import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
