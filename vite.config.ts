@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appStarter } from './scripts/appStarter';
 import { iconsInPlace } from './scripts/iconsInPlace';
+import { typefaceSplit } from './scripts/typefaceSplit';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       iconsInPlace(),
+      typefaceSplit(),
       nonBlockingStyles(),
       appStarter({ firstStartModule: '/src/features/accounts/onboarding/OnboardingScreen.tsx' }),
     ],

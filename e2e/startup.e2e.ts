@@ -140,7 +140,7 @@ test.describe('what the splash loads', () => {
     await sandbox.reset();
   });
 
-  test('a first start loads the onboarding and leaves the home, its feed and the extended fonts alone', async ({
+  test('a first start loads the onboarding and leaves the home, its feed and the rarer characters’ fonts alone', async ({
     page,
   }) => {
     const requested: string[] = [];
@@ -152,9 +152,9 @@ test.describe('what the splash loads', () => {
     expect(requested.filter((path) => path.includes('/HomeFeedPage-') || path === '/api/v1/home')).toEqual(
       [],
     );
-    // French text needs only the latin files of the typefaces.
-    expect(requested.some((path) => path.includes('-latin-500-normal-'))).toBe(true);
-    expect(requested.filter((path) => path.includes('-latin-ext-'))).toEqual([]);
+    // French text needs only the common latin characters of the typefaces.
+    expect(requested.some((path) => path.includes('-latin-500-normal-common-'))).toBe(true);
+    expect(requested.filter((path) => path.includes('-latin-ext-') || path.includes('-other-'))).toEqual([]);
   });
 
   test('a first start fetches the onboarding beside the app; once it is left, a start prepares the home instead', async ({

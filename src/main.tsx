@@ -2,6 +2,7 @@
 // Steps that reach storage, the network or a plug-in are guarded so a failure never stops the start.
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import './core/theme/fonts.css';
 import './core/theme/theme.css';
 import './design/tokens.css';
 import { appConfig } from './core/config';
