@@ -73,7 +73,7 @@ describe('unicode ranges', () => {
     const other = subtract(latin, COMMON_LATIN);
     expect(intersect(common, other)).toEqual([]);
     expect(parseUnicodeRange(formatUnicodeRange([...common, ...other]))).toEqual(latin);
-    for (const char of 'Aàéèçœ«»’…–—\u00a0\u202f€−') expect(has(common, char), char).toBe(true);
+    for (const char of 'Aàéèçœ«»’ʼ…–—\u00a0\u202f€−') expect(has(common, char), char).toBe(true);
     for (const char of 'ñßøå¿¡©™‰') expect(has(other, char), char).toBe(true);
   });
 

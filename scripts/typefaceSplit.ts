@@ -13,7 +13,11 @@ import type { Plugin } from 'vite';
 /** A closed range of code points. */
 export type CodeRange = readonly [number, number];
 
-/** The characters every French or English screen may use, the app's own texts included. */
+/**
+ * The characters every French or English screen may use, the app's own texts included. The
+ * modifier apostrophes (Hausa writes ʼ) share the glyph of ’, which is hinted otherwise at text
+ * sizes in a file without them.
+ */
 export const COMMON_LATIN: readonly CodeRange[] = [
   [0x0000, 0x007f],
   [0x00a0, 0x00a0],
@@ -39,6 +43,7 @@ export const COMMON_LATIN: readonly CodeRange[] = [
   [0x00fb, 0x00fc],
   [0x00ff, 0x00ff],
   [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
   [0x2009, 0x2011],
   [0x2013, 0x2014],
   [0x2018, 0x2019],
