@@ -18,45 +18,19 @@ export type CodeRange = readonly [number, number];
  * modifier apostrophes (Hausa writes ʼ) share the glyph of ’, which is hinted otherwise at text
  * sizes in a file without them.
  */
-export const COMMON_LATIN: readonly CodeRange[] = [
-  [0x0000, 0x007f],
-  [0x00a0, 0x00a0],
-  [0x00ab, 0x00ab],
-  [0x00b0, 0x00b1],
-  [0x00b7, 0x00b7],
-  [0x00bb, 0x00bb],
-  [0x00c0, 0x00c0],
-  [0x00c2, 0x00c2],
-  [0x00c6, 0x00cb],
-  [0x00ce, 0x00cf],
-  [0x00d4, 0x00d4],
-  [0x00d7, 0x00d7],
-  [0x00d9, 0x00d9],
-  [0x00db, 0x00dc],
-  [0x00e0, 0x00e0],
-  [0x00e2, 0x00e2],
-  [0x00e6, 0x00eb],
-  [0x00ee, 0x00ef],
-  [0x00f4, 0x00f4],
-  [0x00f7, 0x00f7],
-  [0x00f9, 0x00f9],
-  [0x00fb, 0x00fc],
-  [0x00ff, 0x00ff],
-  [0x0152, 0x0153],
-  [0x02bb, 0x02bc],
-  [0x2009, 0x2011],
-  [0x2013, 0x2014],
-  [0x2018, 0x2019],
-  [0x201c, 0x201d],
-  [0x2022, 0x2022],
-  [0x2026, 0x2026],
-  [0x202f, 0x202f],
-  [0x2039, 0x203a],
-  [0x20ac, 0x20ac],
-  [0x2191, 0x2191],
-  [0x2193, 0x2193],
-  [0x2212, 0x2212],
-];
+export const COMMON_LATIN: readonly CodeRange[] = parseUnicodeRange(
+  [
+    // ASCII, then the French letters, capital and small.
+    'U+0000-007F',
+    'U+00C0, U+00C2, U+00C6-00CB, U+00CE-00CF, U+00D4, U+00D9, U+00DB-00DC, U+0152',
+    'U+00E0, U+00E2, U+00E6-00EB, U+00EE-00EF, U+00F4, U+00F9, U+00FB-00FC, U+00FF, U+0153',
+    // Spaces, apostrophes, quotation marks, dashes, bullet and ellipsis.
+    'U+00A0, U+00AB, U+00BB, U+02BB-02BC, U+2009-2011, U+2013-2014, U+2018-2019, U+201C-201D',
+    'U+2022, U+2026, U+202F, U+2039-203A',
+    // Signs: degree, plus-minus, middle dot, times, divide, euro, arrows, minus.
+    'U+00B0-00B1, U+00B7, U+00D7, U+00F7, U+20AC, U+2191, U+2193, U+2212',
+  ].join(', '),
+);
 
 const LATIN_WOFF2 = /url\('([^']*-latin-\d+-(?:normal|italic)\.woff2)'\)/;
 const FONT_FACE = /@font-face\s*\{[^}]*\}/g;
