@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { onlineManager, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { FakePreferences } from '../platform';
 import { apiPath } from './apiPath';
 import { createFakeApi, type ScriptedAnswer } from './fakeApi';
-import { OutboxController, replayAndRefresh } from './outbox';
+import { OutboxController, PENDING_WRITE_COUNT_KEY, pendingWriteCount, replayAndRefresh } from './outbox';
 import { SYNC_QUEUE_KEY, SyncQueue } from './syncQueue';
 
 function setup(answers: Record<string, ScriptedAnswer>, userId: number | null = 7) {
@@ -207,5 +208,25 @@ describe('the shell step', () => {
       refreshReplayedData: () => calls.push('data'),
     });
     expect(calls).toEqual(refreshed);
+  });
+});
+
+describe('the pending count', () => {
+  it('is counted again while the phone is offline, after a write is queued', async () => {
+    const { queue, enqueue } = setup({});
+    const client = new QueryClient();
+    const banner = new QueryObserver(client, pendingWriteCount(queue, 7, 'fr'));
+    onlineManager.setOnline(false);
+    const stop = banner.subscribe(() => undefined);
+    try {
+      await vi.waitFor(() => expect(banner.getCurrentResult().data).toBe(0));
+      await enqueue('POST', '/cart/items');
+      await client.invalidateQueries({ queryKey: PENDING_WRITE_COUNT_KEY });
+      expect(banner.getCurrentResult().data).toBe(1);
+    } finally {
+      stop();
+      onlineManager.setOnline(true);
+      client.clear();
+    }
   });
 });

@@ -104,12 +104,14 @@ export const PENDING_WRITE_COUNT_KEY = ['pendingWriteCount'] as const;
 
 /**
  * The number of queued writes the signed-in user would see sent: theirs and the ownerless ones.
- * Features invalidate `PENDING_WRITE_COUNT_KEY` after they queue a write.
+ * Features invalidate `PENDING_WRITE_COUNT_KEY` after they queue a write. The count reads only the
+ * phone's own storage, so it runs offline too: that is when the offline banner shows it.
  */
 export function pendingWriteCount(queue: SyncQueue, userId: number | null, languageCode: string) {
   return queryOptions({
     queryKey: [...PENDING_WRITE_COUNT_KEY, userId, languageCode] as const,
     queryFn: () => queue.pendingCount(userId),
+    networkMode: 'always',
   });
 }
 
