@@ -72,7 +72,7 @@ async function setUp() {
 const purchase = { productId: 7, quantity: 1, variantId: null, optionMissing: () => false };
 
 describe('addToCartFromProduct', () => {
-  it('queues an add that got no answer once, with its key and body, and reports it as added', async () => {
+  it('queues an add that got no answer once, with its key and body, and says it will be added', async () => {
     postAnswer = () => HttpResponse.error();
     const { preferences, context, badge } = await setUp();
     await addToCartFromProduct(context, purchase);
@@ -87,8 +87,22 @@ describe('addToCartFromProduct', () => {
       data: posts[0]!.body,
     });
     expect(posts[0]!.body).toEqual({ product_id: 7, quantity: 1 });
-    expect(appMessengerKey.getState().current?.text).toBe('Ajouté au panier');
+    const snack = appMessengerKey.getState().current;
+    expect(snack?.text).toBe('L’article sera ajouté au panier dès le retour de la connexion');
+    expect(snack?.actionLabel).toBeUndefined();
     expect(badge()).toBe(2);
+  });
+
+  it('reports an answered add as added, with the way to the cart', async () => {
+    postAnswer = () => HttpResponse.json({ cart: cartJson([lineJson(1, 2), lineJson(2, 1)]) });
+    const { preferences, context, badge } = await setUp();
+    await addToCartFromProduct(context, purchase);
+    expect(preferences.values.has(SYNC_QUEUE_KEY)).toBe(false);
+    expect(appMessengerKey.getState().current).toMatchObject({
+      text: 'Ajouté au panier',
+      actionLabel: 'Voir le panier',
+    });
+    expect(badge()).toBe(3);
   });
 
   it('never queues a refusal and shows the server message', async () => {

@@ -1,11 +1,14 @@
 // The three buttons that put a product in the cart: add and buy now on the product page, and the
 // chip of a short video. Buy now adds the line to the server cart, then opens checkout for the
-// whole cart; it is never queued offline, so a missing connection is reported instead.
+// whole cart; it is never queued offline, so a missing connection is reported instead. An add kept
+// in the offline queue is not in the cart yet, so its snack says when it will be, with no way to a
+// cart that does not show it.
 import type { AppScope } from '../../../core/app/appScope';
 import { switchHomeTab } from '../../../core/app/shell/requestedHomeTab';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { errorMessageOf } from '../../../core/network';
 import { appMessengerKey, SNACK_BAR_DURATION_MS, type ScreenState } from '../../../design';
+import type { CartAddOutcome } from './cartController';
 import { requireSignedIn } from '../../accounts';
 import './addTexts';
 import '../scope';
@@ -47,8 +50,12 @@ function showSnack(
   });
 }
 
-function showAdded(context: PurchaseContext): void {
+function showAdded(context: PurchaseContext, outcome: CartAddOutcome): void {
   const texts = currentAppTexts();
+  if (outcome === 'queued') {
+    showSnack(context.screen, texts.addedWhenOnline, ADDED_SNACK_MS);
+    return;
+  }
   showSnack(context.screen, texts.addedToCart, ADDED_SNACK_MS, {
     label: texts.viewCart,
     run: () => switchHomeTab(context.scope, 2),
@@ -63,10 +70,10 @@ export async function addToCartFromProduct(
   const { screen } = context;
   context.setBusy(true);
   try {
-    await context.scope.cart.addCartLine(purchase.productId, purchase.quantity, {
+    const outcome = await context.scope.cart.addCartLine(purchase.productId, purchase.quantity, {
       variantId: purchase.variantId,
     });
-    showAdded(context);
+    showAdded(context, outcome);
   } catch (failure) {
     showSnack(screen, errorMessageOf(failure), SNACK_BAR_DURATION_MS);
   } finally {
@@ -131,8 +138,7 @@ export async function addToCartFromShort(
       void scope.navigator.push(`/product/${encodeURIComponent(product.slug)}`);
       return;
     }
-    await scope.cart.addCartLine(product.id, 1);
-    showAdded(context);
+    showAdded(context, await scope.cart.addCartLine(product.id, 1));
   } catch {
     showSnack(screen, currentAppTexts().couldNotAddToCart, SNACK_BAR_DURATION_MS);
   } finally {

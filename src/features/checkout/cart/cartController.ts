@@ -45,9 +45,12 @@ export interface AddCartLineOptions {
   readonly variantId?: number | null;
 }
 
+/** How an add ended: the server's cart has the line, or the add waits in the offline queue. */
+export type CartAddOutcome = 'added' | 'queued';
+
 export interface CartController extends StoreApi<CartState> {
   refreshCart(): Promise<void>;
-  addCartLine(productId: number, quantity: number, options?: AddCartLineOptions): Promise<void>;
+  addCartLine(productId: number, quantity: number, options?: AddCartLineOptions): Promise<CartAddOutcome>;
   setCartLineQuantity(lineId: number, quantity: number): Promise<void>;
   removeCartLine(lineId: number): Promise<void>;
   applyCoupon(code: string): Promise<void>;
@@ -176,7 +179,7 @@ export function createCartController(deps: CartControllerDeps): CartController {
     productId: number,
     quantity: number,
     options: AddCartLineOptions = {},
-  ): Promise<void> {
+  ): Promise<CartAddOutcome> {
     const body: JsonObject = { product_id: productId, quantity };
     if (options.variantId !== undefined && options.variantId !== null)
       body.product_variant_id = options.variantId;
@@ -195,9 +198,10 @@ export function createCartController(deps: CartControllerDeps): CartController {
         data: body,
       });
       void deps.queryClient.invalidateQueries({ queryKey: PENDING_WRITE_COUNT_KEY });
-      return;
+      return 'queued';
     }
     cartAddedCounter.getState().increment();
+    return 'added';
   }
 
   async function refreshAfter(request: () => Promise<unknown>): Promise<void> {
