@@ -11,7 +11,7 @@ import { useUpdateBanner, useUpdateBlockingView } from './core/app/update';
 import { ScreenFailureView, StackNavigatorView } from './core/navigation';
 import { useOfflineBanner } from './core/network';
 import { ImpressionBatcherProvider } from './core/telemetry';
-import { appMessengerKey, BannerStack, OverlayHost, overlayTakesBack, SnackBarHost } from './design';
+import { appMessengerKey, BannerStack, OverlayHost, SnackBarHost } from './design';
 import { optionalChunk } from './design/optionalChunk';
 import { SplashScene } from './design/splash';
 import { AppLockGate, useAccountBanners, useCurrentUserId } from './features/accounts';
@@ -60,10 +60,10 @@ function Frame() {
       <StaleDataResumeListener>
         <AppRoot frame={frame}>
           <ScreenFailureView.Provider value={showScreenFailure}>
-            <StackNavigatorView navigator={scope.navigator} interceptBack={overlayTakesBack} />
+            <StackNavigatorView navigator={scope.navigator} />
           </ScreenFailureView.Provider>
           <SplashExitOverlayHost scene={SplashScene} />
-          <OverlayHost />
+          <OverlayHost layers={scope.navigator} />
           <SnackBarHost />
         </AppRoot>
       </StaleDataResumeListener>

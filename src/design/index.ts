@@ -159,11 +159,11 @@ export {
 export { SnackBarHost } from './feedback/SnackBarHost';
 export { showSnackText, useScreenState, type ScreenState } from './feedback/showSnackText';
 export {
-  dismissTopOverlay,
+  dismissAllOverlays,
   openOverlay,
   OverlayHost,
-  overlayTakesBack,
   type CloseOverlay,
+  type OverlayLayers,
   type OverlayLook,
 } from './feedback/overlays';
 export { showModalSheet, type ModalSheetOptions } from './feedback/sheets';

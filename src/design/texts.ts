@@ -12,6 +12,8 @@ export interface DesignTexts {
   voiceCouldNotRecord: string;
   videoUnavailable: string;
   close: string;
+  attachSheetTitle: string;
+  mediaViewerTitle: string;
   attachFromGallery: string;
   attachTakePhoto: string;
   attachVideo: string;
@@ -54,6 +56,8 @@ export const designTexts = {
     voiceCouldNotRecord: 'Enregistrement impossible.',
     videoUnavailable: 'Vidéo indisponible',
     close: 'Fermer',
+    attachSheetTitle: 'Joindre un fichier',
+    mediaViewerTitle: 'Photos et vidéos',
     attachFromGallery: 'Photo (galerie)',
     attachTakePhoto: 'Prendre une photo',
     attachVideo: 'Vidéo',
@@ -93,6 +97,8 @@ export const designTexts = {
     voiceCouldNotRecord: 'Could not record.',
     videoUnavailable: 'Video unavailable',
     close: 'Close',
+    attachSheetTitle: 'Attach a file',
+    mediaViewerTitle: 'Photos and videos',
     attachFromGallery: 'Photo (gallery)',
     attachTakePhoto: 'Take a photo',
     attachVideo: 'Video',

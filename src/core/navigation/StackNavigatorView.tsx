@@ -3,7 +3,7 @@
 // render shows the failure view on its own layer.
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { bindBackButton } from './backButton';
+import { bindBackButton, bindEscapeKey } from './backButton';
 import type { Navigator, StackEntry } from './navigator';
 import { ScreenContext } from './screenContext';
 import { ScreenGuard } from './ScreenGuard';
@@ -11,17 +11,13 @@ import styles from './StackNavigatorView.module.css';
 
 export interface StackNavigatorViewProps {
   navigator: Navigator;
-  /** Takes the Android back button before the navigator (open overlays); answers whether it did. */
-  interceptBack?: () => boolean;
 }
 
-export function StackNavigatorView({ navigator, interceptBack }: StackNavigatorViewProps) {
+export function StackNavigatorView({ navigator }: StackNavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries, navigator.entries);
   useEffect(() => navigator.attach(), [navigator]);
-  useEffect(
-    () => (Capacitor.isNativePlatform() ? bindBackButton(navigator, undefined, interceptBack) : undefined),
-    [navigator, interceptBack],
-  );
+  useEffect(() => (Capacitor.isNativePlatform() ? bindBackButton(navigator) : undefined), [navigator]);
+  useEffect(() => bindEscapeKey(navigator), [navigator]);
   return (
     <div className={styles.stack}>
       {entries.map((entry, index) => (

@@ -1,5 +1,5 @@
-// The Android back button: the navigator takes it (a screen's own handler or a pop); at the root
-// the app goes to the background, as a phone app does.
+// The Android back button: the navigator takes it (an open layer, a screen's own handler or a pop);
+// at the root the app goes to the background, as a phone app does. Escape is a Back too.
 import { App } from '@capacitor/app';
 import type { Navigator } from './navigator';
 
@@ -13,20 +13,15 @@ const capacitorBackButton: BackButtonEvents = {
   leaveApp: () => App.minimizeApp(),
 };
 
-/**
- * Binds the button to the navigator. `interceptBack` runs first (an open sheet or dialog takes the
- * press) and answers whether it handled it.
- */
+/** Binds the button to the navigator. */
 export function bindBackButton(
   navigator: Pick<Navigator, 'back'>,
   events: BackButtonEvents = capacitorBackButton,
-  interceptBack: () => boolean = () => false,
 ): () => void {
   let removed = false;
   let handle: { remove(): Promise<void> } | null = null;
   events
     .onBackButton(() => {
-      if (interceptBack()) return;
       if (!navigator.back()) void events.leaveApp();
     })
     .then((registered) => {
@@ -38,4 +33,17 @@ export function bindBackButton(
     removed = true;
     void handle?.remove();
   };
+}
+
+/**
+ * Escape goes back like the button, but never leaves the app. An overlay that takes the key itself
+ * stops it before it gets here.
+ */
+export function bindEscapeKey(navigator: Pick<Navigator, 'back'>, target: Window = window): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    if (navigator.back()) event.preventDefault();
+  };
+  target.addEventListener('keydown', onKeyDown);
+  return () => target.removeEventListener('keydown', onKeyDown);
 }

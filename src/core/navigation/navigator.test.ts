@@ -246,3 +246,105 @@ describe('browser history', () => {
     expect(locations(navigator)).toEqual(['/']);
   });
 });
+
+describe('layers over the top screen', () => {
+  function layer(answer = true) {
+    const calls: string[] = [];
+    return {
+      calls,
+      layer: {
+        back: () => {
+          calls.push('back');
+          return answer;
+        },
+        dismiss: () => void calls.push('dismiss'),
+      },
+    };
+  }
+
+  it('takes a history Back for the layer and keeps the screen; the next Back pops it', async () => {
+    const { navigator, history } = setup();
+    void navigator.push('/cart');
+    const sheet = layer();
+    navigator.openLayer(sheet.layer);
+    expect(history!.trail()).toEqual(['/', '/cart', '/cart']);
+    history!.go(-1);
+    await settle();
+    expect(sheet.calls).toEqual(['back']);
+    expect(locations(navigator)).toEqual(['/', '/cart']);
+    expect(history!.location).toBe('/cart');
+    history!.go(-1);
+    await settle();
+    expect(locations(navigator)).toEqual(['/']);
+  });
+
+  it('keeps the root screen when Back closes its layer', async () => {
+    const { navigator, history } = setup();
+    navigator.openLayer(layer().layer);
+    history!.go(-1);
+    await settle();
+    expect(locations(navigator)).toEqual(['/']);
+    expect(history!.trail()).toEqual(['/']);
+  });
+
+  it('leaves no history entry behind a layer that closed by itself', async () => {
+    const { navigator, history } = setup();
+    void navigator.push('/cart');
+    const close = navigator.openLayer(layer().layer);
+    close();
+    await settle();
+    expect(history!.trail()).toEqual(['/', '/cart']);
+    expect(navigator.back()).toBe(true);
+    await settle();
+    expect(history!.trail()).toEqual(['/']);
+  });
+
+  it('undoes a history Back that a layer refuses, and keeps refusing the back button', async () => {
+    const { navigator, history } = setup();
+    void navigator.push('/cart');
+    const question = layer(false);
+    navigator.openLayer(question.layer);
+    history!.go(-1);
+    await settle();
+    expect(history!.trail()).toEqual(['/', '/cart', '/cart']);
+    expect(navigator.back()).toBe(true);
+    await settle();
+    expect(question.calls).toEqual(['back', 'back']);
+    expect(locations(navigator)).toEqual(['/', '/cart']);
+  });
+
+  it.each([
+    ['a push', (navigator: Navigator) => void navigator.push('/product/3'), ['/', '/cart', '/product/3']],
+    ['a pop', (navigator: Navigator) => void navigator.pop(), ['/']],
+    ['a go', (navigator: Navigator) => navigator.go('/portefeuille'), ['/portefeuille']],
+  ])(
+    'dismisses the layers when %s changes the top screen, and mirrors the new stack',
+    async (_how, change, trail) => {
+      const { navigator, history } = setup();
+      void navigator.push('/cart');
+      const first = layer();
+      const second = layer(false);
+      navigator.openLayer(first.layer);
+      navigator.openLayer(second.layer);
+      change(navigator);
+      await settle();
+      expect([first.calls, second.calls]).toEqual([['dismiss'], ['dismiss']]);
+      expect(locations(navigator)).toEqual(trail);
+      expect(history!.trail()).toEqual(trail);
+    },
+  );
+
+  it('lets an app-wide layer refuse every Back and keep every screen', async () => {
+    const { navigator, history } = setup();
+    void navigator.push('/cart');
+    const release = navigator.holdAppWideLayer('appLock');
+    expect(navigator.back()).toBe(true);
+    history!.go(-1);
+    await settle();
+    expect(locations(navigator)).toEqual(['/', '/cart']);
+    expect(history!.location).toBe('/cart');
+    release();
+    expect(navigator.back()).toBe(true);
+    expect(locations(navigator)).toEqual(['/']);
+  });
+});

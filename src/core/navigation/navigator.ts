@@ -1,7 +1,8 @@
 // The app's stack of screens. `go` replaces the stack, `push` adds a screen on top and answers its
 // result once it is closed, `pop` closes the top screen. Every go and push passes the redirect
 // guard first, and the guard runs again for the current location whenever the session changes.
-// When a browser history is given, it mirrors the stack: one history entry per screen.
+// When a browser history is given, it mirrors the stack: one history entry per screen, and one
+// more per layer (a sheet or dialog) open over the top screen, so that Back closes the layer first.
 import type { ReactNode } from 'react';
 import { parseLocation } from './location';
 import type { HistoryPort } from './historyPort';
@@ -15,6 +16,21 @@ export interface StackEntry {
   readonly location: string;
   readonly screen: ReactNode;
 }
+
+/** Something drawn over the screens (a sheet, a dialog, the lock screen) that takes Back first. */
+export interface Layer {
+  /** Back reached the layer: it closes and answers true, or answers false when it must be answered. */
+  readonly back: () => boolean;
+  /** The layer's screen left the stack or was covered: it closes without a result. */
+  readonly dismiss: () => void;
+}
+
+/**
+ * The layers that belong to the whole app rather than to a screen: they stay while the screens under
+ * them change, and no Back closes them.
+ */
+export const APP_WIDE_LAYERS = ['appLock', 'requiredUpdate'] as const;
+export type AppWideLayer = (typeof APP_WIDE_LAYERS)[number];
 
 export interface Navigator {
   readonly session: SessionSource;
@@ -31,6 +47,13 @@ export interface Navigator {
   back(): boolean;
   /** A handler answers true when it took the back press itself. */
   addBackHandler(entryKey: string, handler: () => boolean): () => void;
+  /**
+   * Opens a layer over the top screen; it belongs to that screen and is dismissed when the screen
+   * leaves the top. Call the returned function when the layer closes by itself.
+   */
+  openLayer(layer: Layer): () => void;
+  /** Holds an app-wide layer, which takes every Back and refuses it, until the returned function is called. */
+  holdAppWideLayer(name: AppWideLayer): () => void;
   subscribe(listener: () => void): () => void;
   /** Marks the navigator as shown on screen until the returned function is called. */
   attach(): () => void;
@@ -60,6 +83,8 @@ interface HistoryState {
   readonly navKey: string;
   readonly navDepth: number;
   readonly navLocation: string;
+  /** Set on the entries of the layers over a screen: 1 for the first layer. */
+  readonly navLayer?: number;
 }
 
 /** A guard that keeps redirecting gives up after this many steps and shows the last target. */
@@ -78,6 +103,10 @@ function readHistoryState(state: unknown): HistoryState | null {
   const { navKey, navDepth, navLocation } = state as Partial<Record<keyof HistoryState, unknown>>;
   if (typeof navKey !== 'string' || typeof navLocation !== 'string') return null;
   if (typeof navDepth !== 'number' || !Number.isInteger(navDepth) || navDepth < 0) return null;
+  const { navLayer } = state as { navLayer?: unknown };
+  if (typeof navLayer === 'number' && Number.isInteger(navLayer) && navLayer > 0) {
+    return { navKey, navDepth, navLocation, navLayer };
+  }
   return { navKey, navDepth, navLocation };
 }
 
@@ -90,6 +119,9 @@ export function createNavigator(options: NavigatorOptions): Navigator {
   const backHandlers = new Map<string, (() => boolean)[]>();
   let stack: readonly Entry[] = [];
   let attached = 0;
+  // The layers over the top screen, from the bottom one, and the app-wide layers held now.
+  let layers: readonly Layer[] = [];
+  const appWideLayers = new Map<AppWideLayer, number>();
 
   // The history entry of stack[i] sits at depth baseDepth + i. While our own history.go calls are
   // on their way, the stack is not mirrored; once they have landed, the history is brought back
@@ -121,8 +153,17 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     };
   }
 
-  /** Shows the new stack, then settles the screens it no longer holds (with the result of a pop). */
+  /**
+   * Shows the new stack, then settles the screens it no longer holds (with the result of a pop). The
+   * layers of a screen that leaves the top are dismissed first, and their history entries left.
+   */
   function commit(next: readonly Entry[], dropped: readonly Entry[], result?: unknown): void {
+    if (layers.length > 0 && next.at(-1)?.key !== stack.at(-1)?.key) {
+      const closing = layers;
+      layers = [];
+      traverse(-closing.length);
+      for (const layer of [...closing].reverse()) layer.dismiss();
+    }
     stack = next;
     for (const entry of dropped) backHandlers.delete(entry.key);
     for (const listener of [...listeners]) listener();
@@ -135,8 +176,23 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     return entry;
   }
 
-  function stateOf(entry: Entry, depth: number): HistoryState {
-    return { navKey: entry.key, navDepth: depth, navLocation: entry.location };
+  function stateOf(entry: Entry, depth: number, layer = 0): HistoryState {
+    const state = { navKey: entry.key, navDepth: depth, navLocation: entry.location };
+    return layer > 0 ? { ...state, navLayer: layer } : state;
+  }
+
+  /** The depth of the top screen's history entry; its layers' entries follow it. */
+  function screenTopDepth(): number {
+    return baseDepth + stack.length - 1;
+  }
+
+  function pushLayerEntries(from: number): void {
+    if (!history) return;
+    const current = top();
+    for (let layer = from; layer <= layers.length; layer += 1) {
+      historyDepth = screenTopDepth() + layer;
+      history.push(stateOf(current, historyDepth, layer), current.location);
+    }
   }
 
   function traverse(delta: number): void {
@@ -154,7 +210,8 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       if (index === 0) history.replace(state, entry.location);
       else history.push(state, entry.location);
     });
-    historyDepth = baseDepth + stack.length - 1;
+    historyDepth = screenTopDepth();
+    pushLayerEntries(1);
     rewriting = false;
   }
 
@@ -179,18 +236,32 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     traverse(-count);
   }
 
-  /** After our own traversals landed: stop when the history matches the stack, else move and rewrite. */
+  /**
+   * After our own traversals landed: stop when the history matches the stack, add what is missing
+   * when the browser sits on one of our entries, else move and rewrite.
+   */
   function settleHistory(state: HistoryState | null): void {
-    const topDepth = baseDepth + stack.length - 1;
+    const topDepth = screenTopDepth() + layers.length;
     const depth = state?.navDepth ?? historyDepth;
     historyDepth = depth;
     const current = top();
-    if (
+    const index = stack.findIndex((entry) => entry.key === state?.navKey);
+    const onOwnEntry =
       !rewriting &&
-      state?.navKey === current.key &&
-      state.navLocation === current.location &&
-      depth === topDepth
-    ) {
+      index >= 0 &&
+      state?.navLocation === stack[index]?.location &&
+      depth === baseDepth + index + (state?.navLayer ?? 0);
+    if (onOwnEntry && depth === topDepth && state?.navKey === current.key) return;
+    if (onOwnEntry && depth < topDepth && history) {
+      if (index < stack.length - 1 && (state?.navLayer ?? 0) > 0) {
+        traverse(-(state?.navLayer ?? 0));
+        return;
+      }
+      stack.slice(index + 1).forEach((entry, offset) => {
+        historyDepth = baseDepth + index + 1 + offset;
+        history.push(stateOf(entry, historyDepth), entry.location);
+      });
+      pushLayerEntries(index === stack.length - 1 ? (state?.navLayer ?? 0) + 1 : 1);
       return;
     }
     if (!rewriting && depth > topDepth) {
@@ -206,9 +277,30 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     rewriteHistory();
   }
 
+  /**
+   * A history move while layers are open: Back closes the top layer (or is refused by it) and keeps
+   * the screen; the browser is then brought back to the entry of what is still open.
+   */
+  function followHistoryUnderLayers(state: HistoryState | null): boolean {
+    const appWide = appWideLayers.size > 0;
+    if (!appWide && layers.length === 0) return false;
+    const depth = state?.navDepth ?? historyDepth;
+    historyDepth = depth;
+    const expected = screenTopDepth() + layers.length;
+    if (depth >= expected) {
+      if (depth > expected) traverse(expected - depth);
+      return true;
+    }
+    if (!appWide) backTopLayer();
+    const kept = screenTopDepth() + layers.length;
+    if (depth < kept) traverse(kept - depth);
+    return true;
+  }
+
   /** The user moved through the history (browser back or forward). */
   function followHistory(state: HistoryState | null): void {
     if (!history) return;
+    if (followHistoryUnderLayers(state)) return;
     if (!state) {
       const entry = makeEntry(resolve(history.location));
       baseDepth = historyDepth;
@@ -218,7 +310,10 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     }
     historyDepth = state.navDepth;
     const index = stack.findIndex((entry) => entry.key === state.navKey);
-    if (index === stack.length - 1) return;
+    if (index === stack.length - 1) {
+      if (state.navLayer !== undefined) traverse(-state.navLayer);
+      return;
+    }
     if (index >= 0) {
       commit(stack.slice(0, index + 1), stack.slice(index + 1));
       return;
@@ -243,6 +338,27 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       return;
     }
     followHistory(state);
+  }
+
+  /**
+   * Back reached the top layer. It is taken out of `layers` while it decides, so that its own closing
+   * does not leave a history entry; a layer that refuses goes back in its place.
+   */
+  function backTopLayer(): boolean {
+    const index = layers.length - 1;
+    const layer = layers[index];
+    if (!layer) return false;
+    layers = layers.slice(0, index);
+    if (layer.back()) return true;
+    layers = [...layers.slice(0, index), layer, ...layers.slice(index)];
+    return false;
+  }
+
+  /** A layer closed by itself: its history entry goes too. */
+  function closeLayer(layer: Layer): void {
+    if (!layers.includes(layer)) return;
+    layers = layers.filter((item) => item !== layer);
+    traverse(-1);
   }
 
   const navigator: Navigator = {
@@ -281,6 +397,11 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       return true;
     },
     back() {
+      if (appWideLayers.size > 0) return true;
+      if (layers.length > 0) {
+        if (backTopLayer()) traverse(-1);
+        return true;
+      }
       const handlers = backHandlers.get(top().key) ?? [];
       for (let index = handlers.length - 1; index >= 0; index -= 1) {
         if (handlers[index]?.()) return true;
@@ -293,6 +414,22 @@ export function createNavigator(options: NavigatorOptions): Navigator {
         const remaining = (backHandlers.get(entryKey) ?? []).filter((item) => item !== handler);
         if (remaining.length > 0) backHandlers.set(entryKey, remaining);
         else backHandlers.delete(entryKey);
+      };
+    },
+    openLayer(layer) {
+      layers = [...layers, layer];
+      if (history && pendingTraversals === 0) pushLayerEntries(layers.length);
+      return () => closeLayer(layer);
+    },
+    holdAppWideLayer(name) {
+      appWideLayers.set(name, (appWideLayers.get(name) ?? 0) + 1);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        const count = (appWideLayers.get(name) ?? 1) - 1;
+        if (count > 0) appWideLayers.set(name, count);
+        else appWideLayers.delete(name);
       };
     },
     subscribe(listener) {

@@ -1,11 +1,11 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { openOverlay, type CloseOverlay } from './overlays';
 import styles from './dialogs.module.css';
 
 /** Opens a centred dialog; resolves with the value it is closed with, undefined when dismissed. */
 export function showDialog<T>(
   build: (close: CloseOverlay<T>) => ReactNode,
-  options: { dismissible?: boolean; label?: string } = {},
+  options: { dismissible?: boolean; label: string },
 ): Promise<T | undefined> {
   return openOverlay<T>(
     {
@@ -34,15 +34,18 @@ export async function askConfirmation({
   confirmLabel,
   cancelLabel,
 }: ConfirmationTexts): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
-    <ConfirmationDialog
-      title={title}
-      message={message}
-      confirmLabel={confirmLabel}
-      cancelLabel={cancelLabel}
-      close={close}
-    />
-  ));
+  const answer = await showDialog<boolean>(
+    (close) => (
+      <ConfirmationDialog
+        title={title}
+        message={message}
+        confirmLabel={confirmLabel}
+        cancelLabel={cancelLabel}
+        close={close}
+      />
+    ),
+    { label: title },
+  );
   return answer === true;
 }
 
@@ -53,12 +56,9 @@ function ConfirmationDialog({
   cancelLabel,
   close,
 }: ConfirmationTexts & { close: CloseOverlay<boolean> }) {
-  const titleId = useId();
   return (
-    <div aria-labelledby={titleId}>
-      <h2 id={titleId} className={styles.title}>
-        {title}
-      </h2>
+    <div>
+      <h2 className={styles.title}>{title}</h2>
       <div className={styles.message}>{message}</div>
       <div className={styles.actions}>
         <button type="button" className={styles.cancel} onClick={() => close(false)}>

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createStore } from 'zustand/vanilla';
+import { ThemeScope } from '../../core/app/ThemeScope';
+import { createNavigator, type Navigator, type SessionSnapshot } from '../../core/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInScope } from '../testing/designTestScope';
 import { askConfirmation, showDialog } from './dialogs';
 import { appMessengerKey } from './messenger';
 import { nameInitials } from './nameInitials';
-import { overlayTakesBack } from './overlays';
+import { dismissAllOverlays, OverlayHost } from './overlays';
 import { showModalSheet } from './sheets';
 import { showSnackText, type ScreenState } from './showSnackText';
 import {
@@ -101,14 +104,16 @@ describe('showModalSheet', () => {
     renderInScope(<p>écran</p>);
     let picked: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      picked = showModalSheet<string>((close) => <button onClick={() => close('vert')}>Vert</button>);
+      picked = showModalSheet<string>((close) => <button onClick={() => close('vert')}>Vert</button>, {
+        label: 'Couleur',
+      });
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Vert' }));
     await expect(picked).resolves.toBe('vert');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     act(() => {
-      picked = showModalSheet<string>(() => <p>rien</p>);
+      picked = showModalSheet<string>(() => <p>rien</p>, { label: 'Rien' });
     });
     await screen.findByText('rien');
     fireEvent.click(document.querySelector('[class*="barrier"]')!);
@@ -117,38 +122,92 @@ describe('showModalSheet', () => {
   });
 });
 
-describe('the back button over overlays', () => {
-  it('closes a dismissible sheet, keeps a dialog that must be answered, and passes on when none is open', async () => {
-    renderInScope(<p>écran</p>);
+describe('overlays as layers of the navigator', () => {
+  afterEach(() => act(() => dismissAllOverlays()));
+
+  function setup() {
+    const navigator = createNavigator({
+      routes: [
+        { path: '/', build: () => 'accueil' },
+        { path: '/cart', build: () => 'panier' },
+      ],
+      session: createStore<SessionSnapshot>(() => ({ user: { id: 7 }, restoring: false })),
+      initialLocation: '/',
+      notFound: () => 'introuvable',
+    });
+    render(
+      <ThemeScope brightness="light">
+        <OverlayHost layers={navigator} />
+      </ThemeScope>,
+    );
+    return navigator;
+  }
+
+  it('closes a dismissible sheet on Back and keeps the screen; a dialog that must be answered stays', async () => {
+    const navigator = setup();
+    void navigator.push('/cart');
+    let sheet: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      sheet = showModalSheet<string>(() => <p>feuille</p>, { label: 'Feuille' });
+    });
+    expect(await screen.findByRole('dialog', { name: 'Feuille' })).toBeInTheDocument();
+    act(() => void navigator.back());
+    await expect(sheet).resolves.toBeUndefined();
+    expect(navigator.location).toBe('/cart');
+
     let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
       answer = showDialog<boolean>((close) => <button onClick={() => close(true)}>Oui</button>, {
         dismissible: false,
+        label: 'Question',
       });
     });
     await screen.findByRole('button', { name: 'Oui' });
-    let taken = false;
-    act(() => {
-      taken = overlayTakesBack();
-    });
-    expect(taken).toBe(true);
-    expect(screen.getByRole('button', { name: 'Oui' })).toBeInTheDocument();
+    act(() => void navigator.back());
+    act(() => void fireEvent.keyDown(screen.getByRole('dialog', { name: 'Question' }), { key: 'Escape' }));
+    expect(navigator.location).toBe('/cart');
     fireEvent.click(screen.getByRole('button', { name: 'Oui' }));
     await expect(answer).resolves.toBe(true);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => void navigator.back());
+    expect(navigator.location).toBe('/');
+  });
 
-    let sheet: Promise<string | undefined> = Promise.resolve(undefined);
+  it.each([
+    ['popped', (navigator: Navigator) => navigator.pop()],
+    ['replaced by a go', (navigator: Navigator) => navigator.go('/')],
+    ['covered by a push', (navigator: Navigator) => void navigator.push('/cart')],
+  ])(
+    'dismisses the overlays of a screen that is %s, even those that must be answered',
+    async (_how, leave) => {
+      const navigator = setup();
+      void navigator.push('/cart');
+      const opened: Promise<unknown>[] = [];
+      act(() => {
+        opened.push(showModalSheet(() => <p>feuille</p>, { label: 'Feuille' }));
+        opened.push(showDialog(() => <p>question</p>, { label: 'Question', dismissible: false }));
+      });
+      await screen.findByText('question');
+      act(() => void leave(navigator));
+      await expect(Promise.all(opened)).resolves.toEqual([undefined, undefined]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it('names every overlay once, on its one dialog', async () => {
+    setup();
     act(() => {
-      sheet = showModalSheet<string>(() => <p>feuille</p>);
+      void askConfirmation({
+        title: 'Annuler le paiement ?',
+        message: 'm',
+        confirmLabel: 'Oui',
+        cancelLabel: 'Non',
+      });
     });
-    await screen.findByText('feuille');
-    act(() => {
-      taken = overlayTakesBack();
-    });
-    expect(taken).toBe(true);
-    await expect(sheet).resolves.toBeUndefined();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(overlayTakesBack()).toBe(false);
+    const dialog = await screen.findByRole('dialog', { name: 'Annuler le paiement ?' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog.querySelector('[role="dialog"], [aria-labelledby]')).toBeNull();
+    act(() => dismissAllOverlays());
   });
 });
 

@@ -1,10 +1,13 @@
 // Sheets and dialogs open as overlays: a request goes into one store, the `OverlayHost` (mounted
 // once inside the app's theme) draws it in a portal, and the opener gets a Promise of the result.
+// An overlay belongs to the screen on top when it opens: it is a layer of the app's navigator, so
+// Back closes it before the screen, and it is dismissed when its screen leaves the top.
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { useAppTheme } from '../../core/app/ThemeScope';
+import type { Navigator } from '../../core/navigation';
 import { isMotionReduced } from '../motion/reducedMotion';
 import { createHostRegistry } from './primaryHost';
 import styles from './overlays.module.css';
@@ -24,9 +27,12 @@ export interface OverlayLook {
   /** Class of the panel that holds the content. */
   panelClassName?: string;
   panelStyle?: CSSProperties;
-  /** Accessible name of the overlay. */
-  label?: string;
+  /** Accessible name of the overlay (its title, or what it is for). */
+  label: string;
 }
+
+/** Where overlays become layers: the app's navigator. */
+export type OverlayLayers = Pick<Navigator, 'openLayer'>;
 
 interface OverlayEntry {
   readonly id: number;
@@ -42,6 +48,7 @@ interface OverlayState {
 
 const overlayStore = createStore<OverlayState>(() => ({ entries: [] }));
 const overlayHosts = createHostRegistry();
+let overlayLayers: OverlayLayers | null = null;
 let nextId = 1;
 
 /** Opens a view in an overlay; resolves with the value it closes with (undefined when dismissed). */
@@ -53,25 +60,33 @@ export function openOverlay<T>(
   const id = nextId++;
   return new Promise<T | undefined>((resolve) => {
     let settled = false;
-    const close: CloseOverlay<T> = (value) => {
+    let leaveLayer = () => undefined as void;
+    const finish = (value: T | undefined, animate: boolean) => {
       if (settled) return;
       settled = true;
+      leaveLayer();
       resolve(value);
-      const exitMs = isMotionReduced() ? 0 : look.exitMs;
+      const exitMs = animate && !isMotionReduced() ? look.exitMs : 0;
       if (exitMs <= 0) return removeEntry(id);
       overlayStore.setState((state) => ({
         entries: state.entries.map((entry) => (entry.id === id ? { ...entry, closing: true } : entry)),
       }));
       setTimeout(() => removeEntry(id), exitMs);
     };
-    const entry: OverlayEntry = {
-      id,
-      look,
-      content: build(close),
-      closing: false,
-      dismiss: () => close(undefined),
-    };
+    const close: CloseOverlay<T> = (value) => finish(value, true);
+    const dismiss = () => finish(undefined, true);
+    const entry: OverlayEntry = { id, look, content: build(close), closing: false, dismiss };
     overlayStore.setState((state) => ({ entries: [...state.entries, entry] }));
+    leaveLayer =
+      overlayLayers?.openLayer({
+        back: () => {
+          if (!look.dismissible) return false;
+          dismiss();
+          return true;
+        },
+        // Its screen is gone: nothing is left to animate over.
+        dismiss: () => finish(undefined, false),
+      }) ?? leaveLayer;
   });
 }
 
@@ -79,34 +94,26 @@ function removeEntry(id: number): void {
   overlayStore.setState((state) => ({ entries: state.entries.filter((entry) => entry.id !== id) }));
 }
 
-/** Closes the top overlay when it may be dismissed; answers whether one was closed. */
-export function dismissTopOverlay(): boolean {
-  const top = openOverlays().at(-1);
-  if (!top?.look.dismissible) return false;
-  top.dismiss();
-  return true;
+/** Closes every open overlay without a value, dismissible or not (a test's clean-up between cases). */
+export function dismissAllOverlays(): void {
+  for (const entry of overlayStore.getState().entries) entry.dismiss();
 }
 
 /**
- * The back button while an overlay is open: the top one closes when it may be dismissed, and the
- * press never reaches the screen under it (a dialog that must be answered keeps that screen).
- * Answers whether an overlay took the press.
+ * Draws the open sheets and dialogs in the theme of the place it is mounted; the first one mounted
+ * draws, and makes its overlays layers of `layers` when it is given.
  */
-export function overlayTakesBack(): boolean {
-  if (openOverlays().length === 0) return false;
-  dismissTopOverlay();
-  return true;
-}
-
-function openOverlays(): readonly OverlayEntry[] {
-  return overlayStore.getState().entries.filter((entry) => !entry.closing);
-}
-
-/** Draws the open sheets and dialogs in the theme of the place it is mounted; the first one mounted draws. */
-export function OverlayHost() {
+export function OverlayHost({ layers }: { layers?: OverlayLayers }) {
   const entries = useStore(overlayStore, (state) => state.entries);
   const theme = useAppTheme();
   const primary = overlayHosts.useIsPrimary();
+  useEffect(() => {
+    if (!primary || !layers) return undefined;
+    overlayLayers = layers;
+    return () => {
+      if (overlayLayers === layers) overlayLayers = null;
+    };
+  }, [primary, layers]);
   if (!primary || entries.length === 0) return null;
   return createPortal(
     <div className={styles.themed} style={theme.vars as CSSProperties}>
@@ -134,9 +141,10 @@ function OverlayFrame({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!top) return;
-    if (event.key === 'Escape' && look.dismissible) {
+    if (event.key === 'Escape') {
+      // Escape is a Back: it ends here, and closes the overlay only when it may be dismissed.
       event.stopPropagation();
-      entry.dismiss();
+      if (look.dismissible) entry.dismiss();
     } else if (event.key === 'Tab' && panel.current) trapFocus(event, panel.current);
   };
   const reduced = isMotionReduced();

@@ -14,13 +14,14 @@ export interface ModalSheetOptions {
   enterEasing?: string;
   exitEasing?: string;
   dismissible?: boolean;
-  label?: string;
+  /** The sheet's accessible name: its title, or what it is for. */
+  label: string;
 }
 
 /** Opens a modal bottom sheet; resolves with the value it is closed with, undefined when dismissed. */
 export function showModalSheet<T>(
   build: (close: CloseOverlay<T>) => ReactNode,
-  options: ModalSheetOptions = {},
+  options: ModalSheetOptions,
 ): Promise<T | undefined> {
   const transparent = options.background === 'transparent';
   return openOverlay<T>(

@@ -1,3 +1,4 @@
+import { currentAppTexts } from '../../core/i18n/appTexts';
 import close from '@material-design-icons/svg/round/close.svg';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { Icon } from '../../core/theme';
@@ -81,7 +82,9 @@ export function FullScreenVideoPage({
 export async function openFullScreenVideoPage(
   props: Omit<FullScreenVideoPageProps, 'onClose'>,
 ): Promise<void> {
-  await openOverlay<void>({ kind: 'page', dismissible: true, enterMs: 240, exitMs: 180 }, (closePage) => (
-    <FullScreenVideoPage {...props} onClose={() => closePage()} />
-  ));
+  const label = props.title ?? currentAppTexts().attachVideo;
+  await openOverlay<void>(
+    { kind: 'page', dismissible: true, enterMs: 240, exitMs: 180, label },
+    (closePage) => <FullScreenVideoPage {...props} onClose={() => closePage()} />,
+  );
 }

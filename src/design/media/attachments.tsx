@@ -1,3 +1,4 @@
+import { currentAppTexts } from '../../core/i18n/appTexts';
 import cameraAlt from '@material-design-icons/svg/round/camera_alt.svg';
 import insertDriveFile from '@material-design-icons/svg/round/insert_drive_file.svg';
 import photoLibrary from '@material-design-icons/svg/round/photo_library.svg';
@@ -60,7 +61,9 @@ export function pickVideoFromGallery(camera: CameraPicker): Promise<PickedFile |
  * list when the sheet or a picker is dismissed. Picker failures reach the caller.
  */
 export async function pickAttachments(pickers: AttachmentPickers): Promise<PickedAttachment[]> {
-  const source = await showModalSheet<AttachmentSource>((close) => <SourceSheet close={close} />);
+  const source = await showModalSheet<AttachmentSource>((close) => <SourceSheet close={close} />, {
+    label: currentAppTexts().attachSheetTitle,
+  });
   switch (source) {
     case undefined:
       return [];

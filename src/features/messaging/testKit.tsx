@@ -12,7 +12,7 @@ import { setCurrentLanguageCode } from '../../core/i18n/appTexts';
 import { SyncQueue } from '../../core/network';
 import { createFakeApi, type ScriptedAnswer, type ScriptedRequest } from '../../core/network/fakeApi';
 import { createFakePlatform } from '../../core/platform';
-import { appMessengerKey, dismissTopOverlay, OverlayHost, SnackBarHost } from '../../design';
+import { appMessengerKey, dismissAllOverlays, OverlayHost, SnackBarHost } from '../../design';
 import { setReducedMotion } from '../../design/testing/designTestScope';
 import { createSessionNotifier, wipeSessionStorage } from '../accounts';
 
@@ -39,7 +39,7 @@ export interface MessagingKitOptions {
 
 export async function createMessagingKit(options: MessagingKitOptions = {}) {
   setReducedMotion(true);
-  while (dismissTopOverlay());
+  dismissAllOverlays();
   appMessengerKey.getState().hideCurrentSnackBar();
   let script: Script = options.script ?? (() => ({ status: 200, data: {} }));
   const fake = createFakeApi((request) => script(request), { wipeSessionStorage });

@@ -1,5 +1,6 @@
 // Opening voice search from the search screen: a modal sheet that hands back the recognised text,
 // or nothing. Until voice capture ships, the sheet only offers to close.
+import { currentAppTexts } from '../../core/i18n/appTexts';
 import { isMotionReduced, showModalSheet } from '../../design';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import styles from './voiceSheet.module.css';
@@ -22,6 +23,7 @@ function VoiceSheetStandIn({ close }: { close: (text?: string) => void }) {
 export function openVoiceSheet(): Promise<string | undefined> {
   const reduced = isMotionReduced();
   return showModalSheet<string>((close) => <VoiceSheetStandIn close={close} />, {
+    label: currentAppTexts().searchFieldVoice,
     background: 'transparent',
     scrollControlled: true,
     enterMs: reduced ? 0 : 260,

@@ -25,16 +25,19 @@ export function FeedbackSection() {
     setAnswer(confirmed ? samples.confirmed : samples.declined);
   };
   const pickColour = async () => {
-    const colour = await showModalSheet<string>((close) => (
-      <div className={styles.sheetBody}>
-        <h3>{samples.sheetTitle}</h3>
-        {samples.colours.map((name) => (
-          <button key={name} type="button" className={styles.demoButton} onClick={() => close(name)}>
-            {name}
-          </button>
-        ))}
-      </div>
-    ));
+    const colour = await showModalSheet<string>(
+      (close) => (
+        <div className={styles.sheetBody}>
+          <h3>{samples.sheetTitle}</h3>
+          {samples.colours.map((name) => (
+            <button key={name} type="button" className={styles.demoButton} onClick={() => close(name)}>
+              {name}
+            </button>
+          ))}
+        </div>
+      ),
+      { label: samples.sheetTitle },
+    );
     setAnswer(colour ?? '—');
   };
   return (

@@ -55,6 +55,7 @@ function VoiceNoteSpecimen() {
   const record = async () => {
     const path = await showModalSheet<string | null>((close) => <VoiceNoteSheet close={close} />, {
       dismissible: false,
+      label: samples.recordVoiceNote,
     });
     if (!path) return;
     const part = await multipartFileFromPath(platform.files, path);

@@ -24,16 +24,19 @@ export interface ReportFlowOptions {
 }
 
 function showOutcomeDialog(message: string): Promise<unknown> {
-  return showDialog<void>((close) => (
-    <div>
-      <p className={styles.dialogMessage}>{message}</p>
-      <div className={styles.dialogActions}>
-        <button type="button" className={styles.textButton} onClick={() => close()}>
-          {currentAppTexts().reportOk}
-        </button>
+  return showDialog<void>(
+    (close) => (
+      <div>
+        <p className={styles.dialogMessage}>{message}</p>
+        <div className={styles.dialogActions}>
+          <button type="button" className={styles.textButton} onClick={() => close()}>
+            {currentAppTexts().reportOk}
+          </button>
+        </div>
       </div>
-    </div>
-  ));
+    ),
+    { label: message },
+  );
 }
 
 export async function openReportFlow(
@@ -53,7 +56,11 @@ export async function openReportFlow(
         close={close}
       />
     ),
-    { background: 'transparent', scrollControlled: true },
+    {
+      background: 'transparent',
+      scrollControlled: true,
+      label: currentAppTexts().reportLabel(options.targetLabel),
+    },
   );
   if (!outcome || !screen.mounted) return;
   if (options.showResultAsDialog) await showOutcomeDialog(outcome.message);

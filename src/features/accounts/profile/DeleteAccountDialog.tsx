@@ -55,7 +55,9 @@ export function DeleteAccountDialog({ close }: { close: CloseOverlay<string> }) 
 
 /** The account tab's "Delete my account" row. */
 export async function requestAccountDeletion(scope: AppScope, tab: ScreenState): Promise<void> {
-  const password = await showDialog<string>((close) => <DeleteAccountDialog close={close} />);
+  const password = await showDialog<string>((close) => <DeleteAccountDialog close={close} />, {
+    label: currentAppTexts().deleteAccountTitle,
+  });
   if (!password || !tab.mounted) return;
   try {
     const message = await deleteAccount(scope, password);

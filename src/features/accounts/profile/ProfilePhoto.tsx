@@ -67,9 +67,10 @@ export function ProfilePhoto({ user }: { user: AuthUser }) {
 
   async function changeProfilePhoto(): Promise<void> {
     const hasPhoto = !!user.avatarUrl;
-    const choice = await showModalSheet<PhotoChoice>((close) => (
-      <PhotoSourceSheet hasPhoto={hasPhoto} close={close} />
-    ));
+    const choice = await showModalSheet<PhotoChoice>(
+      (close) => <PhotoSourceSheet hasPhoto={hasPhoto} close={close} />,
+      { label: currentAppTexts().changeProfilePhoto },
+    );
     if (!choice || !photo.mounted) return;
     try {
       if (choice === 'retirer') {

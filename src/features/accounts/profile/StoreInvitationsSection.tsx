@@ -37,17 +37,20 @@ type CardAction = 'accepting' | 'declining' | null;
 
 function showJoinedDialog(store: string, siteHost: string): Promise<unknown> {
   const texts = currentAppTexts();
-  return showDialog<void>((close) => (
-    <div>
-      <h2 className={styles.dialogTitle}>{texts.joinedTeamTitle}</h2>
-      <p className={styles.dialogBody}>{texts.joinedTeamBody(store, siteHost)}</p>
-      <div className={styles.dialogActions}>
-        <button type="button" className={styles.textButton} onClick={() => close()}>
-          {texts.gotIt}
-        </button>
+  return showDialog<void>(
+    (close) => (
+      <div>
+        <h2 className={styles.dialogTitle}>{texts.joinedTeamTitle}</h2>
+        <p className={styles.dialogBody}>{texts.joinedTeamBody(store, siteHost)}</p>
+        <div className={styles.dialogActions}>
+          <button type="button" className={styles.textButton} onClick={() => close()}>
+            {texts.gotIt}
+          </button>
+        </div>
       </div>
-    </div>
-  ));
+    ),
+    { label: texts.joinedTeamTitle },
+  );
 }
 
 function StoreInvitationCard({ invitation }: { invitation: StoreInvitation }) {

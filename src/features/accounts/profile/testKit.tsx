@@ -11,7 +11,7 @@ import type { AppLanguageCode } from '../../../core/i18n/appLanguage';
 import { setCurrentLanguageCode } from '../../../core/i18n/appTexts';
 import { createFakePlatform } from '../../../core/platform';
 import type { ThemeModeState } from '../../../core/theme/themeMode';
-import { appMessengerKey, dismissTopOverlay } from '../../../design';
+import { appMessengerKey, dismissAllOverlays } from '../../../design';
 import { setReducedMotion } from '../../../design/testing/designTestScope';
 import { scriptedSession, TestProviders, type Script } from '../shared/testScope';
 
@@ -78,7 +78,7 @@ export async function createAccountKit(options: AccountKitOptions = {}) {
   // Dialogs and sheets then open and close at once.
   setReducedMotion(true);
   // Overlays and the snack bar live in app-wide stores: a test starts without those of the last one.
-  while (dismissTopOverlay());
+  dismissAllOverlays();
   appMessengerKey.getState().hideCurrentSnackBar();
   let script: Script = options.script ?? (() => ({ status: 200, data: {} }));
   const { fake, session, syncQueue } = scriptedSession({ script: (request) => script(request) });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
-import { dismissTopOverlay } from '../../../design';
+import { dismissAllOverlays } from '../../../design';
 import { showDeviceKeyConfirmSheet, signingOutcome } from './DeviceKeyConfirmSheet';
 import { ISSUE_CLE } from './keyOutcome';
 import { renderWithLock } from './renderKit';
@@ -14,7 +14,7 @@ const KEY = '{"id":7,"user_id":3,"protection":"applicative"}';
 // The sheets live in one store for the whole run: each test closes its own and lets it leave.
 afterEach(async () => {
   act(() => {
-    while (dismissTopOverlay());
+    dismissAllOverlays();
   });
   await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
 });

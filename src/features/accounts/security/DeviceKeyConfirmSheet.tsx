@@ -1,6 +1,7 @@
 // The confirmation sheet of a money action: it signs the server's challenge with this phone's key
 // after a face or fingerprint check (started by itself when it opens with a challenge), or takes
 // the account password when the server allows it. It closes with the proof, or with nothing.
+import { currentAppTexts } from '../../../core/i18n/appTexts';
 import faceIcon from '@material-design-icons/svg/round/face.svg';
 import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
 import { useEffect, useRef, useState } from 'react';
@@ -31,7 +32,7 @@ export function showDeviceKeyConfirmSheet(
 ): Promise<ConfirmationProof | undefined> {
   return showModalSheet<ConfirmationProof>(
     (close) => <DeviceKeyConfirmSheet appLock={appLock} request={request} close={close} />,
-    { scrollControlled: true },
+    { scrollControlled: true, label: currentAppTexts().stepUpPromptTitle },
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { dismissTopOverlay } from '../../../design';
+import { dismissAllOverlays } from '../../../design';
 import { MyDevicesScreen } from './MyDevicesScreen';
 import { parseLocalDateTime } from './registeredDevice';
 import { renderWithLock } from './renderKit';
@@ -47,7 +47,7 @@ const stored = { ...storedSession(), device_key: '{"id":7,"user_id":3,"protectio
 
 afterEach(async () => {
   act(() => {
-    while (dismissTopOverlay());
+    dismissAllOverlays();
   });
   await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
 });

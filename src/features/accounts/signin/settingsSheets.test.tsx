@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStore } from 'zustand';
-import { dismissTopOverlay } from '../../../design';
+import { dismissAllOverlays } from '../../../design';
 import { setReducedMotion } from '../../../design/testing/designTestScope';
 import { createThemeModeController } from '../themeMode';
 import { showLanguageSheet, showThemeSheet } from './settingsSheets';
@@ -11,7 +11,7 @@ describe('the settings sheets', () => {
   beforeEach(() => setReducedMotion(true));
   afterEach(() => {
     act(() => {
-      while (dismissTopOverlay());
+      dismissAllOverlays();
     });
     vi.unstubAllGlobals();
   });

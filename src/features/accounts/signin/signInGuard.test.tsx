@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dismissTopOverlay } from '../../../design';
+import { dismissAllOverlays } from '../../../design';
 import { setReducedMotion } from '../../../design/testing/designTestScope';
 import { requireSignedIn } from './signInGuard';
 import { renderSignIn, sessionAnswer } from './signInTestScope';
@@ -14,7 +14,7 @@ describe('requireSignedIn', () => {
   beforeEach(() => setReducedMotion(true));
   afterEach(() => {
     act(() => {
-      while (dismissTopOverlay());
+      dismissAllOverlays();
     });
     vi.unstubAllGlobals();
   });

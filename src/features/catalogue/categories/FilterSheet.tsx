@@ -1,5 +1,6 @@
 // The filter and sort sheet of a category list. Taps change working values only; "Appliquer" and
 // "Réinitialiser" close it with the new query, any other way out changes nothing.
+import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useState, type ReactNode } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
@@ -176,6 +177,6 @@ export function openFilterSheet(
 ): Promise<ProductQuery | undefined> {
   return showModalSheet<ProductQuery>(
     (close) => <FilterSheetBody query={query} facets={facets} close={close} />,
-    { background: 'transparent', scrollControlled: true },
+    { background: 'transparent', scrollControlled: true, label: currentAppTexts().filter },
   );
 }

@@ -1,3 +1,4 @@
+import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useEffect, useRef, useState } from 'react';
 import imageIcon from '@material-design-icons/svg/outlined/image.svg';
 import fullscreenIcon from '@material-design-icons/svg/round/fullscreen.svg';
@@ -24,7 +25,8 @@ async function openViewer(
   onMediaEvent: ProductGalleryProps['onMediaEvent'],
 ): Promise<void> {
   const { FullScreenGallery } = await import('./FullScreenGallery');
-  await openOverlay<void>({ kind: 'page', dismissible: true, enterMs: 200, exitMs: 160 }, (close) => (
+  const label = currentAppTexts().mediaViewerTitle;
+  await openOverlay<void>({ kind: 'page', dismissible: true, enterMs: 200, exitMs: 160, label }, (close) => (
     <FullScreenGallery items={items} startIndex={index} onMediaEvent={onMediaEvent} onClose={() => close()} />
   ));
 }

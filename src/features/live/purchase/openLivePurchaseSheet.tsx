@@ -6,6 +6,6 @@ import { LivePurchaseSheet } from './LivePurchaseSheet';
 export function openLivePurchaseSheet(liveId: number, product: LiveProduct): Promise<unknown> {
   return showModalSheet<void>(
     (close) => <LivePurchaseSheet liveId={liveId} product={product} close={() => close()} />,
-    { background: 'transparent', scrollControlled: true },
+    { background: 'transparent', scrollControlled: true, label: product.name },
   );
 }

@@ -119,7 +119,11 @@ function LiveRoomView({ session, room }: { session: LiveSession; room: LiveRoom 
   const openProducts = async () => {
     const chosen = await showModalSheet<LiveProduct>(
       (close) => <LiveProductsSheet products={session.products} onBuy={close} />,
-      { background: 'transparent', scrollControlled: true },
+      {
+        background: 'transparent',
+        scrollControlled: true,
+        label: currentAppTexts().liveProductsTitle(session.products.length),
+      },
     );
     if (chosen && screen.mounted) buy(chosen);
   };

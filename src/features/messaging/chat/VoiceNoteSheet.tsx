@@ -1,6 +1,7 @@
 // The voice note sheet: recording starts when it opens, the clock runs, and the note goes out on
 // "Envoyer" or by itself at 5:00; "Annuler" keeps nothing. A refused microphone or a failed
 // recording shows its reason and "Fermer", which sends nothing.
+import { currentAppTexts } from '../../../core/i18n/appTexts';
 import micIcon from '@material-design-icons/svg/round/mic.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
@@ -65,5 +66,6 @@ export function recordChatVoiceNote(): Promise<string | undefined> {
     background: 'transparent',
     scrollControlled: true,
     dismissible: false,
+    label: currentAppTexts().attachVoiceMessage,
   });
 }

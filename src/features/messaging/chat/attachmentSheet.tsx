@@ -1,5 +1,6 @@
 // The attach button's sheet: a photo from the gallery or the camera, a video, a voice message or
 // documents. Each choice ends in one message with the chosen files.
+import { currentAppTexts } from '../../../core/i18n/appTexts';
 import cameraIcon from '@material-design-icons/svg/round/camera_alt.svg';
 import fileIcon from '@material-design-icons/svg/round/insert_drive_file.svg';
 import micIcon from '@material-design-icons/svg/round/mic.svg';
@@ -67,7 +68,9 @@ export function voiceNoteUploadName(path: string): string {
 
 /** The files of one choice of the sheet; empty when the sheet or a picker was dismissed. */
 export async function pickChatFiles(platform: Platform): Promise<ChatFile[]> {
-  const entry = await showModalSheet<ChatAttachmentEntry>((close) => <AttachmentSheet close={close} />);
+  const entry = await showModalSheet<ChatAttachmentEntry>((close) => <AttachmentSheet close={close} />, {
+    label: currentAppTexts().attachSheetTitle,
+  });
   switch (entry) {
     case undefined:
       return [];

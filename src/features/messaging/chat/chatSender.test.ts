@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeApi, type ScriptedAnswer } from '../../../core/network/fakeApi';
 import { FakeTempFiles } from '../../../core/platform/mediaFakes';
-import { appMessengerKey, dismissTopOverlay } from '../../../design';
+import { appMessengerKey, dismissAllOverlays } from '../../../design';
 import { ChatSender } from './chatSender';
 import '../texts';
 
@@ -20,7 +20,7 @@ function sender(answer: () => ScriptedAnswer | Promise<ScriptedAnswer>) {
 }
 
 beforeEach(() => {
-  while (dismissTopOverlay());
+  dismissAllOverlays();
   appMessengerKey.getState().hideCurrentSnackBar();
 });
 

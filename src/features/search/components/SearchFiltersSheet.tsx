@@ -1,6 +1,7 @@
 // The filters of a text search: four switches, a minimum rating and a price range, edited on a
 // working copy. "Voir les résultats" closes the sheet with the working copy; any other way out
 // returns nothing, so the screen keeps its filters.
+import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useState, type ReactNode } from 'react';
 import inventoryIcon from '@material-design-icons/svg/round/inventory_2.svg';
 import offerIcon from '@material-design-icons/svg/round/local_offer.svg';
@@ -151,5 +152,6 @@ export function openSearchFiltersSheet(initial: SearchFilters): Promise<SearchFi
   return showModalSheet<SearchFilters>((close) => <SearchFiltersSheet initial={initial} close={close} />, {
     background: 'transparent',
     scrollControlled: true,
+    label: currentAppTexts().searchFilters,
   });
 }

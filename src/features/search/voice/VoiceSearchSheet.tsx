@@ -1,6 +1,7 @@
 // The voice search sheet: the language chips, the status block, the microphone, the recorded time
 // and the actions of each phase, over the engine that does the listening, recording and upload.
 // It closes with the recognised text, or with nothing.
+import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import hearingIcon from '@material-design-icons/svg/round/hearing.svg';
@@ -184,6 +185,7 @@ export function VoiceSearchSheet({ close }: { close: (text?: string) => void }) 
 export function openVoiceSheet(): Promise<string | undefined> {
   const reduced = isMotionReduced();
   return showModalSheet<string>((close) => <VoiceSearchSheet close={close} />, {
+    label: currentAppTexts().searchFieldVoice,
     background: 'transparent',
     barrierColor: 'transparent',
     scrollControlled: true,

@@ -1,6 +1,7 @@
 // The seller review form: five stars and an optional comment. The sheet stays open while the review
 // is posted, its button busy; success closes it with the server's message, and a failure shows the
 // error in the sheet with the rating and the text kept for another try.
+import { currentAppTexts } from '../../../core/i18n/appTexts';
 import starFilled from '@material-design-icons/svg/round/star.svg';
 import starOutline from '@material-design-icons/svg/round/star_outline.svg';
 import { useState } from 'react';
@@ -87,6 +88,9 @@ export async function openStoreReviewForm(
   const message = await showModalSheet<string>((close) => <StoreReviewSheet store={store} close={close} />, {
     background: 'transparent',
     scrollControlled: true,
+    label: store.myReview
+      ? currentAppTexts().storeReviewEdit
+      : currentAppTexts().storeReviewTitle(store.name),
   });
   if (message === undefined) return;
   showSnackText(screen, message);

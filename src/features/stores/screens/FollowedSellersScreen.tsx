@@ -157,9 +157,10 @@ export function FollowedSellersScreen() {
   const openStore = (store: Store) =>
     void navigator.push(routePath('/store/', store.slug)).catch(() => undefined);
   const openSheet = async (store: Store) => {
-    const choice = await showModalSheet<SheetChoice>((close) => (
-      <FollowedStoreSheet store={store} close={close} />
-    ));
+    const choice = await showModalSheet<SheetChoice>(
+      (close) => <FollowedStoreSheet store={store} close={close} />,
+      { label: store.name },
+    );
     if (!screen.mounted) return;
     if (choice === 'voir') openStore(store);
     if (choice !== 'quitter') return;

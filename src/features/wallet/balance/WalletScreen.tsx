@@ -97,14 +97,17 @@ function ActionBlock({ wallet, reloadStatement }: { wallet: Wallet; reloadStatem
   const openTopUp = () =>
     void showModalSheet<void>(
       (close) => <TopUpSheet settings={wallet.topUp} reloadStatement={reloadStatement} close={close} />,
-      SHEET,
+      { ...SHEET, label: texts.walletTopUpTitle },
     );
   const openWithdrawal = () => {
     if (!wallet.withdrawable) {
       showSnackText(screen, wallet.withdrawBlockedReason ?? texts.walletWithdrawUnavailable);
       return;
     }
-    void showModalSheet<void>((close) => <WithdrawSheet wallet={wallet} close={close} />, SHEET);
+    void showModalSheet<void>((close) => <WithdrawSheet wallet={wallet} close={close} />, {
+      ...SHEET,
+      label: texts.walletWithdrawTitle,
+    });
   };
   return (
     <div className={styles.actions}>
