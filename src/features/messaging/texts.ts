@@ -51,7 +51,7 @@ export interface MessagingTexts {
   attachVideo: string;
   attachVoiceMessage: string;
   chatAttachDocument: string;
-  voiceRecording: string;
+  voiceNoteRecording: string;
   voiceCancel: string;
   voiceSend: string;
   voiceClose: string;
@@ -113,7 +113,7 @@ registerTexts<MessagingTexts>({
     attachVideo: 'Vidéo',
     attachVoiceMessage: 'Message vocal',
     chatAttachDocument: 'Document',
-    voiceRecording: 'Enregistrement en cours…',
+    voiceNoteRecording: 'Enregistrement en cours…',
     voiceCancel: 'Annuler',
     voiceSend: 'Envoyer',
     voiceClose: 'Fermer',
@@ -161,7 +161,7 @@ registerTexts<MessagingTexts>({
     attachVideo: 'Video',
     attachVoiceMessage: 'Voice message',
     chatAttachDocument: 'Document',
-    voiceRecording: 'Recording…',
+    voiceNoteRecording: 'Recording…',
     voiceCancel: 'Cancel',
     voiceSend: 'Send',
     voiceClose: 'Close',

@@ -46,7 +46,7 @@ export function VoiceNoteSheet({ close }: { close: CloseOverlay<string> }) {
           {voiceNoteClock(recorder.seconds)}
         </span>
       </div>
-      <p className={styles.hint}>{texts.voiceRecording}</p>
+      <p className={styles.hint}>{texts.voiceNoteRecording}</p>
       <div className={styles.buttons}>
         <button type="button" className={styles.secondary} onClick={() => void recorder.cancel()}>
           {texts.voiceCancel}
