@@ -2,7 +2,7 @@
 // store and, when not on air, that it is scheduled. A tap opens its room.
 import liveIcon from '@material-design-icons/svg/round/live_tv.svg';
 import eyeIcon from '@material-design-icons/svg/round/visibility.svg';
-import { formatCompactCount } from '../../../core/i18n/format';
+import { groupThousands } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
@@ -14,7 +14,7 @@ export function LiveSessionCard({ session }: { session: LiveSession }) {
   const texts = useAppTexts();
   const navigator = useNavigator();
   const live = isLiveNow(session);
-  const viewers = formatCompactCount(session.viewerCount);
+  const viewers = groupThousands(session.viewerCount);
   return (
     <li>
       <button

@@ -2,7 +2,7 @@
 import backIcon from '@material-design-icons/svg/round/arrow_back.svg';
 import eyeIcon from '@material-design-icons/svg/round/visibility.svg';
 import flagIcon from '@material-design-icons/svg/outlined/flag.svg';
-import { formatCompactCount } from '../../../core/i18n/format';
+import { groupThousands } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { ShrinkToFitText, type FitTextStyle } from '../../../design';
@@ -21,7 +21,7 @@ export interface LiveTopBarProps {
 export function LiveTopBar({ session, viewerCount, onBack, onReport }: LiveTopBarProps) {
   const texts = useAppTexts();
   const reportLabel = texts.liveReport(texts.liveThisLive);
-  const viewers = formatCompactCount(viewerCount);
+  const viewers = groupThousands(viewerCount);
   return (
     <div className={styles.topBar}>
       <button type="button" className={styles.roundButton} aria-label={texts.liveBack} onClick={onBack}>
