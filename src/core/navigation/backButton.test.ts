@@ -1,4 +1,4 @@
-import { bindBackButton, type BackButtonEvents } from './backButton';
+import { bindBackButton, bindEscapeKey, type BackButtonEvents } from './backButton';
 
 function fakeEvents() {
   let listener: (() => void) | undefined;
@@ -34,5 +34,27 @@ describe('bindBackButton', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bindEscapeKey', () => {
+  const press = (init: KeyboardEventInit) => {
+    const event = new KeyboardEvent('keydown', { cancelable: true, ...init });
+    window.dispatchEvent(event);
+    return event;
+  };
+
+  it('goes back on Escape alone, and never leaves the app', () => {
+    const back = vi.fn(() => false);
+    const unbind = bindEscapeKey({ back });
+    press({ key: 'Enter' });
+    press({ key: 'Escape', isComposing: true });
+    expect(back).not.toHaveBeenCalled();
+    expect(press({ key: 'Escape' }).defaultPrevented).toBe(false);
+    back.mockReturnValue(true);
+    expect(press({ key: 'Escape' }).defaultPrevented).toBe(true);
+    unbind();
+    press({ key: 'Escape' });
+    expect(back).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,7 +15,10 @@ export {
 export { createBrowserHistory, launchLocation, type HistoryPort } from './historyPort';
 export { appendQuery, isSplashLocation, parseLocation, type ParsedLocation } from './location';
 export {
+  APP_WIDE_LAYERS,
   createNavigator,
+  type AppWideLayer,
+  type Layer,
   type Navigator,
   type NavigatorOptions,
   type RedirectGuard,
@@ -56,4 +59,5 @@ export {
 export { pendingSplashTarget } from './splashTarget';
 export { trackingRoute } from './trackingRoute';
 export { StackNavigatorView } from './StackNavigatorView';
+export { useAppWideLayer } from './useAppWideLayer';
 export { useNavigator } from './useNavigator';

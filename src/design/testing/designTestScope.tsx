@@ -17,6 +17,7 @@ export interface TestNavigator {
   canPop(): boolean;
   pop(): boolean;
   go(location: string): void;
+  holdAppWideLayer(name: string): () => void;
 }
 
 export function testNavigator(stack: string[] = ['/']): TestNavigator {
@@ -25,6 +26,7 @@ export function testNavigator(stack: string[] = ['/']): TestNavigator {
     canPop: () => stack.length > 1,
     pop: () => stack.pop() !== undefined,
     go: (location) => stack.splice(0, stack.length, location),
+    holdAppWideLayer: () => () => undefined,
   };
 }
 

@@ -37,6 +37,7 @@ function setUp({ installed, code = 'fr' }: { installed: string; code?: string })
     config: { androidAbi: 'arm64-v8a', siteOrigin: 'https://talvoran.ne' },
     locale: { getState: () => ({ code }), subscribe: () => () => undefined },
     updatePromptDismissed: createUpdatePromptDismissed(),
+    navigator: { holdAppWideLayer: vi.fn(() => () => undefined) },
   } as unknown as AppScope;
   const notify = vi.fn<(text: string) => void>();
   function Frame() {
@@ -68,8 +69,10 @@ describe('the update prompts', () => {
   });
 
   it('replace every screen with the required view, which opens the download in the browser', async () => {
-    const { platform } = setUp({ installed: '40' });
+    const { platform, scope } = setUp({ installed: '40' });
     const install = await screen.findByRole('button', { name: 'Installer la version 4.2.0' });
+    // No Back reaches the screens under it.
+    expect(scope.navigator.holdAppWideLayer).toHaveBeenCalledWith('requiredUpdate');
     expect(screen.getByRole('heading')).toHaveTextContent('Mise à jour nécessaire');
     expect([screen.queryByText('écran'), screen.queryByRole('status')]).toEqual([null, null]);
     await userEvent.click(install);

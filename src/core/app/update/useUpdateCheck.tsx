@@ -3,6 +3,7 @@
 // them; the blocking view covers the screens (empty) while it loads.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, type ReactNode } from 'react';
+import { useAppWideLayer } from '../../navigation/useAppWideLayer';
 import { useAppScope } from '../appScope';
 import { useFirstScreenShown } from '../startup/firstScreen';
 import type { UpdateInfo } from './updateInfo';
@@ -35,6 +36,7 @@ export function recheckUpdateInfo(queryClient: QueryClient): Promise<void> {
 /** The view that replaces every screen, or null. */
 export function useUpdateBlockingView(notify?: (text: string) => void): ReactNode | null {
   const info = useUpdateInfo();
+  useAppWideLayer('requiredUpdate', info?.required === true);
   return info?.required ? (
     <Suspense fallback={null}>
       <UpdateRequiredView info={info} notify={notify} />

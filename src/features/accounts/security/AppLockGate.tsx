@@ -2,6 +2,7 @@
 // screen (signed in and locked, or the one-time notice of a forced sign-out) or the device-key
 // offer. The gate decides from the lock's flags alone, so it stays up while its own prompt runs.
 import { Suspense, useEffect, type ReactNode } from 'react';
+import { useAppWideLayer } from '../../../core/navigation';
 import { useSession } from '../session';
 import { AppLockScreen, BiometricLockScreen } from './lazyViews';
 import { useAppLock, useAppLockState } from './scope';
@@ -15,6 +16,7 @@ export function AppLockGate({ children }: { children: ReactNode }) {
   const offerPending = useAppLockState((state) => state.deviceKeyOfferPending);
   const lockShowing = signedIn ? locked : noticePending;
   const overlayShowing = lockShowing || (signedIn && !locked && offerPending);
+  useAppWideLayer('appLock', overlayShowing);
 
   // The keyboard of a field below closes when the lock comes up.
   useEffect(() => {
