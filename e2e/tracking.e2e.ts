@@ -49,7 +49,7 @@ test('follows the courier live from the order page on a key with "/"', async ({ 
   await expect(screen.getByRole('heading', { name: 'Suivi de livraison' })).toBeVisible();
   await expect(screen.getByTestId('delivery-status-title')).toHaveText('En cours de livraison');
   await expect(screen.getByText('En direct')).toBeVisible();
-  await expect(screen.getByTestId('courier-situation')).toHaveText('À ~3,5 km de votre destination');
+  await expect(screen.getByTestId('courier-situation')).toHaveText(`À ~3,5${NB}km de votre destination`);
   await expect(screen.getByText('HI', { exact: true })).toBeVisible();
   await expect(screen.getByText(KEY, { exact: true })).toBeVisible();
   expect(await count(sandbox, 'GET', TRACK_PATH)).toBeGreaterThanOrEqual(1);
@@ -71,7 +71,7 @@ test('fetches the record again every 10 s and keeps it shown meanwhile', async (
   await page.clock.install();
   await page.goto(`/track/${encodeURIComponent(KEY)}`);
   const screen = trackingPage(page);
-  await expect(screen.getByTestId('courier-situation')).toHaveText('À ~3,5 km de votre destination');
+  await expect(screen.getByTestId('courier-situation')).toHaveText(`À ~3,5${NB}km de votre destination`);
   const before = await count(sandbox, 'GET', TRACK_PATH);
   await page.clock.runFor(10_000);
   await expect.poll(() => count(sandbox, 'GET', TRACK_PATH)).toBe(before + 1);

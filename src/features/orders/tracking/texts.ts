@@ -93,7 +93,7 @@ registerTexts<TrackingTexts>({
     trackingSituationArriving: 'Votre livreur arrive — préparez-vous à réceptionner',
     trackingSituationOnTheWay: 'En route vers vous',
     trackingSituationWaiting: 'En attente de la position du livreur…',
-    trackingSituationDistance: (distance) => `À ~${distance} km de votre destination`,
+    trackingSituationDistance: (distance) => `À ~${distance}${NBSP}km de votre destination`,
     trackingDefaultCourier: 'Livreur Talvoran',
     trackingCall: 'Appeler le livreur',
     trackingReference: 'Suivi',

@@ -94,8 +94,8 @@ describe('the situation sentence', () => {
     ['out_for_delivery', 1.0, 'Ali', 'Votre livreur arrive — préparez-vous à réceptionner'],
     ['out_for_delivery', null, 'Ali', 'En route vers vous'],
     ['out_for_delivery', null, null, 'En attente de la position du livreur…'],
-    ['out_for_delivery', 3.46, null, 'À ~3,5 km de votre destination'],
-    ['out_for_delivery', 12.4, null, 'À ~12 km de votre destination'],
+    ['out_for_delivery', 3.46, null, 'À ~3,5\u00a0km de votre destination'],
+    ['out_for_delivery', 12.4, null, 'À ~12\u00a0km de votre destination'],
   ])('%s at %s km (%s): %s', (status, distance, name, text) => {
     expect(situationText(status, distance, name, fr)).toBe(text);
   });
