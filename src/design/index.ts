@@ -157,6 +157,7 @@ export {
   type SnackBarRequest,
 } from './feedback/messenger';
 export { SnackBarHost } from './feedback/SnackBarHost';
+export { useSnackBarClearance } from './feedback/useSnackBarClearance';
 export { showSnackText, useScreenState, type ScreenState } from './feedback/showSnackText';
 export {
   dismissAllOverlays,

@@ -1,5 +1,6 @@
 // The app's one messenger: the snack bar on screen and the timer that hides it. The
-// `SnackBarHost` draws it; a new snack bar replaces the one shown.
+// `SnackBarHost` draws it; a new snack bar replaces the one shown. Screens with a bar fixed at the
+// bottom keep its height free under the snack bar, so a snack never covers that bar's buttons.
 import { createStore } from 'zustand/vanilla';
 
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -61,3 +62,25 @@ export const appMessengerKey = createStore<MessengerState>((set, get) => {
     },
   };
 });
+
+export interface SnackBarClearanceState {
+  /** Height (CSS pixels) kept free at the bottom, by the screen part that asked for it. */
+  readonly byOwner: Readonly<Record<string, number>>;
+  setClearance(owner: string, height: number | null): void;
+}
+
+/** The room under the snack bar: the tallest bar fixed at the bottom of the screen shown. */
+export const snackBarClearance = createStore<SnackBarClearanceState>((set) => ({
+  byOwner: {},
+  setClearance(owner, height) {
+    set(({ byOwner }) => {
+      const { [owner]: _previous, ...others } = byOwner;
+      return { byOwner: height === null || height <= 0 ? others : { ...others, [owner]: height } };
+    });
+  },
+}));
+
+/** The bottom room the snack bar keeps free: 0 when no fixed bar asked for any. */
+export function snackBarBottomClearance(state: SnackBarClearanceState): number {
+  return Math.max(0, ...Object.values(state.byOwner));
+}

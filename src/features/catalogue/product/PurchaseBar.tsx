@@ -3,10 +3,17 @@ import minusIcon from '@material-design-icons/svg/round/remove.svg';
 import plusIcon from '@material-design-icons/svg/round/add.svg';
 import warningIcon from '@material-design-icons/svg/round/info.svg';
 import bagIcon from '@material-design-icons/svg/round/shopping_bag.svg';
+import { useRef } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { Product } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import { ActionButton, isLargeTextScale, Spinner, useViewContext } from '../../../design';
+import {
+  ActionButton,
+  isLargeTextScale,
+  Spinner,
+  useSnackBarClearance,
+  useViewContext,
+} from '../../../design';
 import { QuantityStepButton } from './ProductParts';
 import {
   activeVariants,
@@ -31,6 +38,8 @@ export function PurchaseBar({ product, state, onQuantity, onAddToCart, onBuy }: 
   const texts = useAppTexts();
   const view = useViewContext();
   const large = isLargeTextScale(view);
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackBarClearance(bar);
   const selected = state.selectedVariant;
   const purchasable = isPurchasable(product, selected);
   const optionNeeded = isOptionNeeded(product, selected);
@@ -49,7 +58,7 @@ export function PurchaseBar({ product, state, onQuantity, onAddToCart, onBuy }: 
       ? texts.chooseOptionAbove
       : texts.addToCartShort;
   return (
-    <div className={styles.bar} style={{ paddingBottom: 12 + view.paddingBottom }}>
+    <div ref={bar} className={styles.bar} style={{ paddingBottom: 12 + view.paddingBottom }}>
       {notice !== null && (
         <p className={optionNeeded ? styles.danger : styles.warning}>
           <Icon src={warningIcon} size={16} />
