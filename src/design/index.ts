@@ -168,6 +168,7 @@ export {
   type OverlayLook,
 } from './feedback/overlays';
 export { showModalSheet, type ModalSheetOptions } from './feedback/sheets';
+export { showMenu, type MenuAction } from './feedback/menus';
 export { askConfirmation, showDialog, type ConfirmationTexts } from './feedback/dialogs';
 export { nameInitials } from './feedback/nameInitials';
 export { openInAppBrowser } from './feedback/openInAppBrowser';
@@ -224,6 +225,7 @@ export {
 export { SelectionSemantics } from './buttons/SelectionSemantics';
 export { makeButtonStyle, type ButtonStyleOptions } from './buttons/makeButtonStyle';
 export type { InputDecoration } from './forms/InputDecoration';
+export { Switch, type SwitchProps } from './forms/Switch';
 export {
   MobileMoneyPhoneField,
   NIGER_PREFIX,

@@ -1,6 +1,7 @@
 // A settings row with a title, an optional subtitle and a switch that shows the value it is given:
 // it never moves by itself, so it follows whatever its holder last received.
 import { useId } from 'react';
+import { Switch } from '../../../design';
 import styles from './SwitchRow.module.css';
 
 export interface SwitchRowProps {
@@ -21,17 +22,7 @@ export function SwitchRow({ title, subtitle, value, onChange }: SwitchRowProps) 
         </span>
         {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
       </div>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={value}
-        aria-labelledby={titleId}
-        disabled={!onChange}
-        className={styles.switch}
-        onClick={onChange ? () => onChange(!value) : undefined}
-      >
-        <span className={styles.thumb} />
-      </button>
+      <Switch checked={value} onChange={onChange} labelledBy={titleId} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { currencySymbol } from '../../../core/i18n/currency';
 import type { SearchFilters } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import { showModalSheet } from '../../../design';
+import { showModalSheet, Switch } from '../../../design';
 import {
   activeSearchFilterCount,
   copyFilters,
@@ -63,13 +63,7 @@ function SwitchRow({
     <label className={styles.switchRow}>
       <Icon src={icon} size={20} color={on ? 'var(--design-brand-orange)' : 'var(--palette-textMuted)'} />
       <span className={styles.switchLabel}>{label}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className={styles.switch}
-        checked={on}
-        onChange={(event) => onChange(event.target.checked)}
-      />
+      <Switch checked={on} onChange={onChange} />
     </label>
   );
 }
