@@ -15,10 +15,30 @@ export function formatPhoneInput(text: string): string {
   return normalizePhoneDigits(text).replace(/(\d{2})(?=\d)/g, '$1 ');
 }
 
-/** The field's new text and caret after an edit: the formatted number, caret at its end. */
+/**
+ * The national digits of a text that is one Niger number and nothing else: digits with white space
+ * between them, after an optional "+227", "00227" or (before 8 digits) "227"; at most 8 digits.
+ * Null for anything else (another country's number, letters, a ninth digit), which is never cut.
+ */
+export function soundPhoneDigits(text: string): string | null {
+  const compact = text.replace(/\s/g, '');
+  if (!/^\+?\d*$/.test(compact)) return null;
+  if (compact.startsWith('+') && !compact.startsWith('+227')) return null;
+  let digits = compact.replace('+', '');
+  if (compact.startsWith('+') || digits.startsWith('00227')) digits = digits.replace(/^(00)?227/, '');
+  else if (digits.startsWith('227') && digits.length === 11) digits = digits.slice(3);
+  return digits.length <= 8 ? digits : null;
+}
+
+/**
+ * The field's new text and caret after an edit: a sound number in pairs, caret at its end. Text that
+ * is not one (a foreign number, a letter, a ninth digit) is left as typed, for the field's check to
+ * refuse: cutting it would make another number.
+ */
 export function phoneInputFormatter(text: string): { text: string; caret: number } {
-  const formatted = formatPhoneInput(text);
-  return { text: formatted, caret: formatted.length };
+  const digits = soundPhoneDigits(text);
+  const shown = digits === null ? text : formatPhoneInput(digits);
+  return { text: shown, caret: shown.length };
 }
 
 function pairs(digits: string): string {

@@ -27,14 +27,17 @@ describe('MobileMoneyPhoneField', () => {
     ['9', '9'],
     ['901', '90 1'],
     ['90123456', '90 12 34 56'],
-    ['901234567', '90 12 34 56'],
     ['+227 90 12 34 56', '90 12 34 56'],
     ['0022790123456', '90 12 34 56'],
     ['227 90 12 34 56', '90 12 34 56'],
     ['22712345', '22 71 23 45'],
-    ['2271234567', '12 34 56 7'],
-    ['abc', ''],
     ['', ''],
+    // Not one Niger number: left as typed for the check to refuse, never cut into another number.
+    ['901234567', '901234567'],
+    ['2271234567', '2271234567'],
+    ['+33 6 12 34 56 78', '+33 6 12 34 56 78'],
+    ['90-12-34-56', '90-12-34-56'],
+    ['abc', 'abc'],
   ])('shows %j as %j', (typed, shown) => {
     const onChange = vi.fn();
     renderInScope(<Field onChange={onChange} />);

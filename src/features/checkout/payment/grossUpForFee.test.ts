@@ -26,6 +26,14 @@ describe('payer phone', () => {
     ['90112233', '0022790112233', true],
     ['9011223', '002279011223', false],
     ['', '', false],
+    ['227 90 11 22 33', '0022790112233', true],
+    // A pasted number that is not one Niger number is refused whole, never cut to 8 digits.
+    ['+33 6 12 34 56 78', '', false],
+    ['33612345678', '', false],
+    ['901122334', '', false],
+    ['+227 90 11 22 334', '', false],
+    ['90 11 22 3a', '', false],
+    ['90.11.22.33', '', false],
   ])('%j reads %j', (text, normalised, eight) => {
     expect(normalisePayerPhone(text)).toBe(normalised);
     expect(isEightDigitPhone(text)).toBe(eight);

@@ -8,7 +8,7 @@ import lockIcon from '@material-design-icons/svg/round/lock.svg';
 import personIcon from '@material-design-icons/svg/round/person.svg';
 import { useState, type FormEvent } from 'react';
 import { currentAppTexts } from '../../../../core/i18n/appTexts';
-import { formatPhoneInput } from '../../../../core/i18n/formatPhone';
+import { phoneInputFormatter } from '../../../../core/i18n/formatPhone';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { currentPalette, Icon } from '../../../../core/theme';
 import { ActionButton, MobileMoneyPhoneField, showModalSheet, type CloseOverlay } from '../../../../design';
@@ -116,7 +116,7 @@ function PayerPhoneSheet({
   close: CloseOverlay<string>;
 }) {
   const texts = useAppTexts();
-  const [phone, setPhone] = useState(() => formatPhoneInput(initialPhone ?? ''));
+  const [phone, setPhone] = useState(() => phoneInputFormatter(initialPhone ?? '').text);
   const [error, setError] = useState<string | null>(null);
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
