@@ -8,6 +8,7 @@ import { askConfirmation, showDialog } from './dialogs';
 import { appMessengerKey } from './messenger';
 import { nameInitials } from './nameInitials';
 import { dismissAllOverlays, OverlayHost } from './overlays';
+import { showMenu } from './menus';
 import { showModalSheet } from './sheets';
 import { showSnackText, type ScreenState } from './showSnackText';
 import {
@@ -208,6 +209,33 @@ describe('overlays as layers of the navigator', () => {
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(dialog.querySelector('[role="dialog"], [aria-labelledby]')).toBeNull();
     act(() => dismissAllOverlays());
+  });
+});
+
+describe('showMenu', () => {
+  it('moves the focus to its first item, answers the chosen one, and gives the focus back', async () => {
+    renderInScope(<button>Plus</button>);
+    const opener = screen.getByRole('button', { name: 'Plus' });
+    opener.focus();
+    let chosen: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      chosen = showMenu(opener, 'Options', [
+        { value: 'block', label: 'Bloquer' },
+        { value: 'report', label: 'Signaler' },
+      ]);
+    });
+    const menu = await screen.findByRole('menu', { name: 'Options' });
+    expect(document.activeElement).toBe(screen.getByRole('menuitem', { name: 'Bloquer' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Signaler' }));
+    await expect(chosen).resolves.toBe('report');
+    await waitFor(() => expect(menu).not.toBeInTheDocument());
+    expect(document.activeElement).toBe(opener);
+
+    act(() => {
+      chosen = showMenu(opener, 'Options', [{ value: 'block', label: 'Bloquer' }]);
+    });
+    fireEvent.keyDown(await screen.findByRole('menu'), { key: 'Escape' });
+    await expect(chosen).resolves.toBeUndefined();
   });
 });
 

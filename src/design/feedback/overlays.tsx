@@ -15,8 +15,8 @@ import styles from './overlays.module.css';
 export type CloseOverlay<T> = (value?: T) => void;
 
 export interface OverlayLook {
-  /** A page covers the whole screen above the app. */
-  kind: 'sheet' | 'dialog' | 'page';
+  /** A page covers the whole screen above the app; a menu hangs from the control that opened it. */
+  kind: 'sheet' | 'dialog' | 'page' | 'menu';
   /** Tapping the barrier or pressing Escape closes without a value. */
   dismissible: boolean;
   barrierColor?: string;
@@ -125,7 +125,12 @@ export function OverlayHost({ layers }: { layers?: OverlayLayers }) {
   );
 }
 
-const FRAME_CLASS = { sheet: styles.sheetFrame, dialog: styles.dialogFrame, page: styles.pageFrame } as const;
+const FRAME_CLASS = {
+  sheet: styles.sheetFrame,
+  dialog: styles.dialogFrame,
+  page: styles.pageFrame,
+  menu: styles.menuFrame,
+} as const;
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -168,8 +173,8 @@ function OverlayFrame({ entry, top }: { entry: OverlayEntry; top: boolean }) {
         ref={panel}
         className={[styles.panel, look.panelClassName].filter(Boolean).join(' ')}
         style={look.panelStyle}
-        role="dialog"
-        aria-modal
+        role={look.kind === 'menu' ? 'menu' : 'dialog'}
+        aria-modal={look.kind === 'menu' ? undefined : true}
         aria-label={look.label}
         tabIndex={-1}
       >

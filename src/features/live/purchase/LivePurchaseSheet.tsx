@@ -143,7 +143,7 @@ export function LivePurchaseSheet({ liveId, product, close }: LivePurchaseSheetP
   const remaining = product.dealRemaining ?? 0;
 
   return (
-    <div className={styles.sheet} role="dialog" aria-label={product.name}>
+    <div className={styles.sheet}>
       <div className={styles.header}>
         <div className={styles.headerText}>
           <h2 className={styles.name}>{product.name}</h2>

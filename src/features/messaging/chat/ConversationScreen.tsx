@@ -11,7 +11,7 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { AppBarBackButton, Spinner, useScreenState } from '../../../design';
+import { AppBarBackButton, showMenu, Spinner, useScreenState } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { conversationMessagesKey, conversationMessagesProvider, conversationsProvider } from '../queries';
 import { sendTypingState } from '../repository';
@@ -43,7 +43,6 @@ export function ConversationScreen({
   const language = useAppLanguageCode();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
   const sender = useRef<ChatSender | null>(null);
   sender.current ??= new ChatSender(
     { api: scope.api, queryClient: scope.queryClient, files: scope.platform.files },
@@ -79,6 +78,12 @@ export function ConversationScreen({
       if (screen.mounted) setText((current) => (current === sent ? '' : current));
     }
   };
+  const openMenu = async (button: HTMLElement, peerId: number) => {
+    const action = await showMenu(button, texts.chatMoreOptions, [
+      { value: 'block', label: texts.chatBlockPeer(name), icon: blockIcon, iconColor: 'var(--design-error)' },
+    ]);
+    if (action === 'block' && screen.mounted) void blockChatPeer(scope, screen, name, peerId, close);
+  };
   const attach = async () => {
     const files = await pickChatFiles(scope.platform);
     if (files.length > 0) await sender.current?.sendFiles(files);
@@ -97,27 +102,10 @@ export function ConversationScreen({
               aria-label={texts.chatMoreOptions}
               title={texts.chatMoreOptions}
               aria-haspopup="menu"
-              aria-expanded={menuOpen}
-              onClick={() => setMenuOpen((open) => !open)}
+              onClick={(event) => void openMenu(event.currentTarget, counterpartId)}
             >
               <Icon src={moreIcon} size={22} color="var(--palette-textPrimary)" />
             </button>
-            {menuOpen && (
-              <div role="menu" className={styles.menu}>
-                <button
-                  type="button"
-                  role="menuitem"
-                  className={styles.menuItem}
-                  onClick={() => {
-                    setMenuOpen(false);
-                    void blockChatPeer(scope, screen, name, counterpartId, close);
-                  }}
-                >
-                  <Icon src={blockIcon} size={20} color="var(--design-error)" />
-                  {texts.chatBlockPeer(name)}
-                </button>
-              </div>
-            )}
           </div>
         )}
       </header>
