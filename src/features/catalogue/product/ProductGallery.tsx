@@ -85,6 +85,7 @@ export function ProductGallery({ product, onMediaEvent }: ProductGalleryProps) {
                   width={250}
                   height={250}
                   targetWidth={250}
+                  variants={item.pictureVariants}
                   fallbackIcon={brokenIcon}
                   fallbackIconSize={48}
                   alt=""
