@@ -48,8 +48,7 @@ export async function centreOf(locator: Locator): Promise<Point> {
 /** Waits until the page has painted twice: whatever it did for the last touch is on screen. */
 async function afterNextPaint(page: Page): Promise<void> {
   await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
 
