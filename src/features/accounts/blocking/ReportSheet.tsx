@@ -7,6 +7,7 @@ import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import radioOffIcon from '@material-design-icons/svg/round/radio_button_unchecked.svg';
 import radioOnIcon from '@material-design-icons/svg/round/radio_button_checked.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { errorMessageOf } from '../../../core/network';
@@ -71,8 +72,11 @@ function ReportForm({
   const [error, setError] = useState<string | null>(null);
   const selectedReason = reasons.find((reason) => reason.key === selected);
 
+  // Sending the report and blocking the author share one guard: never both, never twice.
+  const runOnce = useInFlightGuard((write: () => Promise<void>) => write());
+
   async function submitReport(): Promise<void> {
-    if (selected === null || sending) return;
+    if (selected === null) return;
     if (selectedReason?.requiresDetails && details.trim() === '') {
       setError(texts.reportDetailsMissing);
       return;
@@ -90,7 +94,7 @@ function ReportForm({
   }
 
   async function blockFromReportSheet(): Promise<void> {
-    if (blockUserId === null || blockUserId === undefined || sending) return;
+    if (blockUserId === null || blockUserId === undefined) return;
     setSending(true);
     try {
       const message = await confirmBlock(scope, authorName ?? null, blockUserId);
@@ -156,7 +160,7 @@ function ReportForm({
         className={styles.send}
         disabled={selected === null || sending}
         aria-busy={sending || undefined}
-        onClick={() => void submitReport()}
+        onClick={() => runOnce(submitReport)}
       >
         {sending ? (
           <Spinner size={20} stroke={2.5} color="var(--color-white)" label={texts.reportSend} />
@@ -169,7 +173,7 @@ function ReportForm({
           type="button"
           className={styles.block}
           disabled={sending}
-          onClick={() => void blockFromReportSheet()}
+          onClick={() => runOnce(blockFromReportSheet)}
         >
           <Icon src={blockIcon} size={20} color="var(--color-error)" />
           <span>{texts.blockAuthor(authorName ?? null)}</span>

@@ -3,8 +3,9 @@
 import offerIcon from '@material-design-icons/svg/round/local_offer.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import discountIcon from '@material-design-icons/svg/round/discount.svg';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException, errorMessageOf } from '../../../core/network';
@@ -23,42 +24,45 @@ export function CouponField({ cart }: { cart: Cart }) {
   const screen = useScreenState();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  // Two quick taps arrive before the busy state re-renders: the ref sees the first at once.
-  const busyNow = useRef(false);
-  const setBusyBoth = (value: boolean) => {
-    busyNow.current = value;
-    setBusy(value);
-  };
 
-  const submitCouponCode = async (entered: string) => {
-    if (entered === '' || busyNow.current) return;
-    setBusyBoth(true);
+  // One guard for both writes: applying and taking off the code never run together.
+  const runCouponWrite = useInFlightGuard(async (write: () => Promise<void>) => {
+    setBusy(true);
     try {
-      await controller.applyCoupon(entered);
-      if (screen.mounted) {
-        setCode('');
-        appMessengerKey.getState().showSnackBar({ text: texts.couponApplied, durationMs: APPLIED_SNACK_MS });
+      await write();
+    } finally {
+      if (screen.mounted) setBusy(false);
+    }
+  });
+
+  const submitCouponCode = (entered: string) => {
+    if (entered === '') return;
+    runCouponWrite(async () => {
+      try {
+        await controller.applyCoupon(entered);
+        if (screen.mounted) {
+          setCode('');
+          appMessengerKey
+            .getState()
+            .showSnackBar({ text: texts.couponApplied, durationMs: APPLIED_SNACK_MS });
+        }
+      } catch (failure) {
+        showSnackText(
+          screen,
+          failure instanceof ApiException ? apiErrorDisplayText(failure) : errorMessageOf(failure),
+        );
       }
-    } catch (failure) {
-      showSnackText(
-        screen,
-        failure instanceof ApiException ? apiErrorDisplayText(failure) : errorMessageOf(failure),
-      );
-    } finally {
-      if (screen.mounted) setBusyBoth(false);
-    }
+    });
   };
 
-  const clearCoupon = async () => {
-    setBusyBoth(true);
-    try {
-      await controller.removeCoupon();
-    } catch {
-      // A failed removal is silent: the discount box stays.
-    } finally {
-      if (screen.mounted) setBusyBoth(false);
-    }
-  };
+  const clearCoupon = () =>
+    runCouponWrite(async () => {
+      try {
+        await controller.removeCoupon();
+      } catch {
+        // A failed removal is silent: the discount box stays.
+      }
+    });
 
   if (cart.discount_amount > 0) {
     return (
@@ -80,7 +84,7 @@ export function CouponField({ cart }: { cart: Cart }) {
           className={styles.remove}
           aria-label={texts.couponRemove}
           disabled={busy}
-          onClick={() => void clearCoupon()}
+          onClick={clearCoupon}
         >
           <Icon src={closeIcon} size={18} />
         </button>
@@ -94,7 +98,7 @@ export function CouponField({ cart }: { cart: Cart }) {
         className={styles.row}
         onSubmit={(event) => {
           event.preventDefault();
-          void submitCouponCode(code.trim());
+          submitCouponCode(code.trim());
         }}
       >
         <label className={styles.field}>
@@ -113,10 +117,7 @@ export function CouponField({ cart }: { cart: Cart }) {
           {busy ? <Spinner size={18} stroke={2} color="var(--color-white)" /> : texts.apply}
         </button>
       </form>
-      <AvailableCouponsStrip
-        amount={cart.subtotal}
-        apply={(couponCode) => void submitCouponCode(couponCode)}
-      />
+      <AvailableCouponsStrip amount={cart.subtotal} apply={submitCouponCode} />
     </div>
   );
 }

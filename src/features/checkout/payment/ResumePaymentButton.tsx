@@ -4,6 +4,7 @@ import cardIcon from '@material-design-icons/svg/round/credit_card.svg';
 import paymentIcon from '@material-design-icons/svg/round/payment.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { ApiException, apiErrorDisplayText } from '../../../core/network';
@@ -25,8 +26,7 @@ export function ResumePaymentButton({ order }: { order: Order }) {
   const screen = useScreenState();
   const [busy, setBusy] = useState(false);
 
-  const resumePayment = async () => {
-    if (busy) return;
+  const resumePayment = useInFlightGuard(async () => {
     setBusy(true);
     try {
       const method = order.paymentMethod;
@@ -53,13 +53,13 @@ export function ResumePaymentButton({ order }: { order: Order }) {
     } finally {
       if (screen.mounted) setBusy(false);
     }
-  };
+  });
 
   return (
     <ActionButton
       label={busy ? texts.resumeWait : resumePaymentLabel(order.paymentMethod)}
       icon={order.paymentMethod === 'komipay_card' ? cardIcon : paymentIcon}
-      onPress={busy ? null : () => void resumePayment()}
+      onPress={busy ? null : resumePayment}
     />
   );
 }

@@ -5,6 +5,7 @@ import attachIcon from '@material-design-icons/svg/round/attach_file.svg';
 import sendIcon from '@material-design-icons/svg/round/send.svg';
 import { useState, type ReactNode } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { Icon } from '../../../core/theme';
 import { pickAttachments, useScreenState, type PickedAttachment } from '../../../design';
 import { PendingAttachmentChips } from './Attachments';
@@ -17,7 +18,7 @@ export interface ReplyDraft {
   setText(text: string): void;
   removeFile(index: number): void;
   attach(): Promise<void>;
-  send(): Promise<void>;
+  send(): void;
 }
 
 /**
@@ -32,6 +33,18 @@ export function useReplyDraft(
   const [text, setText] = useState('');
   const [files, setFiles] = useState<PickedAttachment[]>([]);
   const [sending, setSending] = useState(false);
+  const send = useInFlightGuard(async () => {
+    const body = text.trim();
+    if (body === '' && files.length === 0) return;
+    setSending(true);
+    const sent = await deliver(body, [...files]);
+    if (!screen.mounted) return;
+    if (sent) {
+      setText('');
+      setFiles([]);
+    }
+    setSending(false);
+  });
   return {
     text,
     files,
@@ -46,18 +59,7 @@ export function useReplyDraft(
         // A picker that fails adds nothing.
       }
     },
-    send: async () => {
-      const body = text.trim();
-      if ((body === '' && files.length === 0) || sending) return;
-      setSending(true);
-      const sent = await deliver(body, [...files]);
-      if (!screen.mounted) return;
-      if (sent) {
-        setText('');
-        setFiles([]);
-      }
-      setSending(false);
-    },
+    send,
   };
 }
 
@@ -106,7 +108,7 @@ export function ReplyComposer({
           aria-label={labels.send}
           title={labels.send}
           disabled={draft.sending}
-          onClick={() => void draft.send()}
+          onClick={draft.send}
         >
           <Icon src={sendIcon} size={20} />
         </button>

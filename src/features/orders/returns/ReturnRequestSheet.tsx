@@ -4,6 +4,7 @@ import addPhotoIcon from '@material-design-icons/svg/round/add_a_photo.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
@@ -47,8 +48,7 @@ function ReturnRequestSheet({
     const next = await addPhotos(scope.platform.camera, photos);
     if (screen.mounted) setPhotos(next);
   };
-  const send = async () => {
-    if (submitting) return;
+  const send = useInFlightGuard(async () => {
     const problem = returnDraftProblem({ reasonCode, details }, texts);
     if (problem !== null) {
       setError(problem);
@@ -71,7 +71,7 @@ function ReturnRequestSheet({
     }
     close();
     appMessengerKey.getState().showSnackBar({ text: texts.returnSent, durationMs: SUCCESS_MS });
-  };
+  });
 
   return (
     <div className={styles.sheet} role="document">
@@ -144,7 +144,7 @@ function ReturnRequestSheet({
           className={styles.primary}
           aria-label={texts.returnSend}
           disabled={submitting}
-          onClick={() => void send()}
+          onClick={send}
         >
           {submitting ? <Spinner size={18} stroke={2} color="var(--color-white)" /> : texts.returnSend}
         </button>

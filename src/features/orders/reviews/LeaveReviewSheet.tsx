@@ -8,6 +8,7 @@ import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
 import videoIcon from '@material-design-icons/svg/round/videocam.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { groupThousands } from '../../../core/i18n/format';
 import { currencySymbol } from '../../../core/i18n/currency';
@@ -73,8 +74,7 @@ function LeaveReviewSheet({
       // A picker that fails leaves the sheet as it was.
     }
   };
-  const publish = async () => {
-    if (submitting) return;
+  const publish = useInFlightGuard(async () => {
     setSubmitting(true);
     setError(null);
     const failure = await submitReview(scope, {
@@ -93,7 +93,7 @@ function LeaveReviewSheet({
     }
     close();
     appMessengerKey.getState().showSnackBar({ text: texts.reviewPublished, durationMs: SUCCESS_MS });
-  };
+  });
 
   return (
     <div className={styles.sheet} role="document">
@@ -186,12 +186,7 @@ function LeaveReviewSheet({
           <button type="button" className={styles.secondary} onClick={() => close()}>
             {texts.reviewCancel}
           </button>
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={submitting}
-            onClick={() => void publish()}
-          >
+          <button type="button" className={styles.primary} disabled={submitting} onClick={publish}>
             {submitting ? texts.reviewPublishing : texts.reviewPublish}
           </button>
         </div>

@@ -5,6 +5,7 @@ import lightIcon from '@material-design-icons/svg/round/lightbulb.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { Spinner, useScreenState } from '../../../design';
@@ -83,7 +84,7 @@ export function NewTicketScreen({ orderId }: { orderId: number | null }) {
     }, SUGGESTION_DELAY_MS);
   };
   const ready = canSubmitTicket(topic, subject, body) && !submitting;
-  const submit = async () => {
+  const submit = useInFlightGuard(async () => {
     if (!ready || topic === null) return;
     setSubmitting(true);
     let created: number | null = null;
@@ -98,7 +99,7 @@ export function NewTicketScreen({ orderId }: { orderId: number | null }) {
     });
     if (created !== null && screen.mounted) replaceRoute(scope.navigator, `/support/${created}`);
     if (screen.mounted) setSubmitting(false);
-  };
+  });
 
   let content;
   if (topics.isPending) content = <CentredSpinner />;
@@ -179,7 +180,7 @@ export function NewTicketScreen({ orderId }: { orderId: number | null }) {
         </label>
         <p className={styles.helper}>{texts.newTicketBodyHelper}</p>
         {orderId !== null && <p className={styles.linked}>{texts.newTicketLinked}</p>}
-        <button type="button" className={styles.submit} disabled={!ready} onClick={() => void submit()}>
+        <button type="button" className={styles.submit} disabled={!ready} onClick={submit}>
           {submitting ? (
             <>
               <Spinner size={16} stroke={2} color="var(--color-white)" />

@@ -7,6 +7,7 @@ import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { showModalSheet, useScreenState, withAlpha, type CloseOverlay } from '../../../design';
@@ -112,8 +113,10 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
   const query = useQuery({ ...options, enabled: ticketId > 0 });
   useRefreshEvery(options.queryKey, DETAIL_REFRESH_MS);
   const run = (action: () => Promise<unknown>) => runTicketAction(scope, screen, action);
+  // The request's own actions (close, reopen, rate): one at a time.
+  const runOnce = useInFlightGuard(run);
   const draft = useReplyDraft((body, files) => run(() => replyToTicket(scope, ticketId, body, files)));
-  const rate = async () => {
+  const rate = useInFlightGuard(async () => {
     const chosen = await showModalSheet<{ rating: number; comment: string }>(
       (close) => <RatingSheet close={close} />,
       {
@@ -123,7 +126,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
       },
     );
     if (chosen) await run(() => rateTicket(scope, ticketId, chosen.rating, chosen.comment));
-  };
+  });
 
   const ticket = query.data;
   let body;
@@ -155,7 +158,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
         </section>
         <Conversation ticket={ticket} />
         {ticket.canRate && (
-          <button type="button" className={styles.outlined} onClick={() => void rate()}>
+          <button type="button" className={styles.outlined} onClick={rate}>
             <Icon src={starIcon} size={20} color="var(--design-star-amber)" />
             {texts.ticketRate}
           </button>
@@ -168,7 +171,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
             <button
               type="button"
               className={styles.linkButton}
-              onClick={() => void run(() => resolveTicket(scope, ticketId))}
+              onClick={() => runOnce(() => resolveTicket(scope, ticketId))}
             >
               <Icon src={checkIcon} size={18} />
               {texts.ticketResolve}
@@ -179,7 +182,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
             <button
               type="button"
               className={styles.outlined}
-              onClick={() => void run(() => reopenTicket(scope, ticketId))}
+              onClick={() => runOnce(() => reopenTicket(scope, ticketId))}
             >
               <Icon src={replayIcon} size={20} />
               {texts.ticketReopen}

@@ -10,6 +10,7 @@ import walletIcon from '@material-design-icons/svg/round/account_balance_wallet.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useAppScope } from '../../../../core/app/appScope';
+import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { currencyLabel, groupThousands, moneyText } from '../../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { fixedColors, Icon } from '../../../../core/theme';
@@ -111,8 +112,8 @@ export function PaymentPage() {
   }, [effective, chosenKey]);
 
   const payerPhoneOfAddress = (id: number) => addresses?.find((entry) => entry.id === id)?.phone ?? null;
-  const pay = () =>
-    void placeOrderFromPaymentPage(
+  const pay = useInFlightGuard(() =>
+    placeOrderFromPaymentPage(
       scope,
       screen,
       stepUp,
@@ -126,7 +127,8 @@ export function PaymentPage() {
         pickupPointId: pickupPoint?.id ?? null,
       },
       setBusy,
-    );
+    ),
+  );
 
   const label = busy
     ? texts.paymentProcessing
