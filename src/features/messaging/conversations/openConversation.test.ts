@@ -57,4 +57,21 @@ describe('opening a conversation with a store', () => {
     expect(snack()).toBe(text);
     expect(kit.navigator.pushed).toEqual([]);
   });
+
+  it.each([
+    ['the product page', (kit: Kit) => openStoreConversation(kit.scope, mounted, store, 501)],
+    ['the store page', (kit: Kit) => openStoreConversationFromStorePage(kit.scope, mounted, store)],
+  ])('makes one conversation and pushes one chat for a double tap on %s', async (_, open) => {
+    const kit = await createMessagingKit({
+      script: () => ({ status: 201, data: { conversation_id: 302 } }),
+    });
+    await Promise.all([open(kit), open(kit)]);
+    expect(kit.fake.requests.filter((request) => request.path === '/conversations')).toHaveLength(1);
+    expect(kit.navigator.pushed).toHaveLength(1);
+    await open(kit);
+    expect(kit.navigator.pushed).toHaveLength(2);
+  });
 });
+
+type Kit = Awaited<ReturnType<typeof createMessagingKit>>;
+const store = { id: 2, name: 'Sahel Mode' };

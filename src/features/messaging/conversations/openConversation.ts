@@ -1,6 +1,8 @@
 // Writing to a store from its product page or its store page: a guest is asked to sign in; then
-// the customer's conversation with the store is opened (made when there is none).
+// the customer's conversation with the store is opened (made when there is none). A second tap
+// while the first is still asking is ignored, so one conversation is made and one chat pushed.
 import type { AppScope } from '../../../core/app/appScope';
+import { createKeyedInFlightGuard, type KeyedInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { polishServerText } from '../../../core/i18n/format';
 import { ApiException, apiErrorReason } from '../../../core/network';
@@ -26,6 +28,18 @@ export function serverTextOf(error: unknown): string | null {
   return reason ? polishServerText(reason) : null;
 }
 
+/** One opening per navigator and store at a time. */
+const openings = new WeakMap<OpenConversationScope['navigator'], KeyedInFlightGuard<number>>();
+
+function openingsOf(scope: OpenConversationScope) {
+  let guard = openings.get(scope.navigator);
+  if (!guard) {
+    guard = createKeyedInFlightGuard<number>();
+    openings.set(scope.navigator, guard);
+  }
+  return guard;
+}
+
 async function openConversation(
   scope: OpenConversationScope,
   screen: ScreenState,
@@ -34,12 +48,14 @@ async function openConversation(
   avatar: string | null,
 ): Promise<void> {
   if (!requireSignedIn(scope, 'message')) return;
-  try {
-    const id = await createStoreConversation(scope, store.id, productId);
-    if (screen.mounted) void scope.navigator.push(chatLocation(id, store.name, avatar));
-  } catch (error) {
-    showSnackText(screen, serverTextOf(error) ?? currentAppTexts().openConversationFailed);
-  }
+  await openingsOf(scope).run(store.id, async () => {
+    try {
+      const id = await createStoreConversation(scope, store.id, productId);
+      if (screen.mounted) void scope.navigator.push(chatLocation(id, store.name, avatar));
+    } catch (error) {
+      showSnackText(screen, serverTextOf(error) ?? currentAppTexts().openConversationFailed);
+    }
+  });
 }
 
 /** The product page's "write to the store" action. */
