@@ -163,6 +163,7 @@ export {
   dismissAllOverlays,
   openOverlay,
   OverlayHost,
+  useOverlayClosing,
   type CloseOverlay,
   type OverlayLayers,
   type OverlayLook,

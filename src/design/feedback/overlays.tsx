@@ -2,7 +2,15 @@
 // once inside the app's theme) draws it in a portal, and the opener gets a Promise of the result.
 // An overlay belongs to the screen on top when it opens: it is a layer of the app's navigator, so
 // Back closes it before the screen, and it is dismissed when its screen leaves the top.
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
@@ -94,6 +102,16 @@ function removeEntry(id: number): void {
   overlayStore.setState((state) => ({ entries: state.entries.filter((entry) => entry.id !== id) }));
 }
 
+const ClosingContext = createContext(false);
+
+/**
+ * True inside an overlay from the moment it starts to close: its view stays for the exit animation,
+ * but what it runs (a microphone, a timer) stops now.
+ */
+export function useOverlayClosing(): boolean {
+  return useContext(ClosingContext);
+}
+
 /** Closes every open overlay without a value, dismissible or not (a test's clean-up between cases). */
 export function dismissAllOverlays(): void {
   for (const entry of overlayStore.getState().entries) entry.dismiss();
@@ -178,7 +196,7 @@ function OverlayFrame({ entry, top }: { entry: OverlayEntry; top: boolean }) {
         aria-label={look.label}
         tabIndex={-1}
       >
-        {entry.content}
+        <ClosingContext.Provider value={entry.closing}>{entry.content}</ClosingContext.Provider>
       </div>
     </div>
   );

@@ -17,6 +17,7 @@ import {
   isMotionReduced,
   showModalSheet,
   useMotionReduced,
+  useOverlayClosing,
   useSpeechRecognizer,
   useVoiceRecorder,
 } from '../../../design';
@@ -75,6 +76,10 @@ function useVoiceEngine(close: (text?: string) => void): VoiceSearchEngine {
     void engine.startVoiceAttempt();
     return () => engine.dispose();
   }, [engine]);
+  const closing = useOverlayClosing();
+  useEffect(() => {
+    if (closing) engine.stopVoiceSearch();
+  }, [engine, closing]);
   return engine;
 }
 
