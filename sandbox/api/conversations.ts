@@ -8,6 +8,7 @@ import { HttpError, json, noContent, requireUser, validationError, type RequestC
 import { DAY_MS, startOfLocalDay } from '../localDay';
 import type { SandboxApi } from '../sandboxApi';
 import type { SandboxState } from '../state';
+import { waxPatternPng } from '../seedPicture';
 import type { SandboxUser } from '../users';
 import { blockedBetween } from './blocks';
 
@@ -59,13 +60,8 @@ interface Upload {
   contentType: string;
 }
 
-const PNG_PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const SEED_FILES: Record<string, Upload> = {
-  'seed-boubou.png': { data: PNG_PIXEL, contentType: 'image/png' },
+  'seed-boubou.png': { data: waxPatternPng(480, 640), contentType: 'image/png' },
   'seed-vocal.m4a': { data: Buffer.from('m4a\n'), contentType: 'audio/mp4' },
   'seed-facture.pdf': { data: Buffer.from('%PDF-1.4\n%sandbox\n'), contentType: 'application/pdf' },
 };

@@ -46,6 +46,7 @@ export interface MessagingTexts {
   chatReadTicks: string;
   chatSentTick: string;
   chatCloseImage: string;
+  chatOpenImage: string;
   attachGalleryPhoto: string;
   attachCameraPhoto: string;
   attachVideo: string;
@@ -108,6 +109,7 @@ registerTexts<MessagingTexts>({
     chatReadTicks: 'Lu',
     chatSentTick: 'Envoyé',
     chatCloseImage: 'Fermer l’image',
+    chatOpenImage: 'Voir la photo',
     attachGalleryPhoto: 'Photo (galerie)',
     attachCameraPhoto: 'Caméra',
     attachVideo: 'Vidéo',
@@ -156,6 +158,7 @@ registerTexts<MessagingTexts>({
     chatReadTicks: 'Read',
     chatSentTick: 'Sent',
     chatCloseImage: 'Close the picture',
+    chatOpenImage: 'View the photo',
     attachGalleryPhoto: 'Photo (gallery)',
     attachCameraPhoto: 'Camera',
     attachVideo: 'Video',

@@ -14,6 +14,11 @@ import { showChatImage } from './ChatImageViewer';
 import styles from './attachments.module.css';
 import '../../texts';
 
+// A picture fills a box of its own size, cropped, whatever the size of the file: the bubble and the
+// list around it do not move when it loads, and a picture that fails keeps the same box.
+const IMAGE_WIDTH = 200;
+const IMAGE_HEIGHT = 140;
+
 export function MessageAttachmentView({ attachment, mine }: { attachment: ChatAttachment; mine: boolean }) {
   const texts = useAppTexts();
   const { platform } = useAppScope();
@@ -23,15 +28,21 @@ export function MessageAttachmentView({ attachment, mine }: { attachment: ChatAt
   switch (attachment.type) {
     case 'image':
       return (
-        <button type="button" className={styles.image} onClick={() => void showChatImage(attachment.url)}>
+        <button
+          type="button"
+          className={styles.image}
+          aria-label={texts.chatOpenImage}
+          onClick={() => void showChatImage(attachment.url)}
+        >
           <RemoteImage
             src={attachment.url}
             plain
-            width={200}
+            width={IMAGE_WIDTH}
+            height={IMAGE_HEIGHT}
             fallbackIcon={brokenImageIcon}
             fallbackIconSize={32}
+            background="var(--palette-raisedSurface)"
             alt=""
-            className={styles.picture}
           />
         </button>
       );

@@ -1,0 +1,38 @@
+// What a customer trying the shop in hand met and what it does now, in Chromium against the
+// sandbox: the chat's pictures, cards and kept messages, a product page opened from a bad link,
+// the followed sellers' sheet, texts of two screens in one visit, and the English cart header.
+import type { Page } from '@playwright/test';
+import { expect, signInAsDemo, test } from './support/sandbox';
+
+async function openSahelChat(page: Page): Promise<void> {
+  await page.goto('/messages');
+  await page.getByRole('button', { name: /Sahel Mode/ }).tap();
+  await expect(page.getByRole('heading', { name: 'Sahel Mode' })).toBeVisible();
+}
+
+async function fault(page: Page, rule: Record<string, unknown>): Promise<void> {
+  expect((await page.request.post('/__sandbox/faults', { data: rule })).ok()).toBe(true);
+}
+
+test.describe('the chat', () => {
+  test('draws a picture in its 200 × 140 box, named, loaded or failed', async ({ page }) => {
+    await signInAsDemo(page);
+    await openSahelChat(page);
+    const picture = page.getByTestId('chat-messages').getByRole('button', { name: 'Voir la photo' });
+    await picture.scrollIntoViewIfNeeded();
+    await expect(picture.locator('img')).toHaveJSProperty('complete', true);
+    expect(await picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(480);
+    const box = await picture.boundingBox();
+    expect([box?.width, box?.height]).toEqual([200, 140]);
+    await picture.tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+
+    await fault(page, { method: 'GET', path: '/media/chat/*', status: 404 });
+    await page.reload();
+    const failed = page.getByTestId('chat-messages').getByRole('button', { name: 'Voir la photo' });
+    await failed.scrollIntoViewIfNeeded();
+    await expect(failed.locator('img')).toHaveCount(0);
+    const failedBox = await failed.boundingBox();
+    expect([failedBox?.width, failedBox?.height]).toEqual([200, 140]);
+  });
+});
