@@ -23,6 +23,9 @@ export function MessageList({ messages, peerName, onSenderBlocked }: MessageList
   const view = useViewContext();
   const scroller = useRef<HTMLDivElement>(null);
   const lastCount = useRef(0);
+  // How far from the end the customer left the list at the last scroll (null: not scrollable yet).
+  // Read when messages arrive, it says where they were before the new rows grew the list.
+  const endDistance = useRef<number | null>(null);
   const separators = useMemo(
     () => daySeparatorFlags(messages.map((message) => message.createdAt)),
     [messages],
@@ -38,13 +41,9 @@ export function MessageList({ messages, peerName, onSenderBlocked }: MessageList
   });
 
   useLayoutEffect(() => {
-    const list = scroller.current;
     const previousCount = lastCount.current;
     lastCount.current = messages.length;
-    const distanceFromEnd =
-      list && list.scrollHeight > list.clientHeight
-        ? list.scrollHeight - list.clientHeight - list.scrollTop
-        : null;
+    const distanceFromEnd = endDistance.current;
     const lastIsMine = messages[messages.length - 1]?.mine ?? false;
     if (shouldScrollToEnd({ previousCount, count: messages.length, distanceFromEnd, lastIsMine }))
       scrollChatToEnd(() => scroller.current);
@@ -64,7 +63,19 @@ export function MessageList({ messages, peerName, onSenderBlocked }: MessageList
     withBottomSafePadding(view, { top: 12, right: 16, bottom: 12, left: 16 }),
   );
   return (
-    <div ref={scroller} className={styles.messages} style={padding} data-testid="chat-messages">
+    <div
+      ref={scroller}
+      className={styles.messages}
+      style={padding}
+      data-testid="chat-messages"
+      onScroll={(event) => {
+        const list = event.currentTarget;
+        endDistance.current =
+          list.scrollHeight > list.clientHeight
+            ? list.scrollHeight - list.clientHeight - list.scrollTop
+            : null;
+      }}
+    >
       {virtual ? (
         <div className={styles.virtual} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (

@@ -7,7 +7,10 @@ export interface AutoScrollInput {
   /** The number of messages at the last build (0 before the first). */
   readonly previousCount: number;
   readonly count: number;
-  /** Maximum scroll extent minus the offset; null while the list has no scroll position. */
+  /**
+   * Maximum scroll extent minus the offset where the customer left the list, before the new
+   * messages grew it; null while the list has no scroll position.
+   */
   readonly distanceFromEnd: number | null;
   readonly lastIsMine: boolean;
 }
