@@ -52,6 +52,8 @@ export interface Navigator {
    * leaves the top. Call the returned function when the layer closes by itself.
    */
   openLayer(layer: Layer): () => void;
+  /** Dismisses the layers over the top screen: what they were opened over has changed (a tab switch). */
+  dismissLayers(): void;
   /** Holds an app-wide layer, which takes every Back and refuses it, until the returned function is called. */
   holdAppWideLayer(name: AppWideLayer): () => void;
   subscribe(listener: () => void): () => void;
@@ -158,12 +160,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
    * layers of a screen that leaves the top are dismissed first, and their history entries left.
    */
   function commit(next: readonly Entry[], dropped: readonly Entry[], result?: unknown): void {
-    if (layers.length > 0 && next.at(-1)?.key !== stack.at(-1)?.key) {
-      const closing = layers;
-      layers = [];
-      traverse(-closing.length);
-      for (const layer of [...closing].reverse()) layer.dismiss();
-    }
+    if (next.at(-1)?.key !== stack.at(-1)?.key) dismissLayers();
     stack = next;
     for (const entry of dropped) backHandlers.delete(entry.key);
     for (const listener of [...listeners]) listener();
@@ -340,6 +337,15 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     followHistory(state);
   }
 
+  /** Dismisses every layer over the top screen, from the top one, and leaves their history entries. */
+  function dismissLayers(): void {
+    if (layers.length === 0) return;
+    const closing = layers;
+    layers = [];
+    traverse(-closing.length);
+    for (const layer of [...closing].reverse()) layer.dismiss();
+  }
+
   /**
    * Back reached the top layer. It is taken out of `layers` while it decides, so that its own closing
    * does not leave a history entry; a layer that refuses goes back in its place.
@@ -421,6 +427,7 @@ export function createNavigator(options: NavigatorOptions): Navigator {
       if (history && pendingTraversals === 0) pushLayerEntries(layers.length);
       return () => closeLayer(layer);
     },
+    dismissLayers,
     holdAppWideLayer(name) {
       appWideLayers.set(name, (appWideLayers.get(name) ?? 0) + 1);
       let released = false;

@@ -1,7 +1,7 @@
 // The home of the app: five tab pages kept alive (each keeps its scroll and data), a floating tab
 // bar with the cart badge, tab requests from anywhere (`requestedHomeTab`), and the replay of the
 // writes queued offline, once after the first frame and each time the phone is back online.
-import { Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg';
 import homeRound from '@material-design-icons/svg/round/home.svg';
 import favouriteBorder from '@material-design-icons/svg/round/favorite_border.svg';
@@ -15,7 +15,7 @@ import personRound from '@material-design-icons/svg/round/person.svg';
 import { useAppTexts } from '../../i18n/useAppTexts';
 import type { LocalisedTexts } from '../../i18n/appTexts';
 import { PENDING_WRITE_COUNT_KEY, replayAndRefresh } from '../../network/outbox';
-import { useBackHandler } from '../../navigation/screenContext';
+import { useBackHandler, useScreen } from '../../navigation/screenContext';
 import { ScreenGuard } from '../../navigation/ScreenGuard';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppScope, type AppScope } from '../appScope';
@@ -108,6 +108,15 @@ export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring
   }, [requestedHomeTab]);
 
   useQueueReplay(scope, wiring.refreshReplayedData);
+
+  // A sheet opened over one tab's page closes when another tab is shown.
+  const shownTab = useRef(tab);
+  const { isTop } = useScreen();
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    if (isTop) navigator.dismissLayers();
+  }, [tab, isTop, navigator]);
 
   useBackHandler(() => {
     if (tab === 0 || navigator.canPop()) return false;
