@@ -1,13 +1,25 @@
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { createRouteMatcher } from './core/navigation/routeTable';
+import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
+import { ProductPageSkeleton } from './design/state/skeletons';
 import { appRoutes } from './routes';
 
 const matchRoute = createRouteMatcher(appRoutes);
 
-function built(location: string): ReactElement<Record<string, unknown>> {
+type Element = ReactElement<Record<string, unknown>>;
+
+/** What a location builds: its screen inside the frame shown while the screen's code loads. */
+function framed(location: string): ReactElement<{ fallback: ReactNode; children: ReactNode }> {
   const matched = matchRoute(location);
   if (!matched) throw new Error(`no route for ${location}`);
-  return matched.route.build(matched.params, matched.query) as ReactElement<Record<string, unknown>>;
+  return matched.route.build(matched.params, matched.query) as ReactElement<{
+    fallback: ReactNode;
+    children: ReactNode;
+  }>;
+}
+
+function built(location: string): Element {
+  return framed(location).props.children as Element;
 }
 
 describe('route table', () => {
@@ -57,6 +69,32 @@ describe('route table', () => {
     const element = built(location);
     expect(element.type).toBe(built('/').type);
     expect(element.props.startTab).toBe(tab);
+  });
+
+  it('shows every screen in its frame while its code loads, with a back arrow past the first pages', () => {
+    const firstPages = [
+      '/splash',
+      '/splash-orange',
+      '/onboarding',
+      '/',
+      '/wishlist',
+      '/cart',
+      '/orders',
+      '/profile',
+    ];
+    for (const route of appRoutes) {
+      const location = route.path.replace(/:[a-z]+/g, '1');
+      const element = framed(location);
+      expect(element.type).toBe(Suspense);
+      const fallback = element.props.fallback as Element;
+      if (route.path === '/product/:id') expect(fallback.type).toBe(ProductPageSkeleton);
+      else
+        expect([location, fallback.type, fallback.props.back]).toEqual([
+          location,
+          ScreenLoadingFrame,
+          !firstPages.includes(route.path),
+        ]);
+    }
   });
 
   it('has no route for an unknown or bare parameter path', () => {

@@ -1,6 +1,7 @@
 // The route table of the app: the 64 locations in matching order, each with the screen it builds
-// from its path and query parameters. Every screen is a lazy chunk.
-import { lazy, useEffect, type ReactNode } from 'react';
+// from its path and query parameters. Every screen is a lazy chunk, shown in its frame while its
+// code loads.
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import type { ShellWiring } from './core/app/shell/BottomNavShell';
 import type { HomeTab } from './core/app/shell/requestedHomeTab';
 import { createBrowserHistory, launchLocation } from './core/navigation/historyPort';
@@ -17,6 +18,8 @@ import { useAppScope } from './core/app/appScope';
 import { readOnboardedFlag, SplashScreen } from './core/app/splash';
 import { SplashScene } from './design/splash';
 import { preloadableChunk } from './design/preloadableChunk';
+import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
+import { ProductPageSkeleton } from './design/state/skeletons';
 import {
   AccountSecurityScreen,
   AccountTab,
@@ -155,7 +158,7 @@ function redirectOf(query: URLSearchParams): string | null {
   return query.get('redirect');
 }
 
-export const appRoutes: readonly RouteDefinition[] = [
+const screenRoutes: readonly RouteDefinition[] = [
   // 1-12: start, account and shell.
   // The splash reads its "next" target from the navigator's location when it leaves.
   { path: '/splash', freshOnGo: true, build: () => <LaunchSplash orange={false} /> },
@@ -308,6 +311,32 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   { path: '/store/:id', build: (params) => <StorePageScreen idOrSlug={textParam(params.id, '')} /> },
 ];
+
+/** The pages the app starts from, which have no way back. */
+const FIRST_PAGES: ReadonlySet<string> = new Set([
+  '/splash',
+  '/splash-orange',
+  '/onboarding',
+  '/',
+  '/wishlist',
+  '/cart',
+  '/orders',
+  '/profile',
+]);
+
+/** What a route shows while its screen's code loads: the product page's skeleton, else a bare frame. */
+function loadingFrameOf(path: string): ReactNode {
+  if (path === '/product/:id') return <ProductPageSkeleton />;
+  return <ScreenLoadingFrame back={!FIRST_PAGES.has(path)} />;
+}
+
+export const appRoutes: readonly RouteDefinition[] = screenRoutes.map((route) => {
+  const frame = loadingFrameOf(route.path);
+  return {
+    ...route,
+    build: (params, query) => <Suspense fallback={frame}>{route.build(params, query)}</Suspense>,
+  };
+});
 
 /** The screen of a location that no route matches. */
 export function notFoundScreen(): ReactNode {

@@ -79,20 +79,26 @@ export function ProductGridSkeleton({ tileCount = 6, padding, embedded = false }
   );
 }
 
+/** The product page while it loads: its back arrow over the placeholders of the picture and the text. */
 export function ProductPageSkeleton() {
   return (
-    <div aria-hidden>
-      <ShimmerSkeleton>
-        <div className={styles.square} />
-        <div className={styles.column} style={{ padding: '20px 24px 24px' }}>
-          <Block width={120} height={14} radius={8} />
-          <Block width="full" height={20} radius={8} style={{ marginTop: 14 }} />
-          <Block width={220} height={20} radius={8} style={{ marginTop: 8 }} />
-          <Block width={140} height={26} radius={8} style={{ marginTop: 18 }} />
-          <Block width={100} height={14} radius={8} style={{ marginTop: 16 }} />
-          <Block width="full" height={52} radius={16} style={{ marginTop: 24 }} />
-        </div>
-      </ShimmerSkeleton>
+    <div>
+      <div className={styles.row} style={{ padding: '8px 8px 0' }}>
+        <AppBarBackButton />
+      </div>
+      <LoadingSemantics>
+        <ShimmerSkeleton>
+          <div className={styles.square} />
+          <div className={styles.column} style={{ padding: '20px 24px 24px' }}>
+            <Block width={120} height={14} radius={8} />
+            <Block width="full" height={20} radius={8} style={{ marginTop: 14 }} />
+            <Block width={220} height={20} radius={8} style={{ marginTop: 8 }} />
+            <Block width={140} height={26} radius={8} style={{ marginTop: 18 }} />
+            <Block width={100} height={14} radius={8} style={{ marginTop: 16 }} />
+            <Block width="full" height={52} radius={16} style={{ marginTop: 24 }} />
+          </div>
+        </ShimmerSkeleton>
+      </LoadingSemantics>
     </div>
   );
 }

@@ -1,0 +1,24 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderInScope, testNavigator } from '../testing/designTestScope';
+import { ScreenLoadingFrame } from './ScreenLoadingFrame';
+import { ProductPageSkeleton } from './skeletons';
+
+describe('a screen while its code loads', () => {
+  it.each([
+    ['the bare frame', <ScreenLoadingFrame key="frame" />],
+    ['the product page skeleton', <ProductPageSkeleton key="product" />],
+  ])('%s is busy and its back arrow closes the screen', (_, frame) => {
+    const navigator = testNavigator(['/', '/order/4']);
+    renderInScope(frame, { navigator });
+    expect(screen.getByRole('status', { name: 'Chargement…' })).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(navigator.stack).toEqual(['/']);
+  });
+
+  it('has no back arrow on a first page', () => {
+    renderInScope(<ScreenLoadingFrame back={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('status', { name: 'Chargement…' })).toBeInTheDocument();
+  });
+});
