@@ -41,7 +41,11 @@ test('reviews a delivered item: 4 of 6 pictures, a blank comment not sent, 5 sta
   await expect(snack).toBeVisible();
   await expect(sheet).toHaveCount(0);
   const [review] = (await received(page)).filter((entry) => entry.path === '/reviews');
-  expect(review?.fields).toEqual({ order_item_id: '90015', rating: '5' });
+  expect(review?.fields).toEqual({
+    client_uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    order_item_id: '90015',
+    rating: '5',
+  });
   expect(review?.files.map((file) => [file.field, file.filename])).toEqual(
     [1, 2, 3, 4].map((index) => ['images[]', `photo-${index}.png`]),
   );

@@ -1,5 +1,5 @@
 // After the delivery: the demo customer's reviews (GET "/my-reviews", POST "/reviews", which marks the
-// item reviewed and refuses an item not delivered), return requests (GET and POST "/returns", 422 when
+// item reviewed, refuses an item not delivered and gives a repeated client_uuid its first review back), return requests (GET and POST "/returns", 422 when
 // the item already has one), and the help articles ("/knowledge", "/knowledge/search"). What the app
 // sent to POST "/reviews" and "/returns" is kept for the tests: GET /__sandbox/aftersales/received.
 import { HttpError, json, requireUser, validationError, type RequestContext } from '../http';
@@ -18,6 +18,7 @@ interface SeedReview {
   is_verified_purchase?: boolean;
   seller_reply?: string;
   status?: string;
+  client_uuid?: string;
 }
 
 interface SeedReturnEvent {
@@ -171,11 +172,25 @@ export function register(api: SandboxApi): void {
       throw validationError({ rating: ['La note doit être comprise entre 1 et 5.'] });
     if (found.order.status !== 'delivered' && found.order.status !== 'completed')
       throw new HttpError(422, { message: 'Vous pourrez donner votre avis une fois la commande livrée.' });
-    found.item.is_reviewed = true;
     const list = reviews(ctx);
+    const uuid = typeof ctx.body.client_uuid === 'string' ? ctx.body.client_uuid : undefined;
+    const first = uuid === undefined ? undefined : list.find((review) => review.client_uuid === uuid);
+    if (first) {
+      json(ctx.res, 201, { message: 'Avis publié.', data: { id: first.id } });
+      return;
+    }
+    found.item.is_reviewed = true;
     const comment = typeof ctx.body.comment === 'string' ? ctx.body.comment : null;
     const id = Math.max(8800, ...list.map((review) => review.id)) + 1;
-    list.push({ id, user_id: user.id, product_id: found.item.product_id, rating, comment, days_ago: 0 });
+    list.push({
+      id,
+      user_id: user.id,
+      product_id: found.item.product_id,
+      rating,
+      comment,
+      days_ago: 0,
+      client_uuid: uuid,
+    });
     json(ctx.res, 201, { message: 'Avis publié.', data: { id } });
   });
 

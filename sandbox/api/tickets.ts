@@ -1,7 +1,8 @@
 // Support requests of the demo customer: GET "/tickets" (paged), "/tickets/categories", "/tickets/{id}";
 // POST "/tickets" (a repeated client_uuid gives the first request back), "/{id}/reply" (JSON or
-// multipart "attachments[]"), "/resolve", "/reopen", "/rate" (1–5). Test control: an agent's reply
-// (seen at the next refresh), and whether a create answers {"data": {"ticket"}} or {"ticket"}.
+// multipart "attachments[]"; a repeated client_uuid adds nothing), "/resolve", "/reopen", "/rate"
+// (1–5). Test control: an agent's reply (seen at the next refresh), and whether a create answers
+// {"data": {"ticket"}} or {"ticket"}.
 import { HttpError, json, requireUser, validationError, type RequestContext } from '../http';
 import { pageOf } from '../pages';
 import { apiBase, pictureVariants } from '../marketplace';
@@ -184,6 +185,13 @@ export function register(api: SandboxApi): void {
     const files = ctx.files.filter((file) => file.field === 'attachments[]');
     if ((text ?? '').trim() === '' && files.length === 0)
       throw validationError({ body: ['Le message est vide.'] });
+    const uuid = typeof ctx.body.client_uuid === 'string' ? ctx.body.client_uuid : undefined;
+    const seen = ctx.state.local<Set<string>>('tickets.replies', () => new Set());
+    if (uuid !== undefined && seen.has(uuid)) {
+      json(ctx.res, 201, { message: 'Message envoyé.' });
+      return;
+    }
+    if (uuid !== undefined) seen.add(uuid);
     const messages = table(ctx).tickets.flatMap((entry) => entry.messages);
     ticket.messages.push({
       id: nextId(messages, 100),

@@ -1,10 +1,19 @@
 // Publishing a review of a delivered item, and picking its photos and video. The review goes as
-// one multipart POST "/reviews"; the order and "My reviews" are fetched again afterwards.
+// one multipart POST "/reviews" with a "client_uuid" kept while attempts of the same review fail, so
+// a retry after a lost answer is recognised by the server; the order and "My reviews" are fetched
+// again afterwards.
 import type { AppScope } from '../../../core/app/appScope';
-import { apiPath, errorMessageOf, multipartBody } from '../../../core/network';
+import {
+  apiPath,
+  errorMessageOf,
+  multipartBody,
+  operationKey,
+  runWithOperationUuid,
+} from '../../../core/network';
 import type { TempFileStore } from '../../../core/platform';
 import { multipartFileFromPath, type PickedAttachment } from '../../../design';
 import { ORDER_DETAIL_KEY } from '../record/orderKeys';
+import { operationStoresPerClient } from '../aftersales/operationStores';
 import { fileParts } from '../aftersales/uploads';
 
 export const MY_REVIEWS_KEY = ['my-reviews'] as const;
@@ -21,20 +30,37 @@ export interface ReviewDraft {
 
 type ReviewScope = Pick<AppScope, 'api' | 'queryClient' | 'platform'>;
 
+/** The scope's one store of pending review UUIDs. */
+const pendingReviews = operationStoresPerClient();
+
+/** A review is one item's: its rating, comment and files name the attempt. */
+export function reviewOperationKey(draft: ReviewDraft): string {
+  const files = [...draft.photos, ...(draft.video ? [draft.video] : [])].map((file) => file.path);
+  return operationKey('avis', [draft.orderItemId, draft.rating, draft.comment.trim(), ...files]);
+}
+
 /** POST "/reviews"; a failure (also a picked file gone) gives the text to show, a success null. */
 export async function submitReview(scope: ReviewScope, draft: ReviewDraft): Promise<string | null> {
   try {
     const comment = draft.comment.trim();
     const { files } = scope.platform;
-    await scope.api.apiPost(
-      apiPath`/reviews`,
-      multipartBody({
-        order_item_id: draft.orderItemId,
-        rating: draft.rating,
-        comment: comment === '' ? null : comment,
-        'images[]': draft.photos.length > 0 ? await fileParts(files, draft.photos) : null,
-        video: draft.video ? await multipartFileFromPath(files, draft.video.path, draft.video.name) : null,
-      }),
+    await runWithOperationUuid(
+      async (uuid) =>
+        scope.api.apiPost(
+          apiPath`/reviews`,
+          multipartBody({
+            client_uuid: uuid,
+            order_item_id: draft.orderItemId,
+            rating: draft.rating,
+            comment: comment === '' ? null : comment,
+            'images[]': draft.photos.length > 0 ? await fileParts(files, draft.photos) : null,
+            video: draft.video
+              ? await multipartFileFromPath(files, draft.video.path, draft.video.name)
+              : null,
+          }),
+        ),
+      reviewOperationKey(draft),
+      pendingReviews(scope.api),
     );
   } catch (failure) {
     return errorMessageOf(failure);
