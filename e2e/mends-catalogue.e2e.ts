@@ -2,7 +2,9 @@
 // sandbox: the chat's pictures, cards and kept messages, a product page opened from a bad link,
 // the followed sellers' sheet, texts of two screens in one visit, and the English cart header.
 import type { Page } from '@playwright/test';
-import { expect, signInAsDemo, test } from './support/sandbox';
+import { expect, signInAsDemo, test, writePreference } from './support/sandbox';
+
+const NBSP = '\u00a0';
 
 async function openSahelChat(page: Page): Promise<void> {
   await page.goto('/messages');
@@ -34,5 +36,17 @@ test.describe('the chat', () => {
     await expect(failed.locator('img')).toHaveCount(0);
     const failedBox = await failed.boundingBox();
     expect([failedBox?.width, failedBox?.height]).toEqual([200, 140]);
+  });
+
+  test('labels the order card with the order status, in French and in English', async ({ page }) => {
+    await signInAsDemo(page);
+    await openSahelChat(page);
+    const card = page.getByRole('button', { name: /Commande TLV-2612-5011/ });
+    await expect(card).toContainText(`15${NBSP}000${NBSP}F CFA · Livrée`);
+    await writePreference(page, 'app_locale', 'en');
+    await page.reload();
+    await expect(page.getByRole('button', { name: /Order TLV-2612-5011/ })).toContainText(
+      `15${NBSP}000${NBSP}F CFA · Delivered`,
+    );
   });
 });

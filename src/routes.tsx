@@ -60,6 +60,7 @@ import {
   OpenDisputeScreen,
   OrderDetailScreen,
   OrdersListScreen,
+  orderStatusLabel,
   SupportRequestsScreen,
   TicketDetailScreen,
 } from './features/orders';
@@ -306,6 +307,7 @@ const screenRoutes: readonly RouteDefinition[] = [
         conversationId={intParam(params.id)}
         name={textParam(query.get('name'), DEFAULT_CONVERSATION_NAME)}
         avatar={query.get('avatar')}
+        orderStatusLabel={(status, texts) => orderStatusLabel(status, texts).label}
       />
     ),
   },

@@ -4,6 +4,7 @@ export { openStoreConversation, openStoreConversationFromStorePage } from './laz
 export type { ConversationStore, OpenConversationScope } from './conversations/openConversation';
 export { ConversationScreen, MessagesScreen } from './lazyScreens';
 export type { ConversationScreenProps } from './chat/ConversationScreen';
+export type { OrderStatusLabel } from './chat/bubbles/orderStatusLabel';
 // Notifications: the centre is a lazy chunk; the home header's bell hook comes from light modules.
 export { NotificationCentreScreen } from './notifications/lazyScreens';
 export { useNotificationBell } from './notifications/refresh';

@@ -28,6 +28,7 @@ export {
   type OrderPickupPoint,
 } from './record/models';
 export { readReview, type Review } from './reviews/models';
+export { orderStatusLabel } from './record/orderStatus';
 export { ORDER_DETAIL_KEY } from './record/orderKeys';
 export { fetchOrder, orderDetailProvider, payerPhoneForOrder } from './record/orderQueries';
 export {

@@ -17,6 +17,7 @@ import { conversationMessagesKey, conversationMessagesProvider, conversationsPro
 import { sendTypingState } from '../repository';
 import { pickChatFiles } from './attachmentSheet';
 import { blockChatPeer } from './blockChatPeer';
+import { OrderStatusLabelContext, rawOrderStatus, type OrderStatusLabel } from './bubbles/orderStatusLabel';
 import { ChatHeader } from './ChatHeader';
 import { ChatSender } from './chatSender';
 import { MessageList } from './MessageList';
@@ -28,12 +29,15 @@ export interface ConversationScreenProps {
   readonly conversationId: number;
   readonly name: string;
   readonly avatar: string | null;
+  /** The label of an order status on the order cards; the status itself when absent. */
+  readonly orderStatusLabel?: OrderStatusLabel;
 }
 
 export function ConversationScreen({
   conversationId,
   name: routeName,
   avatar: routeAvatar,
+  orderStatusLabel = rawOrderStatus,
 }: ConversationScreenProps) {
   const texts = useAppTexts();
   const scope = useAppScope();
@@ -130,7 +134,9 @@ export function ConversationScreen({
           <p className={styles.empty}>{texts.chatEmpty}</p>
         </div>
       ) : (
-        <MessageList messages={messages.data} peerName={name} onSenderBlocked={close} />
+        <OrderStatusLabelContext.Provider value={orderStatusLabel}>
+          <MessageList messages={messages.data} peerName={name} onSenderBlocked={close} />
+        </OrderStatusLabelContext.Provider>
       )}
       {peerTyping && <p className={styles.typing}>{texts.chatPeerTyping(name)}</p>}
       <div className={styles.quickReplies}>

@@ -7,13 +7,15 @@ import { readImageVariants, type JsonObject } from '../../../../core/network';
 import { useNavigator } from '../../../../core/navigation';
 import { RemoteImage } from '../../../../design';
 import { cardKindOf, chatCardRoute, chatCardSubtitle } from './chatCards';
+import { useOrderStatusLabel } from './orderStatusLabel';
 import styles from './cards.module.css';
 import '../../texts';
 
 export function ChatProductOrderCard({ type, meta }: { type: string; meta: JsonObject }) {
   const texts = useAppTexts();
   const navigator = useNavigator();
-  const statusLabel = (status: string) => status;
+  const orderStatusLabel = useOrderStatusLabel();
+  const statusLabel = (status: string) => orderStatusLabel(status, texts);
   const kind = cardKindOf(type);
   const route = chatCardRoute(kind, meta);
   const image = typeof meta.image === 'string' && meta.image !== '' ? meta.image : null;
