@@ -26,6 +26,16 @@ export function registerControl(api: SandboxApi): void {
     json(ctx.res, 200, { delivered: realtime.trigger(channel, event, data) });
   });
 
+  control.post('/realtime/close', (ctx) => {
+    const { code } = ctx.body;
+    // 1005 and 1006 only ever describe a close without a frame; ws refuses to send them.
+    if (typeof code !== 'number' || !/^(1000|100[1-3]|10(0[7-9]|1[0-4])|[34]\d{3})$/.test(String(code))) {
+      throw validationError({ code: ['The code field must be a close code a server may send.'] });
+    }
+    realtime.closeAll(code);
+    noContent(ctx.res);
+  });
+
   control.get('/events', (ctx) => json(ctx.res, 200, eventLog(state)));
   control.get('/client-errors', (ctx) => json(ctx.res, 200, clientErrorLog(state)));
   control.get('/requests', (ctx) => json(ctx.res, 200, requestLog(state)));

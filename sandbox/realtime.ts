@@ -24,6 +24,8 @@ export interface Realtime {
   onSubscribe(channel: string, listener: (deliver: (event: string, data: unknown) => void) => void): void;
   /** Cuts every open connection at once, as a network loss would. New connections are still accepted. */
   dropAll(): void;
+  /** Closes every open connection with a close frame carrying `code`, as a server going down or shedding load does. */
+  closeAll(code: number, reason?: string): void;
   /** Takes an HTTP upgrade request over; false when its path is not the realtime endpoint. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   close(): Promise<void>;
@@ -188,6 +190,10 @@ export function createRealtime(config: RealtimeConfig): Realtime {
     },
     dropAll() {
       for (const ws of connections.keys()) ws.terminate();
+      connections.clear();
+    },
+    closeAll(code, reason = '') {
+      for (const ws of connections.keys()) ws.close(code, reason);
       connections.clear();
     },
     handleUpgrade(req, socket, head) {

@@ -3,13 +3,18 @@
 // ships it: private-channel authorisation, events pushed by the server, and a dropped connection.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createRealtimeSlot, disposeRealtimeHolder, type RealtimeSlot } from './realtimeChannels';
-import { subscribeUserChannel, type RealtimeEnv } from './subscriptions';
+import { subscribeDeliveryChannel, subscribeUserChannel, type RealtimeEnv } from './subscriptions';
 
 // The sandbox is loaded at run time: the app's type settings carry no Node types.
 interface SandboxLike {
   url: string;
   close(): Promise<void>;
-  realtime: { key: string; subscriberCount(channel: string): number; dropAll(): void };
+  realtime: {
+    key: string;
+    subscriberCount(channel: string): number;
+    dropAll(): void;
+    closeAll(code: number): void;
+  };
 }
 interface RecordedRequest {
   method: string;
@@ -132,4 +137,36 @@ describe('realtime against the sandbox', () => {
     await until(() => notices.length === 1);
     disposeRealtimeHolder(slot);
   }, 10_000);
+
+  // Whatever the server's close code asks pusher-js to do (nothing, back off, retry at once, give up),
+  // the holder's own back-off brings the connection back and the channel is subscribed again.
+  it.each([1000, 1001, 1002, 4001, 4100, 4200, 4201])(
+    'subscribes the delivery channel again 2 s after the server closed with %i',
+    async (code) => {
+      const slot = createRealtimeSlot();
+      slots.push(slot);
+      const statuses: string[] = [];
+      void subscribeDeliveryChannel(
+        envFor(token),
+        slot,
+        7012,
+        () => undefined,
+        (status) => statuses.push(status),
+      );
+      const delivery = 'private-delivery.7012';
+      await until(() => sandbox.realtime.subscriberCount(delivery) === 1);
+      sandbox.realtime.closeAll(code);
+      const closedAt = Date.now();
+      await until(() => slot.holder?.connected.getState() === false);
+      await until(() => sandbox.realtime.subscriberCount(delivery) === 1, 6_000);
+      expect(Date.now() - closedAt).toBeGreaterThanOrEqual(1_900);
+      await until(() => slot.holder?.connected.getState() === true);
+      expect(slot.holder?.attempts).toBe(0);
+      await trigger(delivery, 'status.updated', { status: 'delivered' });
+      await until(() => statuses.length === 1);
+      disposeRealtimeHolder(slot);
+      await until(() => sandbox.realtime.subscriberCount(delivery) === 0);
+    },
+    10_000,
+  );
 });

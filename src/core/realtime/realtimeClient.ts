@@ -84,6 +84,14 @@ export interface PusherLike {
 /** States in which the connection manager has lost, or failed to make, its connection. */
 const LOST_STATES = new Set(['unavailable', 'failed', 'disconnected']);
 
+/**
+ * What the socket says just before "closed" when the server's close code asks for something (4000,
+ * 4001–4099, 4100–4199, 4200–4299, 1002–1004…). The manager starts a retry timer of its own on each,
+ * and another one on "closed" that replaces it: only the second would be cleared by a disconnect, so
+ * the loss is taken at the first sign, whatever the code.
+ */
+const CLOSE_ACTIONS = ['tls_only', 'refused', 'backoff', 'retry', 'closed'] as const;
+
 export class PusherRealtimeClient implements RealtimeClient {
   private active = false;
   private socket: PusherDispatcher | null = null;
@@ -161,13 +169,15 @@ export class PusherRealtimeClient implements RealtimeClient {
 
   private watchSocket(): void {
     this.unwatchSocket();
-    this.socket = this.pusher.connection.connection;
-    this.socket?.bind('closed', this.onSocketClosed);
+    const socket = this.pusher.connection.connection;
+    this.socket = socket;
+    for (const event of CLOSE_ACTIONS) socket?.bind(event, this.onSocketClosed);
   }
 
   private unwatchSocket(): void {
-    this.socket?.unbind('closed', this.onSocketClosed);
+    const socket = this.socket;
     this.socket = null;
+    for (const event of CLOSE_ACTIONS) socket?.unbind(event, this.onSocketClosed);
   }
 
   /** Stops pusher-js's own retries and reports the loss once. */
