@@ -1,8 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appStarter } from './scripts/appStarter';
-import { iconsInPlace } from './scripts/iconsInPlace';
-import { typefaceSplit } from './scripts/typefaceSplit';
+import { appStarter } from './scripts/appStarter.ts';
+import { iconsInPlace } from './scripts/iconsInPlace.ts';
+import { typefaceSplit } from './scripts/typefaceSplit.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };

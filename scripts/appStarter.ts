@@ -6,7 +6,7 @@
 // is fetched beside the entry (asked for after it) instead of once the entry has run, as the splash
 // leads there.
 import type { Plugin, Rollup } from 'vite';
-import { ONBOARDED_HINT_KEY } from '../src/core/app/startup/firstFrame';
+import { ONBOARDED_HINT_KEY } from '../src/core/app/startup/firstFrame.ts';
 /** How long the page waits for its first paint before it starts the app all the same. */
 const PAINT_WAIT_MS = 500;
 
