@@ -1,7 +1,6 @@
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { createRouteMatcher } from './core/navigation/routeTable';
 import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
-import { ProductPageSkeleton } from './design/state/skeletons';
 import { appRoutes } from './routes';
 
 const matchRoute = createRouteMatcher(appRoutes);
@@ -87,13 +86,11 @@ describe('route table', () => {
       const element = framed(location);
       expect(element.type).toBe(Suspense);
       const fallback = element.props.fallback as Element;
-      if (route.path === '/product/:id') expect(fallback.type).toBe(ProductPageSkeleton);
-      else
-        expect([location, fallback.type, fallback.props.back]).toEqual([
-          location,
-          ScreenLoadingFrame,
-          !firstPages.includes(route.path),
-        ]);
+      expect([location, fallback.type, fallback.props.back]).toEqual([
+        location,
+        ScreenLoadingFrame,
+        !firstPages.includes(route.path),
+      ]);
     }
   });
 

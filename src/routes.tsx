@@ -19,7 +19,6 @@ import { readOnboardedFlag, SplashScreen } from './core/app/splash';
 import { SplashScene } from './design/splash';
 import { preloadableChunk } from './design/preloadableChunk';
 import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
-import { ProductPageSkeleton } from './design/state/skeletons';
 import {
   AccountSecurityScreen,
   AccountTab,
@@ -326,14 +325,9 @@ const FIRST_PAGES: ReadonlySet<string> = new Set([
   '/profile',
 ]);
 
-/** What a route shows while its screen's code loads: the product page's skeleton, else a bare frame. */
-function loadingFrameOf(path: string): ReactNode {
-  if (path === '/product/:id') return <ProductPageSkeleton />;
-  return <ScreenLoadingFrame back={!FIRST_PAGES.has(path)} />;
-}
-
+// The frame is a bare bar rather than each screen's skeleton: it ships with the app's first chunk.
 export const appRoutes: readonly RouteDefinition[] = screenRoutes.map((route) => {
-  const frame = loadingFrameOf(route.path);
+  const frame = <ScreenLoadingFrame back={!FIRST_PAGES.has(route.path)} />;
   return {
     ...route,
     build: (params, query) => <Suspense fallback={frame}>{route.build(params, query)}</Suspense>,
