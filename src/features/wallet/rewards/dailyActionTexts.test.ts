@@ -1,7 +1,10 @@
+import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { lookupAppTexts } from '../../../core/i18n/appTexts';
 import { ApiException, JsonReadError } from '../../../core/network';
+import { createFakeApi, type ScriptedAnswer } from '../../../core/network/fakeApi';
 import { checkInText, spinText } from './dailyActionTexts';
+import { checkInToday, spinWheel } from './gamification';
 import type { CheckInResult } from './models';
 
 const N = '\u00a0';
@@ -40,6 +43,25 @@ describe('the check-in snack bar', () => {
     ['ha', { failure: new Error('x') }, `Bonus du jour déjà récupéré. Revenez demain${N}!`],
   ] as const)('%s: %s', (language, outcome, text) => {
     expect(checkInText(lookupAppTexts(language), outcome)).toBe(text);
+  });
+});
+
+describe('a failed answer that says nothing of today', () => {
+  const unavailable = 'Le service est momentanément indisponible. Réessayez dans quelques secondes.';
+  const generic = 'Une erreur est survenue. Réessayez.';
+  it.each([
+    ['a 503 without a body', { status: 503, data: '' }, unavailable],
+    ['a 502 without a body', { status: 502 }, unavailable],
+    ['a 500 with an empty object', { status: 500, data: {} }, generic],
+    ['a 404 without a body', { status: 404, data: '' }, generic],
+  ] as const)('%s gets the request’s own failure text, never “already done”', async (_, answer, text) => {
+    const fr = lookupAppTexts('fr');
+    const scope = () => ({
+      api: createFakeApi(() => answer as ScriptedAnswer).api,
+      queryClient: new QueryClient(),
+    });
+    expect(checkInText(fr, await checkInToday(scope()))).toBe(text);
+    expect(spinText(fr, await spinWheel(scope()))).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
 // What the snack bar says after a check-in or a spin: the outcome, the server's reason for a
-// refusal, the connection text when no answer came, else the "already done today" text.
+// refusal, the request's own failure text when no answer came, the answer had no body or the server
+// failed, else the "already done today" text. Only a refusal of the server itself may mean that.
 import { isSingular } from '../../../core/i18n/appLanguage';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { ApiException, apiErrorDisplayText, errorMessageOf } from '../../../core/network';
@@ -7,12 +8,15 @@ import type { DailyOutcome } from './gamification';
 import type { CheckInResult, SpinResult } from './models';
 import './texts';
 
-/** The text of a failure that says more than "already done": no answer, or a refusal with a reason. */
+/**
+ * The text of a failure that is not "already done": no answer, an answer without a body or a server
+ * failure (a 503 of a gateway says nothing about today's bonus), or a refusal with a reason.
+ */
 function failureText(failure: unknown): string | null {
   if (!(failure instanceof ApiException)) return null;
-  if (failure.status === undefined) return errorMessageOf(failure);
   const body = failure.body;
-  if (body && (body.message !== undefined || body.errors !== undefined)) return apiErrorDisplayText(failure);
+  if (failure.status === undefined || failure.status >= 500 || !body) return errorMessageOf(failure);
+  if (body.message !== undefined || body.errors !== undefined) return apiErrorDisplayText(failure);
   return null;
 }
 
