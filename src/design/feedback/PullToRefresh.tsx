@@ -1,9 +1,18 @@
 // Pulling the list down from its top reloads it; a spinner shows while the reload runs.
-import { useRef, useState, type PointerEvent, type ReactNode, type UIEventHandler } from 'react';
+//
+// A finger is followed through touch events, a mouse or a pen through pointer events: under
+// `touch-action: pan-y` the browser owns a finger's pointer (it cancels it as soon as it scrolls),
+// while touch events keep coming. A pull is claimed only when it starts with the list at its top
+// and moves down; its touch moves are then kept from the browser, so the page neither scrolls nor
+// bounces under it. Any other touch is left to the browser, and the list scrolls as usual.
+import { useDrag } from '@use-gesture/react';
+import { useRef, useState, type ReactNode, type UIEventHandler } from 'react';
 import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
-const TRIGGER_PX = 72;
+/** How far the finger must pull, in pixels, for the release to reload. */
+export const PULL_TRIGGER_PX = 72;
+const PULL_MAX_PX = PULL_TRIGGER_PX * 1.5;
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
@@ -14,40 +23,76 @@ export interface PullToRefreshProps {
   onScroll?: UIEventHandler<HTMLDivElement>;
 }
 
+interface DragState {
+  first: boolean;
+  last: boolean;
+  movement: [number, number];
+  event: Event;
+  memo?: boolean;
+}
+
+function isTouchEvent(event: Event): boolean {
+  return event.type.startsWith('touch');
+}
+
+/** The pointer events a finger makes beside its touch events; the touch events are followed instead. */
+function isFingerPointer(event: Event): boolean {
+  return 'pointerType' in event && event.pointerType === 'touch';
+}
+
 export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
 
-  const onPointerDown = (event: PointerEvent) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 && !refreshing ? event.clientY : null;
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (start.current !== null)
-      setPull(Math.max(0, Math.min(TRIGGER_PX * 1.5, event.clientY - start.current)));
-  };
-  const onPointerEnd = () => {
-    const pulled = pull;
-    start.current = null;
+  const release = (pulled: number) => {
     setPull(0);
-    if (pulled < TRIGGER_PX) return;
+    if (pulled < PULL_TRIGGER_PX || busy.current) return;
+    busy.current = true;
     setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    void onRefresh().finally(() => {
+      busy.current = false;
+      setRefreshing(false);
+    });
   };
+
+  /** Follows one pull; the memo says whether this gesture is a pull at all. */
+  const follow = ({ first, last, movement: [, down], event, memo }: DragState): boolean => {
+    const claimed = first ? (scroller.current?.scrollTop ?? 0) <= 0 && !busy.current : memo === true;
+    if (!claimed) return false;
+    const pulled = Math.max(0, Math.min(PULL_MAX_PX, down));
+    if (last) {
+      // A gesture the system took away (a call, a system swipe) shows the pull back without reloading.
+      release(event.type.endsWith('cancel') ? 0 : pulled);
+      return false;
+    }
+    if (down > 0 && event.cancelable) event.preventDefault();
+    setPull(pulled);
+    return true;
+  };
+  const options = { target: scroller, axis: 'y', keys: false } as const;
+
+  // A finger, through touch events: they may be cancelled, and keep coming while the browser scrolls.
+  useDrag((state) => (isTouchEvent(state.event) ? follow(state) : false), {
+    ...options,
+    pointer: { touch: true },
+    eventOptions: { passive: false },
+  });
+  // A mouse or a pen, through pointer events, not captured so that a click still reaches its row.
+  useDrag((state) => (isTouchEvent(state.event) || isFingerPointer(state.event) ? false : follow(state)), {
+    ...options,
+    pointer: { capture: false },
+  });
 
   return (
-    <div
-      ref={scroller}
-      className={styles.scroller}
-      onScroll={onScroll}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-    >
+    <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
       {(refreshing || pull > 0) && (
-        <div className={styles.indicator} style={{ height: refreshing ? TRIGGER_PX / 1.5 : pull / 1.5 }}>
+        <div
+          className={styles.indicator}
+          style={{ height: refreshing ? PULL_TRIGGER_PX / 1.5 : pull / 1.5 }}
+          data-testid="pull-to-refresh-indicator"
+        >
           <Spinner size={24} stroke={2.5} color={color ?? 'var(--palette-accent)'} />
         </div>
       )}
