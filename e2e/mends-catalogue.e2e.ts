@@ -17,6 +17,34 @@ async function fault(page: Page, rule: Record<string, unknown>): Promise<void> {
 }
 
 test.describe('the chat', () => {
+  test('keeps a message that could not be sent across a reload, and forgets it once sent', async ({
+    page,
+  }) => {
+    const uuids: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/v1/conversations/301/messages'))
+        uuids.push((request.postDataJSON() as { client_uuid: string }).client_uuid);
+    });
+    await signInAsDemo(page);
+    await openSahelChat(page);
+    await fault(page, { method: 'POST', path: '/conversations/301/messages', status: 503 });
+    const field = page.getByRole('textbox', { name: 'Votre message…' });
+    await field.fill('Le boubou existe-t-il en XL ?');
+    await page.getByRole('button', { name: 'Envoyer' }).tap();
+    await expect(page.getByText('Échec de l’envoi — votre message est conservé, réessayez')).toBeVisible();
+    await page.reload();
+    await expect(field).toHaveValue('Le boubou existe-t-il en XL ?');
+    expect((await page.request.delete('/__sandbox/faults')).ok()).toBe(true);
+    await page.getByRole('button', { name: 'Envoyer' }).tap();
+    await expect(page.getByTestId('chat-messages').getByText('Le boubou existe-t-il en XL ?')).toBeVisible();
+    await expect(field).toHaveValue('');
+    expect(uuids).toHaveLength(2);
+    expect(uuids[1]).toBe(uuids[0]);
+    await page.reload();
+    await expect(page.getByTestId('chat-messages').getByText('Le boubou existe-t-il en XL ?')).toBeVisible();
+    await expect(field).toHaveValue('');
+  });
+
   test('draws a picture in its 200 × 140 box, named, loaded or failed', async ({ page }) => {
     await signInAsDemo(page);
     await openSahelChat(page);

@@ -22,6 +22,7 @@ import { ChatHeader } from './ChatHeader';
 import { ChatSender } from './chatSender';
 import { MessageList } from './MessageList';
 import { useConversationLive } from './useConversationLive';
+import { unsentMessageKeeper, unsentMessageKey, useRestoredUnsentMessage } from './unsentMessage';
 import styles from './ConversationScreen.module.css';
 import '../texts';
 
@@ -48,12 +49,15 @@ export function ConversationScreen({
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sender = useRef<ChatSender | null>(null);
+  const unsentKey = unsentMessageKey(userId, conversationId);
   sender.current ??= new ChatSender(
     { api: scope.api, queryClient: scope.queryClient, files: scope.platform.files },
     conversationId,
     screen,
     setSending,
+    unsentMessageKeeper(scope.platform.preferences, unsentKey),
   );
+  useRestoredUnsentMessage(sender, unsentKey, setText);
   const peerTyping = useConversationLive(conversationId);
   const conversations = useQuery(conversationsProvider(scope.api, userId, language));
   const entry = useMemo(

@@ -12,6 +12,7 @@ import {
 import type { TempFileStore } from '../../../core/platform';
 import { showSnackText, type ScreenState } from '../../../design';
 import { sendChatMessage, sendTypingState, type ChatFile, type MessagingDeps } from '../repository';
+import type { UnsentMessage, UnsentMessageKeeper } from './unsentMessage';
 import '../texts';
 
 export type ChatSenderDeps = MessagingDeps & { readonly files: TempFileStore };
@@ -43,7 +44,15 @@ export class ChatSender {
     private readonly screen: ScreenState,
     /** Redraws what depends on the sending flag. */
     private readonly onSendingChange: (sending: boolean) => void = () => undefined,
+    /** Keeps a text that could not be sent beyond the screen's life. */
+    private readonly keeper: UnsentMessageKeeper | null = null,
   ) {}
+
+  /** A kept text from before: its retry carries the "client_uuid" of the first try. */
+  restoreUnsent(message: UnsentMessage): void {
+    this.uuids.uuids.set(textOperationKey(message.text.trim()), message.clientUuid);
+    this.keeper?.keep(message);
+  }
 
   private setSending(sending: boolean): void {
     this.sending = sending;
@@ -71,11 +80,14 @@ export class ChatSender {
     if (body === '' || this.sending) return false;
     const key = textOperationKey(body);
     sendTypingState(this.deps.api, this.conversationId, false);
-    return this.run(
+    const sent = await this.run(
       key,
       (uuid) => sendChatMessage(this.deps, this.conversationId, uuid, body),
       currentAppTexts().chatSendFailed,
     );
+    if (sent) this.keeper?.sent(text);
+    else this.keeper?.keep({ text, clientUuid: operationUuidFor(this.uuids, key) });
+    return sent;
   }
 
   /** Sends the files as one message; nothing for an empty list or while a send runs. */
