@@ -80,12 +80,12 @@ test.describe('AmanaTa in Niger time', () => {
 
 test('sends no payment request for an order 0 or a phone that is not 8 digits', async ({ page, sandbox }) => {
   await signInAsDemo(page);
-  for (const location of [
-    '/amanata-pending?order=0&number=X&phone=0022790112233',
-    '/nita-pending?order=5019&number=X&phone=123',
-  ]) {
+  for (const [location, heading] of [
+    ['/amanata-pending?order=0&number=X&phone=0022790112233', /Commande introuvable\./],
+    ['/nita-pending?order=5019&number=X&phone=123', /Paiement\s+non abouti\./],
+  ] as const) {
     await page.goto(location);
-    await expect(page.getByRole('heading', { name: /Paiement\s+non abouti\./ })).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
   }
   const payments = (await sandbox.requests()).filter(
     (r) => r.path.includes('/pay') || r.path.includes('payment-status'),

@@ -23,6 +23,8 @@ export interface PaymentTexts {
   paymentFailedTitle: string;
   paymentRetry: string;
   paymentViewMyOrders: string;
+  paymentOrderMissingTitle: string;
+  paymentOrderMissingText: string;
   paymentStillWaitingTitle: string;
   paymentCheckingTitle: string;
   paymentStillWaitingText: string;
@@ -98,6 +100,9 @@ registerTexts<PaymentTexts>({
     paymentFailedTitle: 'Paiement\nnon abouti.',
     paymentRetry: 'Réessayer',
     paymentViewMyOrders: 'Voir mes commandes',
+    paymentOrderMissingTitle: 'Commande introuvable.',
+    paymentOrderMissingText:
+      'Ce lien de paiement ne mène à aucune commande. Vos commandes à payer se trouvent dans vos commandes.',
     paymentStillWaitingTitle: 'Toujours en attente de confirmation',
     paymentCheckingTitle: 'Nous vérifions votre paiement…',
     paymentStillWaitingText:
@@ -169,6 +174,8 @@ registerTexts<PaymentTexts>({
     paymentFailedTitle: 'Payment\nnot completed.',
     paymentRetry: 'Retry',
     paymentViewMyOrders: 'View my orders',
+    paymentOrderMissingTitle: 'Order not found.',
+    paymentOrderMissingText: 'This payment link leads to no order. Your orders to pay are in your orders.',
     paymentStillWaitingTitle: 'Still waiting for confirmation',
     paymentCheckingTitle: 'We are checking your payment…',
     paymentStillWaitingText:

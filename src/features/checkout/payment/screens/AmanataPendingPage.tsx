@@ -7,10 +7,12 @@ import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { askConfirmation, OutlineActionButton, Spinner, useScreenState } from '../../../../design';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import { amanataDeadlineText, formatPayerPhoneForDisplay } from '../deadlines';
+import { isPayablePhone } from '../payerPhone';
 import { usePaymentPoller } from '../usePaymentPoller';
 import {
   PaymentConfirmedView,
   PaymentFailedView,
+  PaymentOrderMissingView,
   PaymentPageFrame,
   PaymentStartingView,
   PaymentToVerifyView,
@@ -33,7 +35,11 @@ function DeadlineNotice({ deadline }: { deadline: Date }) {
   );
 }
 
-export function AmanataPendingPage({ orderId, paymentNumber, phone }: PaymentPendingProps) {
+export function AmanataPendingPage(props: PaymentPendingProps) {
+  return props.orderId > 0 ? <AmanataPendingContent {...props} /> : <PaymentOrderMissingView />;
+}
+
+function AmanataPendingContent({ orderId, paymentNumber, phone }: PaymentPendingProps) {
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
@@ -61,7 +67,8 @@ export function AmanataPendingPage({ orderId, paymentNumber, phone }: PaymentPen
     content = (
       <PaymentFailedView
         message={poller.errorText || texts.amanataStartFailed}
-        onRetry={() => void poller.startFlow()}
+        // A phone the services cannot take fails again: the orders can help, a retry cannot.
+        onRetry={isPayablePhone(phone) ? () => void poller.startFlow() : undefined}
       />
     );
   else if (poller.outcome === 'reussi') content = <PaymentConfirmedView />;

@@ -11,6 +11,7 @@ import { usePaymentPoller } from '../usePaymentPoller';
 import {
   PaymentConfirmedView,
   PaymentFailedView,
+  PaymentOrderMissingView,
   PaymentPageFrame,
   PaymentToVerifyView,
   ViewMyOrdersButton,
@@ -24,7 +25,11 @@ export interface CardPendingProps {
   readonly redirect: string | null;
 }
 
-export function CardPendingPage({ orderId, paymentNumber, redirect }: CardPendingProps) {
+export function CardPendingPage(props: CardPendingProps) {
+  return props.orderId > 0 ? <CardPendingContent {...props} /> : <PaymentOrderMissingView />;
+}
+
+function CardPendingContent({ orderId, paymentNumber, redirect }: CardPendingProps) {
   const texts = useAppTexts();
   const { platform } = useAppScope();
   const poller = usePaymentPoller({ kind: 'card', orderId, orderNumber: paymentNumber });

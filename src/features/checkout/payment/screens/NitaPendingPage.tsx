@@ -9,10 +9,12 @@ import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
 import { ActionButton, showSnackText, Spinner, useScreenState } from '../../../../design';
 import { nitaDeadlineText } from '../deadlines';
+import { isPayablePhone } from '../payerPhone';
 import { usePaymentPoller } from '../usePaymentPoller';
 import {
   PaymentConfirmedView,
   PaymentFailedView,
+  PaymentOrderMissingView,
   PaymentPageFrame,
   PaymentStartingView,
   PaymentToVerifyView,
@@ -88,7 +90,11 @@ function NitaReferenceView({
   );
 }
 
-export function NitaPendingPage({ orderId, paymentNumber, phone }: PaymentPendingProps) {
+export function NitaPendingPage(props: PaymentPendingProps) {
+  return props.orderId > 0 ? <NitaPendingContent {...props} /> : <PaymentOrderMissingView />;
+}
+
+function NitaPendingContent({ orderId, paymentNumber, phone }: PaymentPendingProps) {
   const texts = useAppTexts();
   const poller = usePaymentPoller({ kind: 'nita', orderId, orderNumber: paymentNumber, phone });
   const { startFlow } = poller;
@@ -102,7 +108,8 @@ export function NitaPendingPage({ orderId, paymentNumber, phone }: PaymentPendin
     content = (
       <PaymentFailedView
         message={poller.errorText || texts.nitaStartFailed}
-        onRetry={() => void poller.startFlow()}
+        // A phone the services cannot take fails again: the orders can help, a retry cannot.
+        onRetry={isPayablePhone(phone) ? () => void poller.startFlow() : undefined}
       />
     );
   else if (poller.outcome === 'reussi') content = <PaymentConfirmedView />;

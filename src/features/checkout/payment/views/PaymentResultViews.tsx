@@ -1,4 +1,5 @@
-// The views the three payment pages share: the frame, starting, confirmed, failed and to-verify.
+// The views the three payment pages share: the frame, starting, confirmed, failed and to-verify,
+// and the page of a link that names no order.
 import checkIcon from '@material-design-icons/svg/round/check.svg';
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import hourglassIcon from '@material-design-icons/svg/round/hourglass_top.svg';
@@ -9,8 +10,9 @@ import { useSwitchHomeTab } from '../../../../core/app/shell/requestedHomeTab';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../../core/navigation';
 import { Icon } from '../../../../core/theme';
-import { ActionButton, OutlineActionButton, Spinner } from '../../../../design';
+import { ActionButton, OutlineActionButton, ScreenFrame, Spinner } from '../../../../design';
 import styles from './PaymentResultViews.module.css';
+import '../pageTexts';
 import '../paymentTexts';
 
 /** The page frame: no app bar, the page background, 24 px inside the safe area. */
@@ -27,6 +29,32 @@ function CentredColumn({ children, foot }: { children: ReactNode; foot?: ReactNo
       <div className={styles.below} />
       {foot}
     </div>
+  );
+}
+
+/**
+ * A payment page opened with no order to follow (a link without an order id): the frame keeps its
+ * way back, says so, and offers the orders, where an unpaid order can be paid. Nothing is asked.
+ */
+export function PaymentOrderMissingView() {
+  const texts = useAppTexts();
+  return (
+    <ScreenFrame
+      title={texts.paymentPageTitle}
+      foot={
+        <div className={styles.missingFoot}>
+          <ViewMyOrdersButton />
+        </div>
+      }
+    >
+      <CentredColumn>
+        <span className={styles.softCircle}>
+          <Icon src={receiptIcon} size={56} color="var(--palette-textMuted)" />
+        </span>
+        <h2 className={styles.bigTitle}>{texts.paymentOrderMissingTitle}</h2>
+        <p className={styles.text}>{texts.paymentOrderMissingText}</p>
+      </CentredColumn>
+    </ScreenFrame>
   );
 }
 
