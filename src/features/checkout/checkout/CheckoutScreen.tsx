@@ -18,6 +18,8 @@ import { formatScheduleLabel } from '../delivery/deliveryTexts';
 import { pickDeliverySchedule } from '../delivery/pickDeliverySchedule';
 import { deliveryEstimateKeyOf } from '../delivery/queries';
 import { CouponField } from '../coupons/CouponField';
+import { keepPaymentSelection } from '../payment/keptPayment';
+import { currentUserId } from '../../accounts';
 import { PickupPointCard } from '../pickup/PickupPointCard';
 import { PICKUP_POINTS_KEY } from '../pickup/queries';
 import {
@@ -203,6 +205,10 @@ export function CheckoutScreen() {
   });
   const proceed = () => {
     if (address) scope.checkoutSelection.selectAddress(address.id);
+    const userId = currentUserId(scope.session.getState());
+    // Kept for the payment page to come back to after a reload.
+    if (userId !== null)
+      void keepPaymentSelection(scope.platform.preferences, userId, scope.checkoutSelection.getState());
     void scope.navigator.push('/payment');
   };
 

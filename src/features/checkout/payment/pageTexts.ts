@@ -26,6 +26,10 @@ export interface PaymentPageTexts {
   paymentShippingFree: string;
   paymentOnlineFee: string;
   paymentNoAddress: string;
+  /** The page came back without the checkout choices it was opened with. */
+  paymentChoicesLost: string;
+  /** An order request whose answer was lost had made this order. */
+  paymentOrderAlreadyPlaced(orderNumber: string): string;
   paymentWalletShortSnack(amount: string): string;
   paymentPlaceFailed: string;
 }
@@ -74,6 +78,8 @@ registerTexts<PaymentPageTexts>({
     paymentShippingFree: 'Offerte',
     paymentOnlineFee: 'Frais de paiement en ligne',
     paymentNoAddress: 'Aucune adresse sélectionnée',
+    paymentChoicesLost: `Votre adresse et votre livraison n’ont pas pu être gardées${NBSP}: choisissez-les à nouveau avant de payer.`,
+    paymentOrderAlreadyPlaced: (orderNumber) => `Votre commande ${orderNumber} est bien enregistrée.`,
     paymentWalletShortSnack: (amount) =>
       `Solde insuffisant${NBSP}: il manque ${amount} sur votre portefeuille.`,
     paymentPlaceFailed: 'Commande impossible. Vérifiez votre connexion.',
@@ -113,6 +119,8 @@ registerTexts<PaymentPageTexts>({
     paymentShippingFree: 'Free',
     paymentOnlineFee: 'Online payment fee',
     paymentNoAddress: 'No address selected',
+    paymentChoicesLost: 'Your address and delivery could not be kept: choose them again before paying.',
+    paymentOrderAlreadyPlaced: (orderNumber) => `Your order ${orderNumber} has been placed.`,
     paymentWalletShortSnack: (amount) => `Insufficient balance: your wallet is ${amount} short.`,
     paymentPlaceFailed: "Couldn't place the order. Check your connection.",
   },

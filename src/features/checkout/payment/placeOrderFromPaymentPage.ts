@@ -12,6 +12,7 @@ import type { Cart } from '../cart/models';
 import type { DeliveryOption } from '../delivery/models';
 import { askCardData } from './cardPayment';
 import type { CardData } from './cardForm';
+import { dropKeptPayment, keepOrderRequestSent, keepPaymentSelection } from './keptPayment';
 import { cartFingerprint, dropOrderIntent, orderKeyForIntent } from './orderIntent';
 import { choiceOf, type PaymentChoiceKey } from './paymentMethods';
 import { startCardPayment } from './paymentRepository';
@@ -72,13 +73,11 @@ export async function placeOrderFromPaymentPage(
   const userId = currentUserId(scope.session.getState());
   if (!screen.mounted || userId === null) return;
   setBusy(true);
+  const { preferences } = scope.platform;
+  const kept = { ...selection, selectedAddressId: addressId };
   let order: Order | undefined;
   try {
-    const key = await orderKeyForIntent(
-      scope.platform.preferences,
-      userId,
-      inputs.cart ? cartFingerprint(inputs.cart) : '',
-    );
+    const key = await orderKeyForIntent(preferences, userId, inputs.cart ? cartFingerprint(inputs.cart) : '');
     const input = {
       addressId,
       paymentMethod: serverId,
@@ -88,16 +87,24 @@ export async function placeOrderFromPaymentPage(
       notes: inputs.notes,
     };
     const refreshCart = () => void scope.cart.refreshCart();
+    // Until an answer comes, a reloaded page looks for the order this request may have made.
+    const quantities = inputs.cart?.items.map((line) => line.quantity) ?? [];
+    await keepOrderRequestSent(preferences, userId, kept, quantities);
     order = await runWithStepUp(stepUp, (fields) =>
       placeOrder({ scope, refreshCart }, buildPlaceOrderRequest(input, fields), key),
     );
-    if (!order) return;
-    await dropOrderIntent(scope.platform.preferences);
+    if (!order) {
+      await keepPaymentSelection(preferences, userId, kept);
+      return;
+    }
+    await Promise.all([dropOrderIntent(preferences), dropKeptPayment(preferences)]);
     scope.checkoutSelection.reset();
     if (!screen.mounted) return;
     await goOnAfterPlacement(scope, screen, order, serverId, phone, card);
   } catch (failure) {
     if (failure instanceof ApiException) {
+      // The server answered: no order was made, nothing to look for after a reload.
+      if (failure.status !== undefined) await keepPaymentSelection(preferences, userId, kept);
       showSnackText(screen, apiErrorDisplayText(failure));
       if (failure.status === 422) void scope.cart.refreshCart();
     } else showSnackText(screen, texts.paymentPlaceFailed);

@@ -40,6 +40,7 @@ import {
   type PaymentMethods,
 } from '../paymentMethods';
 import { placeOrderFromPaymentPage } from '../placeOrderFromPaymentPage';
+import { restorePaymentPage } from '../restorePaymentPage';
 import styles from './PaymentPage.module.css';
 import '../pageTexts';
 
@@ -81,6 +82,14 @@ export function PaymentPage() {
   const [chosenByCustomer, setChosenByCustomer] = useState(false);
   const [notes, setNotes] = useState('');
   const [busy, setBusy] = useState(false);
+  // The choices of a reloaded page come back, or the page leaves, before it may place an order.
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    void restorePaymentPage(scope, () => screen.mounted).then((stays) => {
+      if (stays && screen.mounted) setRestored(true);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
+  }, []);
 
   // A failed load of the methods is tried again when the page opens.
   useEffect(() => {
@@ -191,7 +200,7 @@ export function PaymentPage() {
         <ActionButton
           label={label}
           icon={serverId === 'cash_on_delivery' ? cashIcon : paymentIcon}
-          onPress={busy || shortfall !== null ? null : pay}
+          onPress={busy || !restored || shortfall !== null ? null : pay}
         />
         {shortfall !== null && (
           <p className={styles.shortLine}>{texts.paymentShortLine(moneyText(shortfall, null))}</p>
