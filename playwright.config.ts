@@ -33,9 +33,17 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  // Each sandbox port has its own results folder: runs on other ports do not clear it.
+  outputDir: `test-results/${basePort}`,
+  // A phone held in the hand, as most of the app's customers use it: a narrow touch screen, taps and
+  // swipes from a finger, the mobile layout viewport.
   use: {
-    ...devices['Pixel 5'],
+    viewport: { width: 360, height: 780 },
+    screen: { width: 360, height: 780 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: devices['Pixel 5'].userAgent,
     baseURL,
     locale: 'fr-FR',
     timezoneId: 'Africa/Niamey',
