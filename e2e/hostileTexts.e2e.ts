@@ -5,6 +5,7 @@
 // the test fails on any dialog and on the marker each vector would set, and the description's own
 // formatting still shows.
 import type { Page } from '@playwright/test';
+import { scrollDownByFinger } from './support/fingerScroll';
 import { expect, signInAsDemo, test } from './support/sandbox';
 import { triggerUntilHeard } from './support/realtime';
 
@@ -77,7 +78,7 @@ test('a product description, review and question run nothing, and the descriptio
     await description.getByText(text, { exact: true }).click();
   }
   await expect(page).toHaveURL(/\/product\/robe-wax-sahel$/);
-  for (let round = 0; round < 6; round += 1) await page.mouse.wheel(0, 2000);
+  await scrollDownByFinger(page, 6, 0);
   // The review and the question show the text as the customer typed it.
   await expect(page.getByText('<script>window.__pwned=1</script>', { exact: false }).first()).toBeAttached();
   await expectNothingRan(page, dialogs);

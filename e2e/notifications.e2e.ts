@@ -2,6 +2,8 @@
 // messages through the sandbox's push transport: registration with the account, foreground pushes,
 // taps while the app runs and the tap that launches it, and the click beacon.
 import type { Page } from '@playwright/test';
+import { centreOf, swipe } from './support/finger';
+import { scrollDownByFinger } from './support/fingerScroll';
 import { expect, signInAsDemo, test, writePreference, type SandboxControl } from './support/sandbox';
 
 test.beforeEach(async ({ sandbox }) => {
@@ -16,13 +18,7 @@ async function openCentre(page: Page): Promise<void> {
   await expect(page.locator('[data-notification-id]').first()).toBeVisible();
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-notification-id]').first().hover();
-  for (let round = 0; round < 6; round += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(250);
-  }
-}
+const scrollToEnd = (page: Page) => scrollDownByFinger(page, 6);
 
 async function apiCalls(sandbox: SandboxControl, from = 0): Promise<string[]> {
   return (await sandbox.requests())
@@ -124,13 +120,9 @@ test.describe('the notification centre', () => {
     await expect(page.getByText('Action impossible, réessayez.')).toBeVisible();
     expect(await ids()).toEqual(before);
 
-    // Swiped right, a row is archived.
-    const box = (await row(page, 'Livreur en route').boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 120, box.y + box.height / 2, { steps: 6 });
-    await page.mouse.move(box.x + 240, box.y + box.height / 2, { steps: 6 });
-    await page.mouse.up();
+    // Swiped right by a finger, a row is archived.
+    const { y } = await centreOf(row(page, 'Livreur en route'));
+    await swipe(page, { x: 40, y }, { x: 280, y });
     await expect(page.getByText('Notification archivée')).toBeVisible();
     await expect(row(page, 'Livreur en route')).toHaveCount(0);
   });
