@@ -2,7 +2,7 @@
 // sandbox: the chat's pictures, cards and kept messages, a product page opened from a bad link,
 // the followed sellers' sheet, texts of two screens in one visit, and the English cart header.
 import type { Page } from '@playwright/test';
-import { expect, signInAsDemo, test, writePreference } from './support/sandbox';
+import { DEMO_PASSWORD, DEMO_PHONE, expect, signInAsDemo, test, writePreference } from './support/sandbox';
 
 const NBSP = '\u00a0';
 
@@ -77,4 +77,21 @@ test.describe('the chat', () => {
       `15${NBSP}000${NBSP}F CFA · Delivered`,
     );
   });
+});
+
+test('the cart header counts items and shops in English', async ({ page, request }) => {
+  const login = await request.post('/api/v1/auth/login', {
+    data: { identifier: DEMO_PHONE, password: DEMO_PASSWORD, device_name: 'Playwright' },
+  });
+  const headers = { authorization: `Bearer ${((await login.json()) as { token: string }).token}` };
+  for (const product of [301, 401])
+    expect((await request.post('/api/v1/cart/items', { headers, data: { product_id: product } })).ok()).toBe(
+      true,
+    );
+  await signInAsDemo(page);
+  await page.goto('/cart');
+  await expect(page.getByText('2 articles · 2 boutiques', { exact: true })).toBeVisible();
+  await writePreference(page, 'app_locale', 'en');
+  await page.reload();
+  await expect(page.getByText('2 items · 2 shops', { exact: true })).toBeVisible();
 });

@@ -30,7 +30,20 @@ describe('chatDayLabel', () => {
       'ha',
       'Jeudi 3 décembre',
     ],
-    ['a day of this year in English', new Date(2026, 11, 3, 8, 0), en, 'en', 'Thursday, December 3'],
+    [
+      'a day of this year in English, day first',
+      new Date(2026, 11, 3, 8, 0),
+      en,
+      'en',
+      'Thursday 3 December',
+    ],
+    [
+      'a former year in English, day first',
+      new Date(2025, 10, 27, 8, 0),
+      en,
+      'en',
+      'Thursday, 27 November 2025',
+    ],
     ['a former year shows it', new Date(2025, 10, 26, 8, 0), fr, 'fr', 'Mercredi 26 novembre 2025'],
   ])('%s', (_, date, texts, language, label) => {
     expect(chatDayLabel(date, texts, NOW, language)).toBe(label);

@@ -27,7 +27,8 @@ function longDateFormat(language: 'fr' | 'en', withYear: boolean): Intl.DateTime
   const key = `${language}:${withYear}`;
   let format = longDateFormats.get(key);
   if (!format) {
-    format = new Intl.DateTimeFormat(language, {
+    // English dates are written day first, as everywhere else in the app.
+    format = new Intl.DateTimeFormat(language === 'en' ? 'en-GB' : 'fr', {
       weekday: 'long',
       day: 'numeric',
       month: 'long',

@@ -6,6 +6,8 @@ const NBSP = '\u00a0';
 export interface CartScreenTexts {
   cartLoadFailed: string;
   cartTitle: string;
+  /** "2 articles · 1 boutique" */
+  cartCounts(items: number, shops: number): string;
   cartSearchProduct: string;
   cartTalvoranShop: string;
   cartShopSubtotal: string;
@@ -37,6 +39,8 @@ registerTexts<CartScreenTexts>({
   fr: {
     cartLoadFailed: 'Impossible de charger le panier',
     cartTitle: 'Votre panier.',
+    cartCounts: (items, shops) =>
+      `${items} ${items === 1 ? 'article' : 'articles'} · ${shops} ${shops === 1 ? 'boutique' : 'boutiques'}`,
     cartSearchProduct: 'Rechercher un produit',
     cartTalvoranShop: 'Boutique Talvoran',
     cartShopSubtotal: 'Sous-total boutique',
@@ -61,6 +65,8 @@ registerTexts<CartScreenTexts>({
   en: {
     cartLoadFailed: "Couldn't load the basket",
     cartTitle: 'Your basket.',
+    cartCounts: (items, shops) =>
+      `${items} ${items === 1 ? 'item' : 'items'} · ${shops} ${shops === 1 ? 'shop' : 'shops'}`,
     cartSearchProduct: 'Search for a product',
     cartTalvoranShop: 'Talvoran shop',
     cartShopSubtotal: 'Shop subtotal',

@@ -18,8 +18,6 @@ import '../addresses/texts';
 import '../delivery/texts';
 import './texts';
 
-const NBSP = '\u00a0';
-
 export function CheckoutItemsCard({ cart }: { cart: Cart }) {
   const texts = useAppTexts();
   return (
@@ -38,11 +36,7 @@ export function CheckoutItemsCard({ cart }: { cart: Cart }) {
           </div>
           <div className={styles.itemText}>
             <span className={styles.itemName}>{line.product.name}</span>
-            <span className={styles.muted}>
-              {texts.checkoutQuantity}
-              {`${NBSP}: `}
-              {line.quantity}
-            </span>
+            <span className={styles.muted}>{texts.checkoutQuantity(line.quantity)}</span>
           </div>
           <strong>{moneyText(line.total, cart.currency)}</strong>
         </div>

@@ -16,7 +16,8 @@ export interface CheckoutTexts {
   checkoutNoDeliveryMethod: string;
   checkoutPromoCode: string;
   checkoutContinueToPayment: string;
-  checkoutQuantity: string;
+  /** "Quantité : 2" */
+  checkoutQuantity(quantity: number): string;
   checkoutArticleCount(count: number): string;
   checkoutSubtotal: string;
   checkoutDiscount: string;
@@ -58,7 +59,7 @@ registerTexts<CheckoutTexts>({
     checkoutNoDeliveryMethod: 'Aucun mode de livraison',
     checkoutPromoCode: 'Code promo',
     checkoutContinueToPayment: 'Continuer vers le paiement',
-    checkoutQuantity: 'Quantité',
+    checkoutQuantity: (quantity) => `Quantité${NBSP}: ${quantity}`,
     checkoutArticleCount(this: { languageCode: string }, count: number) {
       return `${count}${isSingular(this.languageCode, count) ? ' article' : ' articles'}`;
     },
@@ -96,7 +97,7 @@ registerTexts<CheckoutTexts>({
     checkoutNoDeliveryMethod: 'No delivery method',
     checkoutPromoCode: 'Promo code',
     checkoutContinueToPayment: 'Continue to payment',
-    checkoutQuantity: 'Quantity',
+    checkoutQuantity: (quantity) => `Quantity: ${quantity}`,
     checkoutArticleCount: (count) => (count === 1 ? '1 item' : `${count} items`),
     checkoutSubtotal: 'Subtotal',
     checkoutDiscount: 'Discount',

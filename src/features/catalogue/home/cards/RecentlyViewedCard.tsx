@@ -1,7 +1,6 @@
 import brokenIcon from '@material-design-icons/svg/round/broken_image.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
-import { currencySymbol } from '../../../../core/i18n/currency';
-import { groupThousands } from '../../../../core/i18n/format';
+import { moneyText } from '../../../../core/i18n/format';
 import { useNavigator } from '../../../../core/navigation';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { RemoteImage, SectionHeader } from '../../../../design';
@@ -36,7 +35,7 @@ export function RecentlyViewedCard({ item }: { item: RecentlyViewedCardItem }) {
         />
       </span>
       <span className={styles.name}>{item.name}</span>
-      <span className={styles.price}>{`${groupThousands(item.price)} ${currencySymbol()}`}</span>
+      <span className={styles.price}>{moneyText(item.price)}</span>
     </button>
   );
 }

@@ -115,10 +115,7 @@ export function CartContent({
         />
       </div>
       <h1 className={styles.title}>{texts.cartTitle}</h1>
-      <p className={styles.counts}>
-        {cart.items_count} {cart.items_count === 1 ? 'article' : 'articles'} · {groups.length}{' '}
-        {groups.length === 1 ? 'boutique' : 'boutiques'}
-      </p>
+      <p className={styles.counts}>{texts.cartCounts(cart.items_count, groups.length)}</p>
       {groups.map((lines) => (
         <ShopGroupCard key={lines[0]!.product.store?.slug ?? '_'} lines={lines} onQuantity={onQuantity} />
       ))}
