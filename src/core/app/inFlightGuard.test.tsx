@@ -46,7 +46,7 @@ describe('the in-flight guard', () => {
       pending.settle();
       await pending.promise;
     });
-    fireEvent.click(button);
+    await act(async () => fireEvent.click(button));
     expect(runs).toBe(2);
   });
 

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '../../test/consoleGate';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState, type ReactNode } from 'react';
@@ -82,7 +83,7 @@ describe('StackNavigatorView', () => {
   });
 
   it('shows the failure view for a screen that cannot load, and the rest of the stack goes on', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/Failed to fetch dynamically imported module/);
     const navigator = mount((error) => <p>{`page failed: ${isFailedCodeLoad(error)}`}</p>);
     await userEvent.click(screen.getByRole('button', { name: 'home 0 on top' }));
     await act(async () => void navigator.push('/unreachable'));
@@ -92,6 +93,5 @@ describe('StackNavigatorView', () => {
     expect(screen.getByRole('button', { name: 'home 1 on top' })).toBeInTheDocument();
     act(() => void navigator.push('/cart'));
     expect(screen.getByText('cart 0 on top')).toBeInTheDocument();
-    errors.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '../../../test/consoleGate';
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -163,7 +164,7 @@ describe('BottomNavShell', () => {
   });
 
   it('keeps the other pages, the screens above and the replay when a page fails to render', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/A part of the home could not be fetched/);
     const { navigator, outbox, onlineStatus } = setup({ homeFails: true });
     act(() => void navigator.push('/product/1'));
     expect(screen.getByText('product page')).toBeInTheDocument();

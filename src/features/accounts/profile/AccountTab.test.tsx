@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { accountContactLine, AccountTab } from './AccountTab';
@@ -71,6 +71,7 @@ describe('the account tab of a signed-in user', () => {
     for (const title of titles) expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     for (const shortcut of shortcuts)
       expect(screen.getByRole('button', { name: shortcut })).toBeInTheDocument();
+    expect(await screen.findByTestId('version-app')).toBeInTheDocument();
   });
 
   it('opens routes on top, switches tabs and opens the site pages in the in-app browser', async () => {
@@ -160,8 +161,9 @@ describe('the account tab of a signed-in user', () => {
         .querySelector('span')!
         .style.getPropertyValue('--icon-src');
     const system = icon();
-    kit.themeMode.setState({ mode: 'dark' });
+    act(() => kit.themeMode.setState({ mode: 'dark' }));
     await waitFor(() => expect(icon()).not.toBe(system));
+    expect(await screen.findByTestId('version-app')).toBeInTheDocument();
   });
 });
 

@@ -49,7 +49,7 @@ describe('the confirmation sheet', () => {
   it('signs by itself when it opens with a challenge, after the money prompt, and closes with the proof', async () => {
     // The key pair exists before the sheet opens: the sheet signs as soon as it is shown.
     const kit = await openSheet({}, undefined, true);
-    const proof = await kit.proof();
+    const proof = await act(() => kit.proof());
     expect(proof?.byPassword).toBe(false);
     expect(proof?.fields).toMatchObject({ device_key_id: 7, device_key_challenge_id: 'c-1' });
     expect(kit.biometrics.prompts[0]).toMatchObject({

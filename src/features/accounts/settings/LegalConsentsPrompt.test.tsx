@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createAccountKit } from '../profile/testKit';
@@ -60,7 +60,7 @@ describe('the legal consent banner', () => {
   it('shows nothing to a guest and asks nothing', async () => {
     const kit = await createAccountKit({ user: false });
     kit.render(<Frame />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('legal-consent-accept')).toBeNull();
     expect(kit.fake.requests).toEqual([]);
   });

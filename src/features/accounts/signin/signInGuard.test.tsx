@@ -46,14 +46,16 @@ describe('requireSignedIn', () => {
   ])('drops a return path that is %s', async (_, returnPath) => {
     const { scope, navigator } = setUp();
     act(() => void requireSignedIn(scope, 'support', returnPath));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Créer un compte' })));
+    const signUp = await screen.findByRole('button', { name: 'Créer un compte' });
+    await act(async () => fireEvent.click(signUp));
     expect(navigator.moves).toEqual(['push /signup']);
   });
 
   it('opens nothing after "Plus tard"', async () => {
     const { scope, navigator } = setUp();
     act(() => void requireSignedIn(scope, 'favoris'));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Plus tard' })));
+    const later = await screen.findByRole('button', { name: 'Plus tard' });
+    await act(async () => fireEvent.click(later));
     expect(navigator.moves).toEqual([]);
   });
 

@@ -29,7 +29,7 @@ function renderPrompt(enabled: Promise<boolean | null>, allowed = false) {
 const title = 'Être prévenu de chaque étape\u00a0?';
 
 describe('NotificationOptInPrompt', () => {
-  afterEach(() => appMessengerKey.getState().hideCurrentSnackBar());
+  afterEach(() => act(() => appMessengerKey.getState().hideCurrentSnackBar()));
 
   it.each([
     ['allowed', Promise.resolve(true)],
