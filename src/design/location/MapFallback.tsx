@@ -4,11 +4,21 @@ import { formatLatLng } from './geoPoint';
 import type { MapViewProps } from './mapTypes';
 import styles from './MapView.module.css';
 
-/** Where no map can be shown (no key, or the map library did not load): the places as a plain list. */
-export function MapFallback({ center, markers = [] }: MapViewProps) {
+/** The fallback's padding on every side, as in its style sheet. */
+const FALLBACK_PADDING_PX = 24;
+
+/**
+ * Where no map can be shown (no key, or the map library did not load): the places as a plain list,
+ * centred in the part of the map that the screen's panel leaves free.
+ */
+export function MapFallback({ center, markers = [], paddingBottom = 0 }: MapViewProps) {
   const places = markers.length > 0 ? markers : [{ id: 'center', position: center, title: undefined }];
   return (
-    <div className={styles.fallback} data-testid="map-fallback">
+    <div
+      className={styles.fallback}
+      style={paddingBottom > 0 ? { paddingBottom: FALLBACK_PADDING_PX + paddingBottom } : undefined}
+      data-testid="map-fallback"
+    >
       <ul className={styles.places}>
         {places.map((place) => (
           <li key={place.id} className={styles.place}>
