@@ -336,7 +336,11 @@ export const appRoutes: readonly RouteDefinition[] = screenRoutes.map((route) =>
 
 /** The screen of a location that no route matches. */
 export function notFoundScreen(): ReactNode {
-  return <PlaceholderScreen titleKey="notFound" />;
+  return (
+    <Suspense fallback={<ScreenLoadingFrame />}>
+      <PlaceholderScreen titleKey="notFound" />
+    </Suspense>
+  );
 }
 
 /** The app's navigator over the browser history, started on the location the page was opened on. */
