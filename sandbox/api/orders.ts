@@ -1,5 +1,6 @@
-// The customer's orders: GET "/orders" (15 a page, newest first) and GET "/orders/{id}". Placing an
-// order (POST "/orders") lives in checkout.ts, beside the cart it empties.
+// The customer's orders: GET "/orders" (15 a page by default, at most 50, newest first) and
+// GET "/orders/{id}", plus the test control that copies an order to fill the first pages. Placing an
+// order (POST "/orders") lives in orderPlacement.ts.
 import { HttpError, json, requireUser, validationError } from '../http';
 import { allOrders, nextOrderId, orderJson, orderOf, ordersOf } from '../orders';
 import type { SandboxApi } from '../sandboxApi';
