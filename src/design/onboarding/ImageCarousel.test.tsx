@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInScope } from '../testing/designTestScope';
 import { ImageCarousel } from './ImageCarousel';
 import { hasMoreBelow } from './FadingScrollBody';
@@ -7,6 +7,27 @@ import { hasMoreBelow } from './FadingScrollBody';
 const slide = (title: string) => ({ background: 'var(--palette-cardSurface)', children: <p>{title}</p> });
 
 describe('ImageCarousel', () => {
+  // The carousel watches media queries, its slides' sizes and their visibility: jsdom has none of these.
+  beforeEach(() => {
+    class Unobserving {
+      observe = vi.fn();
+      unobserve = vi.fn();
+      disconnect = vi.fn();
+    }
+    vi.stubGlobal('IntersectionObserver', Unobserving);
+    vi.stubGlobal('ResizeObserver', Unobserving);
+    vi.stubGlobal(
+      'matchMedia',
+      vi.fn((query: string) => ({
+        matches: false,
+        media: query,
+        addEventListener: vi.fn(),
+        removeEventListener: vi.fn(),
+      })),
+    );
+    return () => vi.unstubAllGlobals();
+  });
+
   it.each([
     [[], 0, 0],
     [['Soldes'], 1, 0],

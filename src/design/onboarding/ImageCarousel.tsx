@@ -1,13 +1,14 @@
 // The banner carousel: a pager over banner slides with position dots, advancing by itself every
-// 4 s (never under reduced motion) and wrapping from the last slide to the first.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// 4 s (never under reduced motion) and wrapping from the last slide to the first. A finger or a
+// mouse swipes it; a vertical move is left to the page, which scrolls.
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { BannerSlide, type BannerSlideProps } from '../tiles/BannerSlide';
-import { animateToPage, pagerPosition } from './pager';
 import styles from './ImageCarousel.module.css';
 
 export const CAROUSEL_ADVANCE_MS = 4_000;
-const ADVANCE_ANIMATION_MS = 450;
 
 export interface ImageCarouselProps<T> {
   items: readonly T[];
@@ -19,53 +20,59 @@ export interface ImageCarouselProps<T> {
   label?: string;
 }
 
+/** The auto-advance of a carousel of `count` slides: none under reduced motion or with one slide. */
+export function useCarouselAdvance(count: number, reduced: boolean) {
+  return useMemo(
+    () =>
+      reduced || count < 2
+        ? []
+        : [
+            Autoplay({
+              delay: CAROUSEL_ADVANCE_MS,
+              // A swipe or a focused slide only holds the advance while it lasts.
+              stopOnInteraction: false,
+              stopOnFocusIn: false,
+            }),
+          ],
+    [reduced, count],
+  );
+}
+
 export function ImageCarousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): ReactNode {
-  const pagerRef = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
   const reduced = useMotionReduced();
   const count = items.length;
+  const advance = useCarouselAdvance(count, reduced);
+  const [viewport, carousel] = useEmblaCarousel({ align: 'start', watchDrag: count > 1 }, advance);
+  const [current, setCurrent] = useState(0);
 
   useEffect(() => {
-    if (reduced || count < 2) return;
-    let stopAnimation: (() => void) | null = null;
-    const timer = setInterval(() => {
-      const pager = pagerRef.current;
-      if (!pager) return;
-      stopAnimation?.();
-      stopAnimation = animateToPage(pager, (currentRef.current + 1) % count, ADVANCE_ANIMATION_MS);
-    }, CAROUSEL_ADVANCE_MS);
+    if (!carousel) return;
+    const onSelect = () => setCurrent(carousel.selectedScrollSnap());
+    onSelect();
+    carousel.on('select', onSelect).on('reInit', onSelect);
     return () => {
-      clearInterval(timer);
-      stopAnimation?.();
+      carousel.off('select', onSelect).off('reInit', onSelect);
     };
-  }, [reduced, count]);
+  }, [carousel]);
 
   if (count === 0) return null;
-
-  const onScroll = () => {
-    const pager = pagerRef.current;
-    if (!pager) return;
-    const page = Math.min(count - 1, Math.max(0, Math.round(pagerPosition(pager))));
-    if (page !== currentRef.current) {
-      currentRef.current = page;
-      setCurrent(page);
-    }
-  };
+  const shown = Math.min(current, count - 1);
 
   return (
     <div className={styles.carousel} role="region" aria-roledescription="carousel" aria-label={label}>
-      <div ref={pagerRef} className={styles.pager} style={{ height }} onScroll={onScroll}>
-        {items.map((item, index) => (
-          <div key={index} className={styles.page} aria-hidden={index !== current || undefined}>
-            <BannerSlide {...slide(item, index)} />
-          </div>
-        ))}
+      <div ref={viewport} className={styles.viewport} style={{ height }}>
+        <div className={styles.track}>
+          {items.map((item, index) => (
+            <div key={index} className={styles.page} aria-hidden={index !== shown || undefined}>
+              <BannerSlide {...slide(item, index)} />
+            </div>
+          ))}
+        </div>
       </div>
       {count >= 2 && (
         <div className={styles.dots} aria-hidden>
           {items.map((_, index) => (
-            <span key={index} className={index === current ? styles.currentDot : styles.dot} />
+            <span key={index} className={index === shown ? styles.currentDot : styles.dot} />
           ))}
         </div>
       )}
