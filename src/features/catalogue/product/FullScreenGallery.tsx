@@ -1,6 +1,8 @@
 // The full-screen viewer of the product gallery (its own chunk, with the zoom library): photos zoom
-// from 1× to 4×, videos play inline.
-import { useState } from 'react';
+// from 1× to 4×, videos play inline. Every touch on it is the viewer's: one finger swipes between
+// the slides (or pans a zoomed photo until its edge, then swipes), two fingers pinch the photo.
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import brokenIcon from '@material-design-icons/svg/outlined/broken_image.svg';
@@ -21,49 +23,55 @@ export interface FullScreenGalleryProps {
 export function FullScreenGallery({ items, startIndex, onMediaEvent, onClose }: FullScreenGalleryProps) {
   const texts = useAppTexts();
   const [current, setCurrent] = useState(startIndex);
+  const [viewport, pager] = useEmblaCarousel({ startIndex, watchDrag: items.length > 1 });
+
+  useEffect(() => {
+    if (!pager) return;
+    const onSelect = () => setCurrent(pager.selectedScrollSnap());
+    pager.on('select', onSelect);
+    return () => {
+      pager.off('select', onSelect);
+    };
+  }, [pager]);
+
   return (
     <div className={styles.page}>
-      <div
-        className={styles.pager}
-        ref={(element) => {
-          if (element && element.dataset.placed !== '1') {
-            element.dataset.placed = '1';
-            element.scrollLeft = startIndex * element.clientWidth;
-          }
-        }}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          if (element.clientWidth > 0) setCurrent(Math.round(element.scrollLeft / element.clientWidth));
-        }}
-      >
-        {items.map((item, index) => (
-          <div key={`${index}-${item.url}`} className={styles.slide}>
-            {item.type === 'video' ? (
-              <InlineVideoPlayer
-                address={item.url}
-                poster={item.poster ?? item.url}
-                active={index === current}
-                mediaId={item.id}
-                onMediaEvent={onMediaEvent}
-              />
-            ) : (
-              <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: 'toggle' }}>
-                <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
-                  <RemoteImage
-                    src={item.url}
-                    fit="contain"
-                    plain
-                    fallbackIcon={brokenIcon}
-                    fallbackIconSize={56}
-                    fallbackIconColor="#fff"
-                    alt=""
-                    className={styles.image}
-                  />
-                </TransformComponent>
-              </TransformWrapper>
-            )}
-          </div>
-        ))}
+      <div ref={viewport} className={styles.viewport}>
+        <div className={styles.track}>
+          {items.map((item, index) => (
+            <div key={`${index}-${item.url}`} className={styles.slide}>
+              {item.type === 'video' ? (
+                <InlineVideoPlayer
+                  address={item.url}
+                  poster={item.poster ?? item.url}
+                  active={index === current}
+                  mediaId={item.id}
+                  onMediaEvent={onMediaEvent}
+                />
+              ) : (
+                <TransformWrapper
+                  minScale={1}
+                  maxScale={4}
+                  doubleClick={{ mode: 'toggle' }}
+                  panning={{ releaseAtBounds: true }}
+                >
+                  <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
+                    <RemoteImage
+                      src={item.url}
+                      fit="contain"
+                      plain
+                      fallbackIcon={brokenIcon}
+                      fallbackIconSize={56}
+                      fallbackIconColor="#fff"
+                      alt=""
+                      className={styles.image}
+                    />
+                  </TransformComponent>
+                </TransformWrapper>
+              )}
+            </div>
+          ))}
+        </div>
       </div>
       {items.length > 1 && (
         <span className={styles.counter}>

@@ -1,4 +1,5 @@
 import { currentAppTexts } from '../../../core/i18n/appTexts';
+import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import imageIcon from '@material-design-icons/svg/outlined/image.svg';
 import fullscreenIcon from '@material-design-icons/svg/round/fullscreen.svg';
@@ -35,9 +36,18 @@ async function openViewer(
 export function ProductGallery({ product, onMediaEvent }: ProductGalleryProps) {
   const texts = useAppTexts();
   const items = galleryMediaOf(product);
-  const pager = useRef<HTMLDivElement>(null);
+  const [viewport, pager] = useEmblaCarousel({ watchDrag: items.length > 1 });
   const [current, setCurrent] = useState(0);
   const reported = useRef(false);
+
+  useEffect(() => {
+    if (!pager) return;
+    const onSelect = () => setCurrent(pager.selectedScrollSnap());
+    pager.on('select', onSelect);
+    return () => {
+      pager.off('select', onSelect);
+    };
+  }, [pager]);
 
   useEffect(() => {
     if (reported.current) return;
@@ -55,54 +65,46 @@ export function ProductGallery({ product, onMediaEvent }: ProductGalleryProps) {
     );
   }
   const dots = Math.min(items.length, MAX_DOTS);
-  const goTo = (index: number) => {
-    const element = pager.current;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-  };
+  const goTo = (index: number) => pager?.scrollTo(index);
   return (
     <div>
       <div className={styles.block}>
         <div className={styles.shadow} />
-        <div
-          ref={pager}
-          className={styles.pager}
-          onScroll={(event) => {
-            const element = event.currentTarget;
-            if (element.clientWidth > 0) setCurrent(Math.round(element.scrollLeft / element.clientWidth));
-          }}
-        >
-          {items.map((item, index) => (
-            <div key={`${index}-${item.url}`} className={styles.page}>
-              <button
-                type="button"
-                className={styles.tile}
-                aria-label={item.type === 'video' ? texts.productVideoPlay : texts.productPhotoEnlarge}
-                onClick={() => void openViewer(items, index, onMediaEvent)}
-              >
-                <RemoteImage
-                  src={item.poster ?? item.url}
-                  fit="contain"
-                  width={250}
-                  height={250}
-                  targetWidth={250}
-                  variants={item.pictureVariants}
-                  fallbackIcon={brokenIcon}
-                  fallbackIconSize={48}
-                  alt=""
-                />
-                {item.type === 'video' && (
-                  <>
-                    <span className={styles.play}>
-                      <Icon src={playIcon} size={34} color="var(--design-brand-orange)" />
-                    </span>
-                    {item.duration !== null && (
-                      <span className={styles.duration}>{formatClipDuration(item.duration)}</span>
-                    )}
-                  </>
-                )}
-              </button>
-            </div>
-          ))}
+        <div ref={viewport} className={styles.viewport}>
+          <div className={styles.track}>
+            {items.map((item, index) => (
+              <div key={`${index}-${item.url}`} className={styles.page}>
+                <button
+                  type="button"
+                  className={styles.tile}
+                  aria-label={item.type === 'video' ? texts.productVideoPlay : texts.productPhotoEnlarge}
+                  onClick={() => void openViewer(items, index, onMediaEvent)}
+                >
+                  <RemoteImage
+                    src={item.poster ?? item.url}
+                    fit="contain"
+                    width={250}
+                    height={250}
+                    targetWidth={250}
+                    variants={item.pictureVariants}
+                    fallbackIcon={brokenIcon}
+                    fallbackIconSize={48}
+                    alt=""
+                  />
+                  {item.type === 'video' && (
+                    <>
+                      <span className={styles.play}>
+                        <Icon src={playIcon} size={34} color="var(--design-brand-orange)" />
+                      </span>
+                      {item.duration !== null && (
+                        <span className={styles.duration}>{formatClipDuration(item.duration)}</span>
+                      )}
+                    </>
+                  )}
+                </button>
+              </div>
+            ))}
+          </div>
         </div>
         <button
           type="button"
