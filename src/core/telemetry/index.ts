@@ -32,7 +32,7 @@ export {
   recordError,
   startCrashReporter,
 } from './startCrashReporter';
-export type { CrashReporterStartDeps } from './startCrashReporter';
+export type { CrashReporterStartDeps } from './crashReporterDeps';
 
 export { EVENT_SESSION_ID_KEY, eventSessionId, newEventSessionId } from './eventSessionId';
 export { createEventTracker } from './eventTracker';

@@ -4,7 +4,7 @@
 import { collectDeviceContext } from './crashContext';
 import { CrashReporter } from './crashReporter';
 import { createCrashUploader } from './crashUploader';
-import type { CrashReporterStartDeps } from './startCrashReporter';
+import type { CrashReporterStartDeps } from './crashReporterDeps';
 
 export async function createProcessCrashReporter(deps: CrashReporterStartDeps): Promise<CrashReporter> {
   const upload =

@@ -2,27 +2,9 @@
 // loads once the start is over (the first screen on screen) and the page is idle: until then the
 // error records are held (up to a limit) and handed over, in order, once it is ready.
 import type { CrashReporter } from './crashReporter';
-import type { CrashUploader } from './crashUploader';
 import { whenIdle } from '../platform/browserMoments';
 import { appLogger, type LogHook, type LogRecord } from './logger';
-import type { DeviceInfoSourceLike, NativeCrashSource, PrefsOpener, SecureReader } from './ports';
-
-export interface CrashReporterStartDeps {
-  preferences: PrefsOpener;
-  /** Where the uploader reads the session token ("auth_token"). */
-  secureStore: SecureReader;
-  device: DeviceInfoSourceLike;
-  nativeCrash: NativeCrashSource;
-  /** The API base, ending in "/api/v1". */
-  apiBaseUrl: string;
-  /** Replaces the HTTP uploader (tests). */
-  upload?: CrashUploader;
-  /**
-   * Settles when the start is over (the first screen on screen, the page idle); the reporter loads
-   * then. Without it, the reporter waits for an idle moment of its own.
-   */
-  startOver?: Promise<void>;
-}
+import type { CrashReporterStartDeps } from './crashReporterDeps';
 
 /** Error records held while the reporter loads; more than this many in the first seconds are repeats. */
 const HELD_RECORDS_LIMIT = 50;

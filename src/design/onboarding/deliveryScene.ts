@@ -1,5 +1,6 @@
 // The delivery scene: a city map card with the route drawn to a dropped pin, a tracking card whose
 // steps fill one after the other, and the courier riding in on a scooter with a bouncing parcel.
+import type { SceneCanvas } from './sceneCanvas';
 import { withAlpha } from '../colors';
 import { SCENE_COLOURS, type DecorationColours } from './decorationColours';
 import {
@@ -27,7 +28,6 @@ import {
   traceOutline,
   type Outline,
   type Point,
-  type SceneCanvas,
 } from './sceneDrawing';
 import { SCENE_TIMINGS } from './sceneTiming';
 import type { ShadowShape } from './shadowSprites';

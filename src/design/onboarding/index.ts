@@ -31,8 +31,8 @@ export {
   pulseWave,
   sceneCurves,
   strokeCheckMark,
-  type SceneCanvas,
 } from './sceneDrawing';
+export type { SceneCanvas } from './sceneCanvas';
 export type { ShadowShape } from './shadowSprites';
 export { OnboardingSceneView, type OnboardingSceneViewProps } from './OnboardingSceneView';
 export { FadingScrollBody, hasMoreBelow, type FadingScrollBodyProps } from './FadingScrollBody';

@@ -1,6 +1,7 @@
 // The market scene: a shop front comes up, three product tiles pop in around it and bob; a bag
 // flies from its tile into a cart that slides in, which dips as the bag lands, then the bag sinks
 // away and a new one pops into the tile.
+import type { SceneCanvas } from './sceneCanvas';
 import { lerpColor } from '../../core/theme';
 import { withAlpha } from '../colors';
 import { SCENE_COLOURS, type DecorationColours } from './decorationColours';
@@ -29,7 +30,6 @@ import {
   traceOutline,
   type Outline,
   type Point,
-  type SceneCanvas,
 } from './sceneDrawing';
 import { SCENE_TIMINGS } from './sceneTiming';
 

@@ -1,6 +1,7 @@
 // The payment scene: a phone listing four payment methods with the second chosen, its pay button
 // pressed once per loop and a success badge over the list; around it a wallet, a bank card, a
 // mobile-money badge and a shield that pulses.
+import type { SceneCanvas } from './sceneCanvas';
 import { withAlpha } from '../colors';
 import { SCENE_COLOURS, type DecorationColours } from './decorationColours';
 import {
@@ -29,7 +30,6 @@ import {
   strokeLine,
   traceBox,
   type Outline,
-  type SceneCanvas,
 } from './sceneDrawing';
 import { SCENE_TIMINGS } from './sceneTiming';
 

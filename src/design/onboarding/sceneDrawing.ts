@@ -9,28 +9,9 @@ import {
   easeOutCubic,
   interval,
 } from '../motion/easing';
-import type { PaintContext } from '../painters/painter';
 import { SCENE_COLOURS } from './decorationColours';
+import type { SceneCanvas } from './sceneCanvas';
 import { shadowSprites, type ShadowShape } from './shadowSprites';
-
-/**
- * The part of the 2D context the scenes draw with: the painters' part, with curves, rotation,
- * shadows and images (absent from contexts that only record the drawing).
- */
-export type SceneCanvas = PaintContext &
-  Pick<
-    CanvasRenderingContext2D,
-    | 'rotate'
-    | 'getTransform'
-    | 'quadraticCurveTo'
-    | 'ellipse'
-    | 'createRadialGradient'
-    | 'shadowColor'
-    | 'shadowBlur'
-    | 'shadowOffsetX'
-    | 'shadowOffsetY'
-  > &
-  Partial<Pick<CanvasRenderingContext2D, 'drawImage'>>;
 
 export type Point = readonly [x: number, y: number];
 export type Paint = string | CanvasGradient;

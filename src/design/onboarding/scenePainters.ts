@@ -6,7 +6,7 @@ import { SCENE_COLOURS, sameDecorationColours, type DecorationColours } from './
 import { drawDeliveryScene } from './deliveryScene';
 import { drawMarketScene } from './marketScene';
 import { drawPaymentScene } from './paymentScene';
-import type { SceneCanvas } from './sceneDrawing';
+import type { SceneCanvas } from './sceneCanvas';
 import { SCENE_VIEW_BOXES, type SceneOnboarding } from './sceneTiming';
 
 /** What the art painter reads of its clock: a value from 0 to 1 that it is told about on each tick. */

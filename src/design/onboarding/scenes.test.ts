@@ -5,7 +5,8 @@ import { drawDeliveryScene } from './deliveryScene';
 import { drawMarketScene } from './marketScene';
 import { drawPaymentScene } from './paymentScene';
 import { DecorationArtPainter, DecorationBackdropPainter } from './scenePainters';
-import { intervalProgress, pulseWave, type SceneCanvas } from './sceneDrawing';
+import type { SceneCanvas } from './sceneCanvas';
+import { intervalProgress, pulseWave } from './sceneDrawing';
 import { SCENE_TIMINGS, type SceneOnboarding } from './sceneTiming';
 
 /** The recorder of the scenes writes linear gradients as "linear". */

@@ -5,7 +5,7 @@
 // A blurred outline holds no detail finer than its blur, so a sprite is rendered at a fixed number
 // of pixels per unit of blur rather than at the screen's pixel ratio: bilinear scaling then gives
 // back the same soft edge at any size, pop-in scale or pixel ratio, and a sprite is never stale.
-import type { SceneCanvas } from './sceneDrawing';
+import type { SceneCanvas } from './sceneCanvas';
 
 /** An outline that casts a shadow: where it stands, and a key naming the outline itself. */
 export interface ShadowShape {

@@ -1,6 +1,6 @@
 // For tests: a 2D context that records what a painter or a scene draws, one line per call or
 // property set, with numbers rounded to three decimals. Its transform is the identity.
-import type { SceneCanvas } from '../onboarding/sceneDrawing';
+import type { SceneCanvas } from '../onboarding/sceneCanvas';
 
 function show(value: unknown): string {
   if (typeof value === 'number') return String(Math.round(value * 1000) / 1000);
