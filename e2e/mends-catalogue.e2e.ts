@@ -95,3 +95,55 @@ test('the cart header counts items and shops in English', async ({ page, request
   await page.reload();
   await expect(page.getByText('2 items · 2 shops', { exact: true })).toBeVisible();
 });
+
+test.describe('a product opened from a link', () => {
+  const long = 'x'.repeat(400);
+  for (const [name, path, asks] of [
+    ['an unknown id', '/product/999999', true],
+    ['a slug no product has', '/product/abc', true],
+    ['a very long id', `/product/${long}`, false],
+    ['a blank id', '/product/%20', false],
+  ] as const) {
+    test(`with ${name} keeps its back arrow and says it is not found`, async ({ page, sandbox }) => {
+      await page.goto(path);
+      await expect(page.getByRole('alert')).toHaveText('Produit introuvable.');
+      await expect(page.getByRole('button', { name: 'Réessayer' })).toHaveCount(0);
+      const productAsks = (await sandbox.requests()).filter((entry) =>
+        entry.path.startsWith('/api/v1/products/'),
+      );
+      expect(productAsks.length > 0).toBe(asks);
+      await page.getByRole('button', { name: 'Retour' }).tap();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test('that fails offers a retry, which loads it', async ({ page }) => {
+    await fault(page, {
+      method: 'GET',
+      path: '/products/robe-wax-sahel',
+      status: 200,
+      body: { data: 'illisible' },
+    });
+    await page.goto('/product/robe-wax-sahel');
+    await expect(page.getByRole('alert')).toHaveText(/Une erreur est survenue/);
+    await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+    expect((await page.request.delete('/__sandbox/faults')).ok()).toBe(true);
+    await page.getByRole('button', { name: 'Réessayer' }).tap();
+    await expect(page.getByRole('heading', { name: 'Robe wax Sahel' })).toBeVisible();
+  });
+
+  test('asks for the first page of its reviews once', async ({ page, sandbox }) => {
+    await page.goto('/product/robe-wax-sahel');
+    await expect(page.getByRole('heading', { name: 'Robe wax Sahel' })).toBeVisible();
+    await page.getByText(/avis/i).first().scrollIntoViewIfNeeded();
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.requests()).filter((entry) => entry.path === '/api/v1/products/101/reviews').length,
+      )
+      .toBe(1);
+    await page.waitForTimeout(1_000);
+    const asks = (await sandbox.requests()).filter((entry) => entry.path === '/api/v1/products/101/reviews');
+    expect(asks.map((entry) => entry.query)).toEqual([expect.objectContaining({ page: '1' })]);
+  });
+});

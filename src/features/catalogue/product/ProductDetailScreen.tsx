@@ -40,7 +40,12 @@ import {
   ProductSpecificationsSection,
   WholesalePriceSection,
 } from './ProductParts';
-import { isProductReference, productDetailKey, productDetailProvider } from './productDetail';
+import {
+  isMissingProduct,
+  isProductReference,
+  productDetailKey,
+  productDetailProvider,
+} from './productDetail';
 import {
   activeVariants,
   INITIAL_DETAIL_STATE,
@@ -70,16 +75,44 @@ export interface ProductDetailScreenProps {
   idOrSlug: string;
 }
 
-/** The product page of "/product/:id". A reference that cannot be a product shows the error view. */
+/**
+ * The product page of "/product/:id". A reference that cannot be a product sends nothing and, like
+ * a product the server does not have, says it is not found; other failures offer a retry. Either
+ * way the page keeps its header with the back button, so a link opened cold leads somewhere.
+ */
 export function ProductDetailScreen({ idOrSlug }: ProductDetailScreenProps) {
   const { api } = useAppScope();
   const queryClient = useQueryClient();
   const valid = isProductReference(idOrSlug);
   const query = useQuery({ ...productDetailProvider(api, idOrSlug), enabled: valid });
   const retry = () => void queryClient.invalidateQueries({ queryKey: productDetailKey(idOrSlug) });
-  if (!valid || query.isError) return <ProductLoadErrorView onRetry={valid ? retry : () => undefined} />;
+  if (!valid) return <ProductErrorPage missing />;
+  if (query.isError) {
+    const missing = isMissingProduct(query.error);
+    return <ProductErrorPage missing={missing} onRetry={missing ? undefined : retry} />;
+  }
   if (query.data === undefined) return <ProductPageSkeleton />;
   return <ProductPage product={query.data} reference={idOrSlug} />;
+}
+
+function ProductErrorPage({ missing, onRetry }: { missing: boolean; onRetry?: () => void }) {
+  const texts = useAppTexts();
+  const { navigator } = useAppScope();
+  return (
+    <div className={styles.screen}>
+      <header className={styles.header}>
+        <div className={styles.buttons}>
+          <ProductHeaderButton
+            icon={backIcon}
+            label={texts.back}
+            onPress={() => popOrGoHome(navigator)}
+            flipInRtl
+          />
+        </div>
+      </header>
+      <ProductLoadErrorView missing={missing} onRetry={onRetry} />
+    </div>
+  );
 }
 
 /** Records the view once per page, after the first load: recently viewed, the counter, tracking, analytics. */

@@ -16,15 +16,18 @@ import { wholesaleUnitPrice } from './variants';
 import './texts';
 import styles from './ProductParts.module.css';
 
-export function ProductLoadErrorView({ onRetry }: { onRetry: () => void }) {
+/** The page's failure: "introuvable" for a product that does not exist, where a retry cannot help. */
+export function ProductLoadErrorView({ missing, onRetry }: { missing: boolean; onRetry?: () => void }) {
   const texts = useAppTexts();
   return (
     <div className={styles.error} role="alert">
       <Icon src={errorIcon} size={56} color="var(--palette-textMuted)" />
-      <p className={styles.errorText}>{texts.productSomethingWrong}</p>
-      <button type="button" className={styles.textButton} onClick={onRetry}>
-        {texts.retry}
-      </button>
+      <p className={styles.errorText}>{missing ? texts.productNotFound : texts.productSomethingWrong}</p>
+      {onRetry && (
+        <button type="button" className={styles.textButton} onClick={onRetry}>
+          {texts.retry}
+        </button>
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // coming back within that time shows it without a new request.
 import { queryOptions } from '@tanstack/react-query';
 import {
+  ApiException,
   apiPath,
   isJsonObject,
   JsonReadError,
@@ -13,12 +14,28 @@ import {
 export const PRODUCT_DETAIL_KEY = 'productDetail';
 export const PRODUCT_DETAIL_KEPT_MS = 60_000;
 
+/** Longer than any slug or id the catalogue makes. */
+export const MAX_PRODUCT_REFERENCE_LENGTH = 200;
+
 /**
- * A route reference that may reach a request: not empty, without "/" or "\" (it is then encoded as
- * one path segment, so "a?b" asks for "/products/a%3Fb").
+ * A route reference that may reach a request: not blank, not longer than a slug can be, without
+ * "/", "\\" or control characters (it is then encoded as one path segment, so "a?b" asks for
+ * "/products/a%3Fb").
  */
 export function isProductReference(reference: string): boolean {
-  return reference !== '' && !/[\\/]/.test(reference) && reference !== '.' && reference !== '..';
+  return (
+    reference.trim() !== '' &&
+    reference.length <= MAX_PRODUCT_REFERENCE_LENGTH &&
+    !/[\\/\p{Cc}]/u.test(reference) &&
+    reference !== '.' &&
+    reference !== '..'
+  );
+}
+
+/** The server has no product for the reference, or refuses it: asking again cannot help. */
+export function isMissingProduct(error: unknown): boolean {
+  const status = error instanceof ApiException ? error.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
 }
 
 /** "data" when present and not null, else "product", else the whole answer; it must be an object. */

@@ -6,6 +6,7 @@ const NBSP = '\u00a0';
 
 export interface ProductPageTexts {
   productSomethingWrong: string;
+  productNotFound: string;
   stopPriceAlerts: string;
   alertOnPriceDrop: string;
   removeFromFavourites: string;
@@ -61,6 +62,7 @@ declare module '../../../core/i18n/appTexts' {
 export const productPageTexts = {
   fr: {
     productSomethingWrong: 'Une erreur est survenue',
+    productNotFound: 'Produit introuvable.',
     stopPriceAlerts: 'Ne plus être alerté en cas de baisse de prix',
     alertOnPriceDrop: 'M’alerter en cas de baisse de prix',
     removeFromFavourites: 'Retirer des favoris',
@@ -109,6 +111,7 @@ export const productPageTexts = {
   },
   en: {
     productSomethingWrong: 'Something went wrong',
+    productNotFound: 'Product not found.',
     stopPriceAlerts: 'Stop price-drop alerts',
     alertOnPriceDrop: 'Alert me when the price drops',
     removeFromFavourites: 'Remove from favourites',
