@@ -3,6 +3,7 @@
 // codes, the address book, late answers and the kept copy of the cart when "/cart" gets no answer.
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, signInAsDemo, test, writePreference } from './support/sandbox';
+import { historyBack } from './support/systemBack';
 
 const NB = '\u00a0';
 const ROBE = { product_id: 101, variant_id: 1012, quantity: 1 };
@@ -87,7 +88,7 @@ for (const language of ['fr', 'en'] as const) {
     await checkout.getByRole('radio', { name: /Haoua Moussa/ }).click();
     await checkout.getByRole('button', { name: t.continue }).click();
     await expect(page).toHaveURL(/\/payment$/);
-    await page.goBack();
+    await historyBack(page);
     await expect(checkout.getByRole('radio', { name: /Haoua Moussa/ })).toHaveAttribute(
       'aria-checked',
       'true',

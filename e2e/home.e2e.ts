@@ -3,6 +3,7 @@
 // page by page, the kept feed when the server fails, sponsored impressions and clicks, and filters.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, writePreference } from './support/sandbox';
+import { historyBack } from './support/systemBack';
 
 const HOUR = 3_600_000;
 
@@ -254,7 +255,7 @@ test.describe('sponsored rows', () => {
         token: 'tok-home-top-video-2',
         campaign_id: null,
       });
-    await page.goBack();
+    await historyBack(page);
     await row.getByRole('link').filter({ hasText: 'Sans jeton' }).click();
     await expect(page).toHaveURL(/\/products\/new$/);
     await expect

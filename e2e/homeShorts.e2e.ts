@@ -2,6 +2,7 @@
 // lives and shorts, and the signed-in home's layout staying put while its late rows arrive.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { historyBack } from './support/systemBack';
 
 const home = (page: Page) => page.getByTestId('accueil');
 
@@ -33,14 +34,14 @@ test.describe('the home’s lives and shorts', () => {
     expect(titles.indexOf('Shorts')).toBeLessThan(titles.indexOf('Ventes flash'));
     await row.getByTestId('short-vignette').nth(1).click();
     await expect(page).toHaveURL(/\/shorts\/\d+$/);
-    await page.goBack();
+    await historyBack(page);
 
     // Opening the shorts keeps the newest as seen: back home, the dot is gone.
     await home(page)
       .getByRole('button', { name: /^Vidéos courtes/ })
       .click();
     await expect(page).toHaveURL(/\/shorts$/);
-    await page.goBack();
+    await historyBack(page);
     await expect(home(page).getByRole('button', { name: 'Vidéos courtes', exact: true })).toBeVisible();
     await expect(home(page).getByTestId('point-nouveau')).toHaveCount(0);
 

@@ -4,6 +4,7 @@
 // blocking from the chat, and the cards' routes; in French and in English.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, signInAsDemo, test, writePreference } from './support/sandbox';
+import { historyBack } from './support/systemBack';
 import { untilSubscribed } from './support/realtime';
 
 const SAHEL = 301;
@@ -276,7 +277,7 @@ test.describe('the chat', () => {
     await openSahelChat(page);
     await page.getByRole('button', { name: /Robe wax Sahel/ }).click();
     await expect(page).toHaveURL(/\/product\/robe-wax-sahel$/);
-    await page.goBack();
+    await historyBack(page);
     await page.getByRole('button', { name: /Commande TLV-2612-5011/ }).click();
     await expect(page).toHaveURL(/\/order\/5011$/);
   });

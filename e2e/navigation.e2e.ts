@@ -1,6 +1,7 @@
 // The navigator in the browser: the redirect guard, the splash, and the browser history.
 import type { Page } from '@playwright/test';
 import { expect, test, writePreference } from './support/sandbox';
+import { historyBack } from './support/systemBack';
 
 /** Records every address the app writes into the history, with the time it did so. */
 async function recordAddresses(page: Page): Promise<void> {
@@ -77,7 +78,7 @@ test.describe('browser history', () => {
   }) => {
     await page.goto('/splash?next=%2Fproduct%2Fabc');
     await expect(page).toHaveURL(/\/product\/abc$/);
-    await page.goBack();
+    await historyBack(page);
     await expect(page).toHaveURL(/\/$/);
     const homePage = screenAt(page, '/').locator('[role=tabpanel]:not([hidden])');
     await homePage.evaluate((panel) => {
@@ -93,7 +94,7 @@ test.describe('browser history', () => {
     await page.goForward();
     await expect(page).toHaveURL(/\/product\/abc$/);
     await expect(screenAt(page, '/')).toBeHidden();
-    await page.goBack();
+    await historyBack(page);
 
     await expect(page).toHaveURL(/\/$/);
     await expect(screenAt(page, '/')).toBeVisible();
@@ -135,7 +136,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(directory.getByRole('alert')).toContainText(
       'Connexion au serveur impossible. Vérifiez votre connexion internet, puis réessayez.',
     );
-    await page.goBack();
+    await historyBack(page);
     await expect(flashSales).toBeVisible();
     await page.goForward();
     await context.setOffline(false);

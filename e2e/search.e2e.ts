@@ -4,6 +4,7 @@
 // recent searches over a reload, and a long result list that keeps few cards in the page.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, readPreference, signInAsDemo, test, writePreference } from './support/sandbox';
+import { historyBack } from './support/systemBack';
 
 const NBSP = '\u00a0';
 
@@ -92,7 +93,7 @@ test.describe('text search', () => {
     await expect
       .poll(async () => (await sandbox.events()).filter((event) => event.type === 'search_result_clicked'))
       .toEqual([expect.objectContaining({ metadata: { search_log_id: 7001, product_id: id, position: 2 } })]);
-    await page.goBack();
+    await historyBack(page);
     await expect(results(page).getByTestId('compteur')).toHaveText('12 sur 20');
     expect((await searchRequests(request)).text).toHaveLength(2);
   });
