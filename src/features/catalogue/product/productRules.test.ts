@@ -91,6 +91,11 @@ describe('the page rules', () => {
     ['a/b', false],
     ['a\\b', false],
     ['..', false],
+    [' ', false],
+    ['\t\n', false],
+    ['robe\u0000', false],
+    ['x'.repeat(201), false],
+    ['x'.repeat(200), true],
     ['a?b', true],
     ['robe-wax-sahel', true],
   ])('takes %j as a product reference: %s', (reference, valid) => {

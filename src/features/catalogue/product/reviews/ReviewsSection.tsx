@@ -23,6 +23,7 @@ import {
   fetchProductReviewsPage,
   isOpenableVideoUrl,
   postReviewHelpful,
+  productReviewsFirstPage,
   reviewSummaryProvider,
   type ReviewSummary,
 } from './reviewModels';
@@ -32,6 +33,8 @@ import './texts';
 import styles from './ReviewsSection.module.css';
 
 const SHOWN_AT_FIRST = 5;
+// The list's first page is the summary's answer when both ask at once; a later reload asks again.
+const SHARED_PAGE_MS = 2_000;
 const MAX_COUNT = 2_147_483_648;
 
 export function ReviewDistributionBars({ summary }: { summary: ReviewSummary }) {
@@ -63,11 +66,17 @@ export function ReviewDistributionBars({ summary }: { summary: ReviewSummary }) 
 /** The reviews of the product page: the title with the count, the bars, five reviews, then more. */
 export function ProductReviewsSection({ productId }: { productId: number }) {
   const texts = useAppTexts();
-  const { api } = useAppScope();
+  const { api, queryClient } = useAppScope();
   const userId = useCurrentUserId();
-  const summary = useQuery(reviewSummaryProvider(api, productId));
+  const summary = useQuery(reviewSummaryProvider(api, productId, userId));
   const { state, list } = usePagedList(['productReviews', productId, userId], () => ({
-    fetchPage: (page) => fetchProductReviewsPage(api, productId, page),
+    fetchPage: (page) =>
+      page === 1
+        ? queryClient.fetchQuery({
+            ...productReviewsFirstPage(api, productId, userId),
+            staleTime: SHARED_PAGE_MS,
+          })
+        : fetchProductReviewsPage(api, productId, page),
     itemFromJson: readReview,
     idKey: (review: Review) => review.id,
   }));

@@ -1,7 +1,9 @@
 // A product's reviews: the rating summary, the pages of GET
 // /products/{id}/reviews and the helpful vote.
+import { queryOptions } from '@tanstack/react-query';
 import {
   apiPath,
+  PRODUCT_REVIEWS_KEY,
   isJsonObject,
   JsonReadError,
   type ApiClient,
@@ -40,22 +42,12 @@ export function readReviewSummary(json: JsonObject): ReviewSummary {
   };
 }
 
-export async function fetchReviewSummary(
-  api: Pick<ApiClient, 'apiGetCached'>,
-  productId: number,
-): Promise<ReviewSummary> {
-  const body = (await api.apiGetCached(apiPath`/products/${productId}/reviews`)).data;
+/** The "summary" of a reviews answer; the empty summary when it has none. */
+export function reviewSummaryOfAnswer(body: unknown): ReviewSummary {
   const summary = isJsonObject(body) ? body.summary : undefined;
   if (summary === undefined || summary === null) return DEFAULT_REVIEW_SUMMARY;
   if (!isJsonObject(summary)) throw new JsonReadError('"summary" is not an object.');
   return readReviewSummary(summary);
-}
-
-export function reviewSummaryProvider(api: Pick<ApiClient, 'apiGetCached'>, productId: number) {
-  return {
-    queryKey: ['reviewSummary', productId] as const,
-    queryFn: () => fetchReviewSummary(api, productId),
-  };
 }
 
 export async function fetchProductReviewsPage(
@@ -64,6 +56,29 @@ export async function fetchProductReviewsPage(
   page: number,
 ): Promise<unknown> {
   return (await api.apiGetCached(apiPath`/products/${productId}/reviews`, { page })).data;
+}
+
+/**
+ * The first page of a product's reviews, which also carries the rating summary: the summary and the
+ * review list share this one request.
+ */
+export function productReviewsFirstPage(
+  api: Pick<ApiClient, 'apiGetCached'>,
+  productId: number,
+  userId: number | null,
+) {
+  return queryOptions({
+    queryKey: [...PRODUCT_REVIEWS_KEY, productId, userId, 'firstPage'] as const,
+    queryFn: () => fetchProductReviewsPage(api, productId, 1),
+  });
+}
+
+export function reviewSummaryProvider(
+  api: Pick<ApiClient, 'apiGetCached'>,
+  productId: number,
+  userId: number | null,
+) {
+  return queryOptions({ ...productReviewsFirstPage(api, productId, userId), select: reviewSummaryOfAnswer });
 }
 
 /** POST /reviews/{id}/helpful: the vote and count after the toggle. */
