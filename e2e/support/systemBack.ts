@@ -57,18 +57,26 @@ export async function historyBack(page: Page): Promise<void> {
   await afterNextPaint(page);
 }
 
+/** How long the app may take to register its back button listener after the page loads. */
+const LISTENER_WAIT_MS = 5_000;
+
 /**
  * The Android back button: fires the App plugin's 'backButton' event, as the native shell does,
  * with what it says about the web view's history. Fails when the app does not listen to it.
  */
 export async function nativeBack(page: Page): Promise<void> {
-  const error = await page.evaluate(async () => {
-    const app = (window as CapacitorWindow).Capacitor?.Plugins?.App;
-    if (!app) return 'the Capacitor App plugin is not loaded in the page';
-    if (!(await app.hasListeners('backButton'))) return 'the app does not listen to the back button';
-    await app.notifyListeners('backButton', { canGoBack: window.history.length > 1 });
-    return null;
-  });
-  if (error !== null) throw new Error(`nativeBack: ${error}`);
+  const deadline = Date.now() + LISTENER_WAIT_MS;
+  for (;;) {
+    const missing = await page.evaluate(async () => {
+      const app = (window as CapacitorWindow).Capacitor?.Plugins?.App;
+      if (!app) return 'the Capacitor App plugin is not loaded in the page';
+      if (!(await app.hasListeners('backButton'))) return 'the app does not listen to the back button';
+      await app.notifyListeners('backButton', { canGoBack: window.history.length > 1 });
+      return null;
+    });
+    if (missing === null) break;
+    if (Date.now() > deadline) throw new Error(`nativeBack: ${missing}`);
+    await page.waitForTimeout(100);
+  }
   await afterNextPaint(page);
 }
