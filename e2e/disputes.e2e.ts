@@ -46,7 +46,18 @@ test('lists the disputes, opens one from an order item with evidence, then reads
   await expect(open).toBeDisabled();
   await description.fill('  Le carton est arrivé écrasé.  ');
   await expect(open).toBeEnabled();
-  await form.getByRole('textbox', { name: 'Montant réclamé (F CFA)' }).fill('abc');
+  const amount = form.getByRole('textbox', { name: 'Montant réclamé (F CFA)' });
+  for (const pasted of ['-5000', 'abc', '12,5']) {
+    await amount.fill(pasted);
+    await open.click();
+    await expect(form.getByRole('alert')).toHaveText(
+      'Saisissez le montant en chiffres seulement, sans signe, point ni virgule.',
+    );
+    await expect(amount).toHaveValue(pasted);
+    await expect(amount).toHaveAttribute('aria-invalid', 'true');
+  }
+  await amount.fill('');
+  await expect(form.getByRole('alert')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Joindre une preuve (photo, document)' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Photo (galerie)' }).click();

@@ -1,10 +1,11 @@
 // "/litiges/nouveau?order=…&item=…": opens a dispute about an order or one of its items with a reason,
 // what happened, an optional claimed amount and evidence; sent once (a retry keeps its client UUID),
-// then the new dispute's page takes the form's place.
+// then the new dispute's page takes the form's place. An amount that is not digits is refused under
+// its field and nothing is sent.
 import attachIcon from '@material-design-icons/svg/round/attach_file.svg';
 import gavelIcon from '@material-design-icons/svg/round/gavel.svg';
 import infoIcon from '@material-design-icons/svg/round/info.svg';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { currencySymbol } from '../../../core/i18n/currency';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -15,7 +16,13 @@ import { PendingAttachmentChips } from '../aftersales/Attachments';
 import { replaceRoute } from '../aftersales/replaceRoute';
 import { runDisputeAction } from './disputeActions';
 import { openDispute } from './disputesController';
-import { canSubmitDispute, disputeReasonLabel, DISPUTE_REASON_CODES, readClaimedAmount } from './models';
+import {
+  canSubmitDispute,
+  disputeReasonLabel,
+  DISPUTE_REASON_CODES,
+  isClaimedAmountText,
+  readClaimedAmount,
+} from './models';
 import supportStyles from '../support/Support.module.css';
 import styles from './Disputes.module.css';
 import './texts';
@@ -27,6 +34,8 @@ export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; o
   const [reasonCode, setReasonCode] = useState<string | null>(null);
   const [description, setDescription] = useState('');
   const [amount, setAmount] = useState('');
+  const [amountRefused, setAmountRefused] = useState(false);
+  const amountHelperId = useId();
   const [files, setFiles] = useState<PickedAttachment[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const ready = canSubmitDispute(reasonCode, description) && !submitting;
@@ -41,6 +50,10 @@ export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; o
   };
   const submit = async () => {
     if (!ready || reasonCode === null) return;
+    if (!isClaimedAmountText(amount)) {
+      setAmountRefused(true);
+      return;
+    }
     setSubmitting(true);
     let created: number | null = null;
     await runDisputeAction(scope, screen, async () => {
@@ -99,10 +112,28 @@ export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; o
             className={supportStyles.text}
             inputMode="numeric"
             value={amount}
-            onChange={(event) => setAmount(event.target.value)}
+            aria-invalid={amountRefused}
+            aria-describedby={amountHelperId}
+            onChange={(event) => {
+              setAmount(event.target.value);
+              setAmountRefused(false);
+            }}
           />
         </label>
-        <p className={supportStyles.helper}>{texts.openDisputeAmountHelper}</p>
+        {amountRefused ? (
+          <p
+            id={amountHelperId}
+            className={supportStyles.helper}
+            style={{ color: themeAdjustedColor(fixedColors.error) }}
+            role="alert"
+          >
+            {texts.openDisputeAmountInvalid}
+          </p>
+        ) : (
+          <p id={amountHelperId} className={supportStyles.helper}>
+            {texts.openDisputeAmountHelper}
+          </p>
+        )}
         <button type="button" className={styles.attach} disabled={submitting} onClick={() => void attach()}>
           <Icon src={attachIcon} size={20} />
           {texts.openDisputeAttach}

@@ -10,6 +10,7 @@ import {
   canSubmitDispute,
   disputeReasonLabel,
   disputeStatus,
+  isClaimedAmountText,
   messageAuthor,
   parseDispute,
   readClaimedAmount,
@@ -114,6 +115,20 @@ describe('the open-dispute form', () => {
     [' 12.5 ', 12.5],
   ])('amount %o reads as %o', (typed, amount) => {
     expect(readClaimedAmount(typed)).toBe(amount);
+  });
+
+  it.each([
+    ['', true],
+    [' 5000 ', true],
+    ['-5000', false],
+    ['+5000', false],
+    ['12.5', false],
+    ['5 000', false],
+    ['5000 F', false],
+    ['1e4', false],
+    ['abc', false],
+  ])('the amount field takes %o: %o', (typed, taken) => {
+    expect(isClaimedAmountText(typed)).toBe(taken);
   });
 });
 

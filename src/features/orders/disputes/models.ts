@@ -161,6 +161,14 @@ export function canSubmitDispute(reasonCode: string | null, description: string)
   return reasonCode !== null && description.trim().length >= MIN_DESCRIPTION_LENGTH;
 }
 
+/**
+ * The claimed amount field takes whole francs in digits: a text with anything else in it (a sign, a
+ * decimal mark, letters) is refused as it stands, never read as another number or sent without it.
+ */
+export function isClaimedAmountText(typed: string): boolean {
+  return /^\d*$/.test(typed.trim());
+}
+
 /** The claimed amount typed in the form: none when empty or not a number. */
 export function readClaimedAmount(typed: string): number | null {
   if (typed.trim() === '') return null;

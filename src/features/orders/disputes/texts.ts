@@ -33,6 +33,7 @@ export interface DisputeTexts {
   openDisputeDescriptionHelper: string;
   openDisputeAmount(symbol: string): string;
   openDisputeAmountHelper: string;
+  openDisputeAmountInvalid: string;
   openDisputeAttach: string;
   openDisputeSubmit: string;
   openDisputeSubmitting: string;
@@ -97,6 +98,7 @@ registerTexts<DisputeTexts>({
     openDisputeDescriptionHelper: '20 caractères minimum',
     openDisputeAmount: (symbol) => `Montant réclamé (${symbol})`,
     openDisputeAmountHelper: 'Facultatif — ne pourra pas dépasser ce que vous avez payé',
+    openDisputeAmountInvalid: 'Saisissez le montant en chiffres seulement, sans signe, point ni virgule.',
     openDisputeAttach: 'Joindre une preuve (photo, document)',
     openDisputeSubmit: 'Ouvrir le litige',
     openDisputeSubmitting: 'Ouverture…',
@@ -153,6 +155,7 @@ registerTexts<DisputeTexts>({
     openDisputeDescriptionHelper: 'At least 20 characters',
     openDisputeAmount: (symbol) => `Amount claimed (${symbol})`,
     openDisputeAmountHelper: 'Optional — can’t exceed what you paid',
+    openDisputeAmountInvalid: 'Enter the amount in digits only, without a sign, point or comma.',
     openDisputeAttach: 'Attach evidence (photo, document)',
     openDisputeSubmit: 'Open the dispute',
     openDisputeSubmitting: 'Opening…',
