@@ -195,9 +195,14 @@ test.describe('a top-up', () => {
     await expect(
       page.getByText(`10${NBSP}% offerts sur votre recharge dès 1${NBSP}000${F} (jusqu’à 5${NBSP}000${F})`),
     ).toBeVisible();
-    await page.getByLabel('Montant (F CFA)').fill('10.000');
-    await expect(page.getByLabel('Montant (F CFA)')).toHaveValue('10000');
     await page.getByLabel('Numéro qui paiera').fill('+227 90 11 22 33');
+    await page.getByLabel('Montant (F CFA)').fill('10.000');
+    await expect(page.getByLabel('Montant (F CFA)')).toHaveValue('10.000');
+    await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Saisissez le montant en chiffres seulement, sans signe, point ni virgule.',
+    );
+    await page.getByLabel('Montant (F CFA)').fill('10000');
     await expect(page.getByText('Frais AmanaTa')).toBeVisible();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText(`205${F}`, { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 // A labelled text field of the wallet's forms, with its hint and helper text. A digits-only field
-// drops every other character as it is typed (no decimal point, no sign).
+// opens the number keyboard and keeps what is typed or pasted as it stands: the form refuses a text
+// that is not digits instead of quietly turning it into another number.
 import { useId, type HTMLInputTypeAttribute } from 'react';
 import styles from './WalletTextField.module.css';
 
@@ -40,9 +41,7 @@ export function WalletTextField({
           placeholder={hint ?? undefined}
           value={value}
           aria-describedby={helper ? `${id}-helper` : undefined}
-          onChange={(event) =>
-            onChange(digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value)
-          }
+          onChange={(event) => onChange(event.target.value)}
         />
       </div>
       {helper && (

@@ -20,6 +20,7 @@ import {
 } from '../../../design';
 import { normalisePayerPhone } from '../../checkout';
 import { WALLET_KEY } from '../balance/queries';
+import { amountTextRefusal } from '../shared/amountText';
 import { MoneyIntent } from '../shared/moneyIntent';
 import { paymentMethodLabel } from '../shared/paymentMethodLabel';
 import { SheetFooter } from '../shared/SheetFooter';
@@ -41,7 +42,6 @@ import {
   selectedTopUpMethod,
   topUpBonus,
   topUpRefusal,
-  typedAmount,
   wholeAmount,
 } from './topUpForm';
 import own from './TopUpSheet.module.css';
@@ -130,7 +130,7 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
 
   const method = selectedTopUpMethod(settings, chosenId);
   const methodLabel = (id: string) => paymentMethodLabel(id, texts.languageCode);
-  const amount = typedAmount(amountText);
+  const amount = wholeAmount(amountText);
   const bonus = topUpBonus(settings, amount);
   const charged = chargedAmount(method, amount);
   const caps = enabledCaps(settings);
@@ -138,7 +138,8 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
   async function sendTopUp(): Promise<void> {
     if (sending.current) return;
     const whole = wholeAmount(amountText);
-    const refusal = topUpRefusal(settings, method, whole, payerText, texts);
+    const refusal =
+      amountTextRefusal(amountText, texts) ?? topUpRefusal(settings, method, whole, payerText, texts);
     if (refusal !== null || !method) {
       setErrorText(refusal);
       return;

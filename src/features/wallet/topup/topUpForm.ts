@@ -10,12 +10,6 @@ export function selectedTopUpMethod(settings: TopUpSettings, chosenId: string | 
   return settings.methods.find((method) => method.id === chosenId) ?? settings.methods[0] ?? null;
 }
 
-/** The typed decimal amount, 0 when it is not a number. */
-export function typedAmount(text: string): number {
-  const value = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
-}
-
 export function effectiveMaximum(settings: TopUpSettings): number {
   const { maxAmount, remainingNow } = settings;
   return remainingNow !== null && remainingNow < maxAmount ? remainingNow : maxAmount;

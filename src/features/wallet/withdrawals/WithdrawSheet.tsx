@@ -30,6 +30,7 @@ import {
 } from '../../accounts';
 import type { Wallet } from '../balance/models';
 import { WALLET_KEY } from '../balance/queries';
+import { amountTextRefusal } from '../shared/amountText';
 import { MoneyIntent } from '../shared/moneyIntent';
 import { SheetFooter } from '../shared/SheetFooter';
 import { SheetFrame } from '../shared/SheetFrame';
@@ -97,11 +98,13 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
   async function confirmRequest(): Promise<void> {
     if (sending.current) return;
     const amount = withdrawalAmount(amountText);
-    const refusal = withdrawalRefusal(
-      wallet,
-      { amount, methodKey: chosenKey, accountNumber: accountText, password, hasDeviceKey },
-      texts,
-    );
+    const refusal =
+      amountTextRefusal(amountText, texts) ??
+      withdrawalRefusal(
+        wallet,
+        { amount, methodKey: chosenKey, accountNumber: accountText, password, hasDeviceKey },
+        texts,
+      );
     if (refusal !== null || chosenKey === null) {
       setErrorText(refusal);
       return;
