@@ -1,10 +1,13 @@
 // The wallet's money writes in Chromium against the sandbox: a pasted amount that is not digits is
-// refused as it stands and nothing is sent.
+// refused as it stands and nothing is sent; after a withdrawal, its cancellation or points redeemed
+// to the wallet, the balance is read again and the statement shows the new line.
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, signInAsDemo, test } from './support/sandbox';
 
 const NBSP = '\u00a0';
 const F = `${NBSP}F CFA`;
+/** A statement line's text keeps its hyphens with their neighbours (word joiners around them). */
+const joined = (text: string) => text.replaceAll('-', '\u2060-\u2060');
 const DIGITS_ONLY = 'Saisissez le montant en chiffres seulement, sans signe, point ni virgule.';
 
 /** Counts the app's requests by method and path from now on. */
@@ -68,5 +71,57 @@ test.describe('a pasted amount that is not digits', () => {
       await expect(sheet.getByLabel('Montant (F CFA)')).toHaveValue(text);
     }
     expect(count('POST', '/wallet/withdrawals')).toBe(0);
+  });
+});
+
+test.describe('the balance and the statement', () => {
+  test('follow a withdrawal', async ({ page }) => {
+    await openWallet(page);
+    const count = requestCounter(page);
+    await page.getByRole('button', { name: 'Retirer mon solde' }).tap();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByLabel('Montant (F CFA)').fill('5000');
+    await sheet.getByLabel('Numéro AmanaTa').fill('90112233');
+    await sheet.getByLabel('Votre mot de passe').fill(DEMO_PASSWORD);
+    await sheet.getByRole('button', { name: 'Confirmer la demande' }).tap();
+    await expect(page.getByText('Demande de retrait enregistrée')).toBeVisible();
+    const wallet = walletPage(page);
+    await expect(wallet.getByText(`37${NBSP}750${F}`, { exact: true }).first()).toBeVisible();
+    await expect(wallet.getByText(joined('Demande RET-000001'))).toBeVisible();
+    expect(count('GET', '/wallet')).toBe(1);
+    expect(count('GET', '/wallet/transactions', '1')).toBe(1);
+  });
+
+  test('follow a cancelled withdrawal', async ({ page }) => {
+    await openWallet(page);
+    const count = requestCounter(page);
+    await page.getByRole('button', { name: 'Annuler ma demande' }).tap();
+    await page.getByRole('button', { name: 'Annuler ma demande' }).last().tap();
+    await expect(
+      page.getByText(`Demande annulée${NBSP}: le montant a été recrédité sur votre portefeuille.`),
+    ).toBeVisible();
+    const wallet = walletPage(page);
+    await expect(wallet.getByText(`45${NBSP}750${F}`, { exact: true }).first()).toBeVisible();
+    await expect(wallet.getByText('Retrait annulé')).toBeVisible();
+    await expect(wallet.getByText(joined('Demande RET-000498'))).toBeVisible();
+    expect(count('GET', '/wallet')).toBe(1);
+    expect(count('GET', '/wallet/transactions', '1')).toBe(1);
+  });
+
+  test('follow points redeemed to the wallet, shown again from the account tab', async ({ page }) => {
+    await page.goto('/profile');
+    const menuWallet = page.getByRole('button', { name: 'Mon portefeuille' }).filter({ visible: true });
+    await menuWallet.tap();
+    const wallet = walletPage(page);
+    await expect(wallet.getByText(`42${NBSP}750${F}`, { exact: true }).first()).toBeVisible();
+    await page.goBack();
+    const count = requestCounter(page);
+    const card = page.getByTestId('loyalty-card').filter({ visible: true });
+    await card.getByRole('button', { name: `Échanger contre 3${NBSP}000${F}` }).tap();
+    await expect(page.getByText(`3${NBSP}000${F} crédités sur votre portefeuille.`)).toBeVisible();
+    await menuWallet.tap();
+    await expect(wallet.getByText(`45${NBSP}750${F}`, { exact: true }).first()).toBeVisible();
+    await expect(wallet.getByText('Échange de points')).toBeVisible();
+    expect(count('GET', '/wallet')).toBe(1);
   });
 });

@@ -7,7 +7,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
-import { usePagedList } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import {
   BrandButton,
@@ -27,13 +26,8 @@ import { WITHDRAWALS_KEY } from '../withdrawals/queries';
 import { WithdrawalRequestList } from '../withdrawals/WithdrawalRequestList';
 import { WithdrawSheet } from '../withdrawals/WithdrawSheet';
 import type { Wallet } from './models';
-import {
-  WALLET_KEY,
-  WALLET_STATEMENT_KEY,
-  walletProvider,
-  walletStatementHooks,
-  withdrawalsEnabled,
-} from './queries';
+import { WALLET_KEY, walletProvider, withdrawalsEnabled } from './queries';
+import { useWalletStatement } from './useWalletStatement';
 import { WalletStatementList } from './WalletStatementList';
 import styles from './WalletScreen.module.css';
 import './texts';
@@ -138,7 +132,7 @@ export function WalletScreen() {
   const view = useViewContext();
   const userId = useCurrentUserId();
   const wallet = useQuery(walletProvider(api, userId, useAppLanguageCode()));
-  const statement = usePagedList([...WALLET_STATEMENT_KEY, userId], () => walletStatementHooks(api));
+  const statement = useWalletStatement(api, userId);
   const reloadStatement = async () => {
     await statement.list?.refresh();
   };

@@ -1,9 +1,11 @@
 // The loyalty summary, read again for another user or language, and the two redemptions, which
-// spend the whole redeemable amount and mark the summary for re-fetch.
+// spend the whole redeemable amount and mark the summary for re-fetch; points turned into money
+// mark the wallet's balance and statement too.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { polishServerTextOrNull } from '../../../core/i18n/format';
 import { apiPath, isJsonObject, type ApiClient, type ApiPath } from '../../../core/network';
+import { refreshWalletMoney } from '../balance/walletRefresh';
 import { loyaltySummaryFromJson } from './models';
 import './texts';
 
@@ -35,8 +37,15 @@ async function redeem(scope: RedeemScope, path: ApiPath, points: number, fallbac
 }
 
 /** Turns the points into wallet money; the server's message or "Points échangés". */
-export function redeemPoints(scope: RedeemScope, points: number): Promise<string> {
-  return redeem(scope, apiPath`/loyalty/redeem`, points, currentAppTexts().loyaltyPointsRedeemed);
+export async function redeemPoints(scope: RedeemScope, points: number): Promise<string> {
+  const message = await redeem(
+    scope,
+    apiPath`/loyalty/redeem`,
+    points,
+    currentAppTexts().loyaltyPointsRedeemed,
+  );
+  refreshWalletMoney(scope.queryClient);
+  return message;
 }
 
 /** Turns the points into a discount coupon; the server's message or "Coupon créé". */

@@ -5,7 +5,7 @@ import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { polishServerTextOrNull } from '../../../core/i18n/format';
 import { apiPath, isJsonObject, type ApiClient } from '../../../core/network';
 import type { ConfirmationFields } from '../../accounts';
-import { WALLET_KEY } from '../balance/queries';
+import { refreshWalletMoney } from '../balance/walletRefresh';
 import { primeSubscriptionFromJson } from './models';
 import './texts';
 
@@ -22,10 +22,10 @@ export function primeSubscriptionProvider(
   });
 }
 
-/** Marks the membership and the wallet for re-fetch. */
+/** Marks the membership, the wallet and its statement for re-fetch. */
 export function refreshPrimeAndWallet(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: PRIME_SUBSCRIPTION_KEY });
-  void queryClient.invalidateQueries({ queryKey: WALLET_KEY });
+  refreshWalletMoney(queryClient);
 }
 
 /** The server's welcome message (or the app's own); the membership and the wallet are read again. */

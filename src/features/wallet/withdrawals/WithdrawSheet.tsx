@@ -29,14 +29,13 @@ import {
   WithdrawalConfirmHint,
 } from '../../accounts';
 import type { Wallet } from '../balance/models';
-import { WALLET_KEY } from '../balance/queries';
 import { amountTextRefusal } from '../shared/amountText';
 import { MoneyIntent } from '../shared/moneyIntent';
 import { SheetFooter } from '../shared/SheetFooter';
 import { SheetFrame } from '../shared/SheetFrame';
 import { WalletTextField } from '../shared/WalletTextField';
-import { payoutMethodsProvider, WITHDRAWALS_KEY } from './queries';
-import { requestWithdrawal } from './repository';
+import { payoutMethodsProvider } from './queries';
+import { refreshWalletAndWithdrawals, requestWithdrawal } from './repository';
 import { selectedPayoutMethod, withdrawalAmount, withdrawalRefusal } from './withdrawForm';
 import styles from '../shared/sheetParts.module.css';
 import './texts';
@@ -137,8 +136,7 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
         if (screen.mounted) setErrorText(apiErrorDisplayText(failure));
       } else {
         // No answer, a time-out or a server failure: the request may have been booked.
-        void queryClient.invalidateQueries({ queryKey: WALLET_KEY });
-        void queryClient.invalidateQueries({ queryKey: WITHDRAWALS_KEY });
+        refreshWalletAndWithdrawals(queryClient);
         if (screen.mounted) setErrorText(texts.withdrawInterrupted);
       }
     } finally {

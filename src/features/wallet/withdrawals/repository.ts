@@ -3,7 +3,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { apiPath, type ApiClient, type JsonObject } from '../../../core/network';
 import type { ConfirmationFields } from '../../accounts';
-import { WALLET_KEY } from '../balance/queries';
+import { refreshWalletMoney } from '../balance/walletRefresh';
 import { WITHDRAWALS_KEY } from './queries';
 
 export interface WithdrawalScope {
@@ -18,8 +18,9 @@ export interface WithdrawalOrder {
   readonly accountName: string;
 }
 
-function refreshWalletAndWithdrawals(queryClient: QueryClient): void {
-  void queryClient.invalidateQueries({ queryKey: WALLET_KEY });
+/** The balance, the statement and the requests are read again. */
+export function refreshWalletAndWithdrawals(queryClient: QueryClient): void {
+  refreshWalletMoney(queryClient);
   void queryClient.invalidateQueries({ queryKey: WITHDRAWALS_KEY });
 }
 
@@ -37,7 +38,7 @@ export function withdrawalBody(
   };
 }
 
-/** True once the server accepted the request; the wallet and the requests are read again. */
+/** True once the server accepted the request; the wallet, its statement and the requests are read again. */
 export async function requestWithdrawal(
   scope: WithdrawalScope,
   order: WithdrawalOrder,
@@ -51,7 +52,7 @@ export async function requestWithdrawal(
   return true;
 }
 
-/** The wallet and the requests are read again whatever the outcome; a failure is raised after. */
+/** The wallet, its statement and the requests are read again whatever the outcome; a failure is raised after. */
 export async function cancelWithdrawal(scope: WithdrawalScope, id: number): Promise<void> {
   try {
     await scope.api.apiPost(apiPath`/wallet/withdrawals/${id}/cancel`);
