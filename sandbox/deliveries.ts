@@ -5,51 +5,8 @@
 import { apiBase, pictureVariants } from './marketplace';
 import { allOrders, type SeedOrder } from './orders';
 import type { RequestContext } from './http';
+import { HOUR_MS, hoursFromReset, resetAt, type SeedDelivery } from './deliveryRecords';
 import type { SandboxState } from './state';
-
-export interface SeedEvent {
-  status: string;
-  hours_ago: number;
-  label?: string;
-  note?: string;
-}
-
-export interface SeedDelivery {
-  id: number;
-  tracking_number: string;
-  status: string;
-  store?: { name: string };
-  delivery_person?: { name: string; phone?: string };
-  requires_otp?: boolean;
-  is_pickup?: boolean;
-  pickup_point?: Record<string, unknown>;
-  scheduled_in_hours?: number;
-  attempt_count?: number;
-  failure_label?: string;
-  last_attempt_hours_ago?: number;
-  next_attempt_in_hours?: number;
-  /** Degrees of latitude and longitude from the delivery address to the courier. */
-  courier_offset?: [number, number];
-  located_minutes_ago?: number;
-  /** Set by a drive: the courier's own position and when it was read. */
-  courier?: { latitude: number; longitude: number; at: string };
-  delivery_proof?: string;
-  signature_url?: string;
-  recipient_name?: string;
-  can_rate?: boolean;
-  rated?: boolean;
-  events?: SeedEvent[];
-}
-
-const HOUR_MS = 60 * 60 * 1000;
-
-function resetAt(state: SandboxState): number {
-  return state.local('deliveries.resetAt', () => Date.now());
-}
-
-function hoursFromReset(state: SandboxState, hours: number | undefined): string | null {
-  return hours === undefined ? null : new Date(resetAt(state) + hours * HOUR_MS).toISOString();
-}
 
 function deliveriesOf(order: SeedOrder): SeedDelivery[] {
   return order.deliveries ?? [];
@@ -103,21 +60,6 @@ export function courierOf(
 }
 
 /** A shipment as the order answer lists it. */
-export function orderDeliveryJson(state: SandboxState, delivery: SeedDelivery): Record<string, unknown> {
-  return {
-    id: delivery.id,
-    tracking_number: delivery.tracking_number,
-    status: delivery.status,
-    requires_otp: delivery.requires_otp ?? false,
-    delivery_person: delivery.delivery_person ? { name: delivery.delivery_person.name } : null,
-    store: delivery.store ?? null,
-    is_pickup: delivery.is_pickup ?? false,
-    pickup_point: delivery.pickup_point ?? null,
-    scheduled_for: hoursFromReset(state, delivery.scheduled_in_hours),
-    attempt_count: delivery.attempt_count ?? 0,
-  };
-}
-
 export function trackingJson(
   ctx: RequestContext,
   order: SeedOrder,

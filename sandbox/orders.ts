@@ -1,7 +1,7 @@
 // The customers' orders (fixtures/orders.json, plus the orders placed during a run) and their JSON as
 // the API sends it: items named and priced from the catalogue, totals worked out, dates relative
 // to now so the seeded deadlines stay ahead.
-import { orderDeliveryJson, type SeedDelivery } from './deliveries';
+import { orderDeliveryJson, type SeedDelivery } from './deliveryRecords';
 import type { RequestContext } from './http';
 import { productById, productPicture } from './marketplace';
 import type { SandboxState } from './state';

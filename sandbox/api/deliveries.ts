@@ -12,8 +12,8 @@ import {
   recordEvent,
   timelineJson,
   trackingJson,
-  type SeedDelivery,
 } from '../deliveries';
+import type { SeedDelivery } from '../deliveryRecords';
 import { orderJson, orderOf, type SeedOrder } from '../orders';
 import type { Realtime } from '../realtime';
 import type { SandboxApi } from '../sandboxApi';
