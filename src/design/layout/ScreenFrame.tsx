@@ -1,7 +1,9 @@
 // The frame of a pushed screen: an app bar with the back button, the title and the screen's
-// actions, over a body that fills the rest, and an optional bar fixed under it.
+// actions, over a body that fills the rest, and an optional bar fixed under it. An open soft
+// keyboard takes its height off the frame, so the bar and the focused field stay above it.
 import type { ReactNode } from 'react';
 import { AppBarBackButton } from '../buttons/AppBarBackButton';
+import { useFieldAboveKeyboard } from '../forms/useFieldAboveKeyboard';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import type { FitTextStyle } from '../text/textMeasure';
 import styles from './ScreenFrame.module.css';
@@ -38,8 +40,13 @@ export function ScreenFrame({
   backTooltip,
   children,
 }: ScreenFrameProps) {
+  const { ref, keyboardInset } = useFieldAboveKeyboard();
   return (
-    <div className={styles.screen}>
+    <div
+      ref={ref}
+      className={styles.screen}
+      style={keyboardInset > 0 ? { paddingBottom: keyboardInset } : undefined}
+    >
       <header className={actions ? `${styles.bar} ${styles.barWithActions}` : styles.bar}>
         <AppBarBackButton onPress={onBack} tooltip={backTooltip} />
         {fit && typeof title === 'string' ? (

@@ -15,6 +15,7 @@ import { currencyLabel, groupThousands, moneyText } from '../../../../core/i18n/
 import { useAppLanguageCode, useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { fixedColors, Icon } from '../../../../core/theme';
 import { ActionButton, AppBarBackButton, RemoteImage, useScreenState } from '../../../../design';
+import { useFieldAboveKeyboard } from '../../../../design/forms/useFieldAboveKeyboard';
 import { useCurrentUserId, useStepUpContext } from '../../../accounts';
 import { homeFeedProvider } from '../../../catalogue';
 import { walletProvider } from '../../../wallet';
@@ -62,6 +63,8 @@ export function PaymentPage() {
   const scope = useAppScope();
   const queryClient = useQueryClient();
   const screen = useScreenState();
+  // The pay bar and the delivery instructions stay above the soft keyboard.
+  const { ref: keyboardRoot, keyboardInset } = useFieldAboveKeyboard();
   const stepUp = useStepUpContext();
   const userId = useCurrentUserId();
   const language = useAppLanguageCode();
@@ -150,7 +153,11 @@ export function PaymentPage() {
           : texts.paymentPayAmount(`${groupThousands(amountToPay)} ${currencyLabel(cart?.currency)}`);
 
   return (
-    <div className={styles.page}>
+    <div
+      ref={keyboardRoot}
+      className={styles.page}
+      style={keyboardInset > 0 ? { paddingBottom: keyboardInset } : undefined}
+    >
       <header className={styles.appBar}>
         <AppBarBackButton />
         <h1 className={styles.appBarTitle}>{texts.paymentPageTitle}</h1>
