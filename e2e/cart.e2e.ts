@@ -269,13 +269,15 @@ test('the product page adds to the cart, and buy now asks a guest to sign in wit
   expect(new Set(adds.map((r) => r.headers['idempotency-key'])).size).toBe(2);
 });
 
-test('an add that gets no answer is still reported as added, and the cart waits for the replay', async ({
+test('an add that gets no answer says it will be added once back online, and the cart waits for the replay', async ({
   page,
 }) => {
   await page.goto('/product/huile-d-arachide-5-l');
   await fault(page, { method: 'POST', path: '/cart/items', drop: true });
   await page.getByRole('button', { name: 'Au panier' }).click();
-  await expect(page.getByText('Ajouté au panier')).toBeVisible();
-  await page.getByRole('button', { name: 'Voir le panier' }).click();
+  await expect(page.getByText('L’article sera ajouté au panier dès le retour de la connexion')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voir le panier' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('tab', { name: 'Panier' }).click();
   await expect(cartTab(page).getByText('Votre panier est vide')).toBeVisible();
 });
