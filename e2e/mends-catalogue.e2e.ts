@@ -1,7 +1,7 @@
 // What a customer trying the shop in hand met and what it does now, in Chromium against the
 // sandbox: the chat's pictures, cards and kept messages, a product page opened from a bad link,
 // the followed sellers' sheet, texts of two screens in one visit, and the English cart header.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, signInAsDemo, test, writePreference } from './support/sandbox';
 
 const NBSP = '\u00a0';
@@ -145,5 +145,44 @@ test.describe('a product opened from a link', () => {
     await page.waitForTimeout(1_000);
     const asks = (await sandbox.requests()).filter((entry) => entry.path === '/api/v1/products/101/reviews');
     expect(asks.map((entry) => entry.query)).toEqual([expect.objectContaining({ page: '1' })]);
+  });
+});
+
+/** A finger held on the element for most of a second, as real touch events. */
+async function holdFinger(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to hold');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('the account’s sheets', () => {
+  test('a finger held on a followed seller opens its sheet; a tap opens its shop', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.goto('/following');
+    const strip = page.getByTestId('boutiques-suivies');
+    const agadez = strip.getByRole('button', { name: /Cuir d’Agadez/ });
+    await holdFinger(page, agadez);
+    await page.waitForTimeout(500);
+    const sheet = page.getByRole('dialog', { name: 'Cuir d’Agadez' });
+    await expect(sheet.getByRole('button', { name: 'Ne plus suivre' })).toBeVisible();
+    await expect(page).toHaveURL(/\/following$/);
+    await sheet.getByRole('button', { name: 'Voir la boutique' }).tap();
+    await expect(page).toHaveURL(/\/store\/cuir-agadez$/);
+    await page.goBack();
+    await strip.getByRole('button', { name: /Ancienne Boutique Dosso/ }).tap();
+    await expect(page.getByRole('dialog', { name: 'Ancienne Boutique Dosso' })).toBeVisible();
+  });
+
+  test('declining a shop team invitation says so', async ({ page }) => {
+    await signInAsDemo(page);
+    await page.goto('/profile');
+    await page.getByRole('button', { name: 'Refuser l’invitation' }).tap();
+    await expect(page.getByRole('status')).toHaveText('Invitation refusée.');
+    await expect(page.getByRole('status')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Refuser l’invitation' })).toHaveCount(0);
   });
 });

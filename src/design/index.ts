@@ -3,6 +3,7 @@
 export type { DesignTexts } from './texts';
 export { designColors, withAlpha } from './colors';
 export { useElementWidth, useMeasuredWidth } from './useElementWidth';
+export { useLongPress } from './useLongPress';
 
 // Motion
 export {

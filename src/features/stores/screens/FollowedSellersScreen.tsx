@@ -6,7 +6,7 @@ import personRemove from '@material-design-icons/svg/round/person_remove.svg';
 import brokenImage from '@material-design-icons/svg/outlined/broken_image.svg';
 import storefront from '@material-design-icons/svg/outlined/storefront.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, type UIEvent } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf, usePagedList } from '../../../core/network';
@@ -22,6 +22,7 @@ import {
   showModalSheet,
   showSnackText,
   Spinner,
+  useLongPress,
   useScreenState,
 } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
@@ -66,31 +67,14 @@ function FollowedStoreChip({
   onLongPress: () => void;
 }) {
   const texts = useAppTexts();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const held = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const longPress = useLongPress(onLongPress);
   return (
     <button
       type="button"
       className={styles.chip}
       aria-description={texts.followedUnfollow}
-      onPointerDown={() => {
-        held.current = false;
-        cancel();
-        timer.current = setTimeout(() => {
-          held.current = true;
-          onLongPress();
-        }, 500);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(event) => event.preventDefault()}
-      onClick={() => {
-        if (!held.current) onTap();
-      }}
+      {...longPress}
+      onClick={onTap}
     >
       <span className={styles.chipLogo} style={{ opacity: store.isAvailable ? 1 : 0.45 }}>
         {store.logoUrl ? (

@@ -6,14 +6,13 @@ import doneIcon from '@material-design-icons/svg/round/done.svg';
 import { useAppScope } from '../../../../core/app/appScope';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
-import { useScreenState } from '../../../../design';
+import { useLongPress, useScreenState } from '../../../../design';
 import { openReportFlow } from '../../../accounts';
 import { chatTimeLabel } from '../../chatTime';
 import type { ChatMessage } from '../../models';
 import { ChatLocationCard } from './ChatLocationCard';
 import { ChatProductOrderCard } from './ChatProductOrderCard';
 import { MessageAttachmentView } from './MessageAttachmentView';
-import { useLongPress } from './useLongPress';
 import styles from './bubbles.module.css';
 import '../../texts';
 
