@@ -151,6 +151,27 @@ test('confirms receipt, fetches four things again, then rates the delivery', asy
   await expect(rating).toHaveCount(0);
 });
 
+test('keeps the recentre button above the cards, in reach, whatever cards are shown', async ({ page }) => {
+  for (const key of [KEY, 'TRK-50130', 'TRK-50150']) {
+    await page.goto(`/track/${encodeURIComponent(key)}`);
+    const screen = trackingPage(page);
+    const recentre = screen.getByRole('button', { name: 'Recentrer' });
+    await expect(recentre).toBeVisible();
+    await expect(
+      screen.getByTestId('courier-card').or(screen.getByText('À RETIRER AU POINT RELAIS')),
+    ).toBeVisible();
+    // The button itself takes a tap at its centre: no card is drawn over it.
+    const hit = await recentre.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { onButton: top !== null && button.contains(top), bottom: window.innerHeight - box.bottom };
+    });
+    expect(hit.onButton).toBe(true);
+    expect(hit.bottom).toBeGreaterThanOrEqual(236);
+    await recentre.tap({ trial: true });
+  }
+});
+
 test('shows the failed attempts, and the pickup point instead of the courier', async ({ page }) => {
   await page.goto('/track/TRK-50130');
   const screen = trackingPage(page);

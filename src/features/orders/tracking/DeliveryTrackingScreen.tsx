@@ -91,14 +91,21 @@ function fitTrackingCamera(
   }
 }
 
+/**
+ * The panel's cards, bottom-aligned, with the recentre button just above them: 236 from the bottom
+ * while the cards are low, lifted with them when they are taller, and kept at the panel's top when
+ * they scroll, so the cards never cover it.
+ */
 function TrackingPanel({
   record,
   status,
   distance,
+  onRecentre,
 }: {
   record: DeliveryTracking;
   status: string;
   distance: number | null;
+  onRecentre: () => void;
 }) {
   const texts = useAppTexts();
   const { platform } = useAppScope();
@@ -111,6 +118,9 @@ function TrackingPanel({
     (record.proofPhotoUrl !== null || record.signatureUrl !== null || record.recipientName !== null);
   return (
     <div className={styles.panel}>
+      <div className={styles.recentre}>
+        <MapRoundButton icon={recentreIcon} label={texts.trackingRecentre} onTap={onRecentre} />
+      </div>
       <div className={styles.panelContent}>
         {appointment !== null && <DeliveryAppointmentCard date={appointment} courierNote={false} />}
         {(record.attemptCount > 0 || record.failureLabel !== null) && (
@@ -198,14 +208,12 @@ function TrackingStack({ record }: { record: DeliveryTracking }) {
           active={isActiveDeliveryStatus(status)}
         />
       </div>
-      <div className={styles.recentre}>
-        <MapRoundButton
-          icon={recentreIcon}
-          label={texts.trackingRecentre}
-          onTap={() => fitTrackingCamera(controller.current, courier, destination)}
-        />
-      </div>
-      <TrackingPanel record={record} status={status} distance={distance} />
+      <TrackingPanel
+        record={record}
+        status={status}
+        distance={distance}
+        onRecentre={() => fitTrackingCamera(controller.current, courier, destination)}
+      />
     </div>
   );
 }
