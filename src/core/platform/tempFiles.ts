@@ -26,13 +26,18 @@ export class TempFileMissingError extends Error {
   }
 }
 
-/** Keeps the files in memory; `readFile` and `sizeOf` serve paths it does not hold. */
-function createMemoryTempFiles(
-  directory: () => Promise<string>,
-  readFile: (path: string) => Promise<Blob>,
-  sizeOf: (path: string) => Promise<number>,
-  deleteFile: (path: string) => Promise<void> = async () => undefined,
-): TempFileStore {
+/** What the memory store asks of the device for the paths it does not hold. */
+interface DeviceFiles {
+  directory(): Promise<string>;
+  readFile(path: string): Promise<Blob>;
+  sizeOf(path: string): Promise<number>;
+  deleteFile?(path: string): Promise<void>;
+}
+
+/** Keeps the files in memory; the device's `readFile` and `sizeOf` serve paths it does not hold. */
+function createMemoryTempFiles(device: DeviceFiles): TempFileStore {
+  const { directory, readFile, sizeOf } = device;
+  const deleteFile = device.deleteFile ?? (async () => undefined);
   const files = new Map<string, Blob>();
   let counter = 0;
   return {
@@ -62,7 +67,7 @@ function createMemoryTempFiles(
 
 export function createWebTempFiles(): TempFileStore {
   const missing = (path: string) => Promise.reject(new TempFileMissingError(path));
-  return createMemoryTempFiles(async () => '/tmp', missing, missing);
+  return createMemoryTempFiles({ directory: async () => '/tmp', readFile: missing, sizeOf: missing });
 }
 
 export function createNativeTempFiles(): TempFileStore {
@@ -73,22 +78,22 @@ export function createNativeTempFiles(): TempFileStore {
     );
     return cacheDirectory;
   };
-  return createMemoryTempFiles(
+  return createMemoryTempFiles({
     directory,
-    async (path) => {
+    async readFile(path) {
       const answer = await fetch(Capacitor.convertFileSrc(path));
       if (!answer.ok) throw new TempFileMissingError(path);
       return answer.blob();
     },
-    async (path) => {
+    async sizeOf(path) {
       try {
         return (await Filesystem.stat({ path })).size;
       } catch {
         throw new TempFileMissingError(path);
       }
     },
-    async (path) => {
+    async deleteFile(path) {
       await Filesystem.deleteFile({ path });
     },
-  );
+  });
 }

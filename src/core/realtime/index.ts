@@ -40,7 +40,9 @@ export {
   subscribeLiveChannel,
   subscribeUserChannel,
   type ChannelId,
-  type LiveEventHandler,
+  type ConversationChannelHandlers,
+  type DeliveryChannelHandlers,
+  type LiveChannelHandlers,
   type RealtimeEnv,
 } from './subscriptions';
 export { PRESENCE_HEARTBEAT_INTERVAL_MS, sendPresenceHeartbeat } from './presenceHeartbeat';

@@ -146,13 +146,10 @@ describe('realtime against the sandbox', () => {
       const slot = createRealtimeSlot();
       slots.push(slot);
       const statuses: string[] = [];
-      void subscribeDeliveryChannel(
-        envFor(token),
-        slot,
-        7012,
-        () => undefined,
-        (status) => statuses.push(status),
-      );
+      void subscribeDeliveryChannel(envFor(token), slot, 7012, {
+        onLocation: () => undefined,
+        onStatus: (status) => statuses.push(status),
+      });
       const delivery = 'private-delivery.7012';
       await until(() => sandbox.realtime.subscriberCount(delivery) === 1);
       sandbox.realtime.closeAll(code);

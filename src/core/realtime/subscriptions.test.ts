@@ -7,6 +7,7 @@ import {
   subscribeDeliveryChannel,
   subscribeLiveChannel,
   subscribeUserChannel,
+  type ConversationChannelHandlers,
   type RealtimeEnv,
 } from './subscriptions';
 
@@ -52,6 +53,10 @@ class FakeClient implements RealtimeClient {
   }
 }
 
+function conversationHandlers(handlers: Partial<ConversationChannelHandlers> = {}) {
+  return { onMessageSent: vi.fn(), onMessageRead: vi.fn(), onTyping: vi.fn(), ...handlers };
+}
+
 function makeEnv(token: string | null = 'tok-1') {
   const clients: FakeClient[] = [];
   const createClient: RealtimeClientFactory = async () => {
@@ -88,13 +93,7 @@ describe('the subscriptions', () => {
 
   it('authorise a private channel with a form-encoded POST carrying only the bearer token and Accept', async () => {
     const { env, clients, fetch } = makeEnv();
-    await subscribeDeliveryChannel(
-      env,
-      createRealtimeSlot(),
-      7,
-      () => undefined,
-      () => undefined,
-    );
+    await subscribeDeliveryChannel(env, createRealtimeSlot(), 7, { onLocation: vi.fn(), onStatus: vi.fn() });
     const answer = await clients[0]!.channels[0]!.authorise!('123.456', 'private-delivery.7');
     expect(answer).toEqual({ auth: 'k:sig' });
     expect(fetch).toHaveBeenCalledWith('https://api.example.ne/api/v1/broadcasting/auth', {
@@ -113,17 +112,14 @@ describe('the subscriptions', () => {
     const readAuthToken = vi.spyOn(env, 'readAuthToken');
     const messages: unknown[] = [];
     const ignore = () => undefined;
-    await subscribeLiveChannel(
-      env,
-      createRealtimeSlot(),
-      '31',
-      ignore,
-      (data) => messages.push(data),
-      ignore,
-      ignore,
-      ignore,
-      ignore,
-    );
+    await subscribeLiveChannel(env, createRealtimeSlot(), '31', {
+      onJoined: ignore,
+      onMessage: (data) => messages.push(data),
+      onPurchase: ignore,
+      onReaction: ignore,
+      onUpdated: ignore,
+      onViewers: ignore,
+    });
     const channel = clients[0]!.channels[0]!;
     expect([channel.name, channel.authorise, readAuthToken.mock.calls.length]).toEqual(['live.31', null, 0]);
     expect([...channel.handlers.keys()]).toEqual([
@@ -141,7 +137,7 @@ describe('the subscriptions', () => {
   it.each([['1.2'], ['12/../3'], ['-4'], ['']])('open nothing for the id %j', async (id) => {
     const { env, clients } = makeEnv();
     const slot = createRealtimeSlot();
-    await subscribeConversationChannel(env, slot, id, vi.fn(), vi.fn(), vi.fn());
+    await subscribeConversationChannel(env, slot, id, conversationHandlers());
     expect([clients.length, slot.holder]).toEqual([0, null]);
   });
 
@@ -172,7 +168,7 @@ describe('the event data handed to the screens', () => {
   ])('typing from %s', async (_, data, expected) => {
     const { env, clients } = makeEnv();
     const onTyping = vi.fn();
-    await subscribeConversationChannel(env, createRealtimeSlot(), 3, vi.fn(), vi.fn(), onTyping);
+    await subscribeConversationChannel(env, createRealtimeSlot(), 3, conversationHandlers({ onTyping }));
     clients[0]!.emit('typing', data);
     expect(onTyping).toHaveBeenCalledWith(...expected);
   });
@@ -185,7 +181,7 @@ describe('the event data handed to the screens', () => {
   ])('drops %s', async (_, data) => {
     const { env, clients } = makeEnv();
     const onTyping = vi.fn();
-    await subscribeConversationChannel(env, createRealtimeSlot(), 3, vi.fn(), vi.fn(), onTyping);
+    await subscribeConversationChannel(env, createRealtimeSlot(), 3, conversationHandlers({ onTyping }));
     clients[0]!.emit('typing', data);
     expect(onTyping).not.toHaveBeenCalled();
   });
@@ -197,7 +193,7 @@ describe('the event data handed to the screens', () => {
   ])('a position %j reaches the map as %j', async (data, calls) => {
     const { env, clients } = makeEnv();
     const onLocation = vi.fn();
-    await subscribeDeliveryChannel(env, createRealtimeSlot(), 8, onLocation, vi.fn());
+    await subscribeDeliveryChannel(env, createRealtimeSlot(), 8, { onLocation, onStatus: vi.fn() });
     clients[0]!.emit('location.updated', data);
     expect(onLocation.mock.calls).toEqual(calls);
   });
@@ -205,7 +201,7 @@ describe('the event data handed to the screens', () => {
   it('a delivery status reaches the screen only when it is a text', async () => {
     const { env, clients } = makeEnv();
     const onStatus = vi.fn();
-    await subscribeDeliveryChannel(env, createRealtimeSlot(), 8, vi.fn(), onStatus);
+    await subscribeDeliveryChannel(env, createRealtimeSlot(), 8, { onLocation: vi.fn(), onStatus });
     clients[0]!.emit('status.updated', {});
     clients[0]!.emit('status.updated', { status: 'delivered' });
     expect(onStatus.mock.calls).toEqual([['delivered']]);

@@ -98,39 +98,47 @@ async function subscribe(
   }
 }
 
+export interface ConversationChannelHandlers {
+  onMessageSent(): void;
+  onMessageRead(): void;
+  onTyping(userId: number, typing: boolean): void;
+}
+
 export function subscribeConversationChannel(
   env: RealtimeEnv,
   slot: RealtimeSlot,
   conversationId: ChannelId,
-  onMessageSent: () => void,
-  onMessageRead: () => void,
-  onTyping: (userId: number, typing: boolean) => void,
+  handlers: ConversationChannelHandlers,
 ): Promise<void> {
   return subscribe(env, slot, () => `private-conversation.${channelId(conversationId)}`, true, {
-    'message.sent': () => onMessageSent(),
-    'message.read': () => onMessageRead(),
+    'message.sent': () => handlers.onMessageSent(),
+    'message.read': () => handlers.onMessageRead(),
     typing: (data) => {
       const { userId, typing } = typingNoticeOf(data);
-      onTyping(userId, typing);
+      handlers.onTyping(userId, typing);
     },
   });
+}
+
+export interface DeliveryChannelHandlers {
+  onLocation(latitude: number, longitude: number): void;
+  onStatus(status: string): void;
 }
 
 export function subscribeDeliveryChannel(
   env: RealtimeEnv,
   slot: RealtimeSlot,
   deliveryId: ChannelId,
-  onLocation: (latitude: number, longitude: number) => void,
-  onStatus: (status: string) => void,
+  handlers: DeliveryChannelHandlers,
 ): Promise<void> {
   return subscribe(env, slot, () => `private-delivery.${channelId(deliveryId)}`, true, {
     'location.updated': (data) => {
       const position = positionOf(data);
-      if (position) onLocation(position.latitude, position.longitude);
+      if (position) handlers.onLocation(position.latitude, position.longitude);
     },
     'status.updated': (data) => {
       const status = statusOf(data);
-      if (status !== null) onStatus(status);
+      if (status !== null) handlers.onStatus(status);
     },
   });
 }
@@ -146,26 +154,29 @@ export function subscribeUserChannel(
   });
 }
 
-export type LiveEventHandler = (data: JsonObject) => void;
+/** The live session's events; each handler gets the event's whole data object. */
+export interface LiveChannelHandlers {
+  onJoined(data: JsonObject): void;
+  onMessage(data: JsonObject): void;
+  onPurchase(data: JsonObject): void;
+  onReaction(data: JsonObject): void;
+  onUpdated(data: JsonObject): void;
+  onViewers(data: JsonObject): void;
+}
 
-/** The live session's public channel; each callback gets the event's whole data object. */
+/** The live session's public channel. */
 export function subscribeLiveChannel(
   env: RealtimeEnv,
   slot: RealtimeSlot,
   liveSessionId: ChannelId,
-  onJoined: LiveEventHandler,
-  onMessage: LiveEventHandler,
-  onPurchase: LiveEventHandler,
-  onReaction: LiveEventHandler,
-  onUpdated: LiveEventHandler,
-  onViewers: LiveEventHandler,
+  handlers: LiveChannelHandlers,
 ): Promise<void> {
   return subscribe(env, slot, () => `live.${channelId(liveSessionId)}`, false, {
-    'live.joined': onJoined,
-    'live.message': onMessage,
-    'live.purchase': onPurchase,
-    'live.reaction': onReaction,
-    'live.updated': onUpdated,
-    'live.viewers': onViewers,
+    'live.joined': (data) => handlers.onJoined(data),
+    'live.message': (data) => handlers.onMessage(data),
+    'live.purchase': (data) => handlers.onPurchase(data),
+    'live.reaction': (data) => handlers.onReaction(data),
+    'live.updated': (data) => handlers.onUpdated(data),
+    'live.viewers': (data) => handlers.onViewers(data),
   });
 }

@@ -47,8 +47,15 @@ function harness(): Harness {
     realtime: {} as RealtimeEnv,
     blockedUserIds: () => blocked,
     texts: () => lookupAppTexts('fr'),
-    subscribe: async (_env, slot, _id, joined, message, purchase, reaction, updated, viewers) => {
-      Object.assign(handlers, { joined, message, purchase, reaction, updated, viewers });
+    subscribe: async (_env, slot, _id, channel) => {
+      Object.assign(handlers, {
+        joined: channel.onJoined,
+        message: channel.onMessage,
+        purchase: channel.onPurchase,
+        reaction: channel.onReaction,
+        updated: channel.onUpdated,
+        viewers: channel.onViewers,
+      });
       putRealtimeHolder(slot, holder);
     },
   });

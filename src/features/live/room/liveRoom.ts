@@ -16,6 +16,7 @@ import {
   createRealtimeSlot,
   disposeRealtimeHolder,
   subscribeLiveChannel,
+  type LiveChannelHandlers,
   type RealtimeEnv,
 } from '../../../core/realtime';
 import type { LiveTexts } from '../texts';
@@ -147,8 +148,8 @@ export function createLiveRoom(deps: LiveRoomDeps): LiveRoom {
 
   const showNotice = (text: string) => set({ notice: text });
 
-  const handlers = {
-    joined: (data: JsonObject) => {
+  const handlers: LiveChannelHandlers = {
+    onJoined: (data) => {
       if (!shown) return;
       const text = deps.texts().liveJoinedNotice(textField(data, 'name'));
       showNotice(text);
@@ -156,29 +157,29 @@ export function createLiveRoom(deps: LiveRoomDeps): LiveRoom {
         if (store.getState().notice === text) set({ notice: null });
       });
     },
-    message: (data: JsonObject) => {
+    onMessage: (data) => {
       if (!shown) return;
       const message = parseLiveChatMessage(data);
       if (message.authorUserId !== null && deps.blockedUserIds().has(message.authorUserId)) return;
       set({ messages: [...store.getState().messages, message] });
       scrollToEnd();
     },
-    purchase: (data: JsonObject) => {
+    onPurchase: (data) => {
       if (!shown) return;
       showNotice(deps.texts().livePurchaseNotice(textField(data, 'buyer_name')));
       invalidateSession();
       later(PURCHASE_NOTICE_MS, () => set({ notice: null }));
     },
-    reaction: (data: JsonObject) => {
+    onReaction: (data) => {
       if (!shown) return;
       spawnReaction(textField(data, 'type') ?? 'heart');
       const likes = intField(data, 'likes_count');
       if (likes !== null) set({ likesCount: likes });
     },
-    updated: () => {
+    onUpdated: () => {
       if (shown) invalidateSession();
     },
-    viewers: (data: JsonObject) => {
+    onViewers: (data) => {
       const viewers = intField(data, 'viewer_count');
       if (viewers !== null) set({ viewerCount: viewers });
     },
@@ -197,17 +198,7 @@ export function createLiveRoom(deps: LiveRoomDeps): LiveRoom {
       void heartbeat();
       intervals.push(setInterval(() => void heartbeat(), HEARTBEAT_INTERVAL_MS));
       const subscribe = deps.subscribe ?? subscribeLiveChannel;
-      void subscribe(
-        deps.realtime,
-        slot,
-        liveId,
-        handlers.joined,
-        handlers.message,
-        handlers.purchase,
-        handlers.reaction,
-        handlers.updated,
-        handlers.viewers,
-      ).catch(() => undefined);
+      void subscribe(deps.realtime, slot, liveId, handlers).catch(() => undefined);
       void reloadMessages();
       intervals.push(
         setInterval(() => {

@@ -62,22 +62,19 @@ export function useConversationLive(conversationId: number): boolean {
     });
     const refetchMessages = () =>
       void queryClient.invalidateQueries({ queryKey: conversationMessagesKey(conversationId) });
-    void subscribeConversationChannel(
-      env,
-      slot,
-      conversationId,
-      () => {
+    void subscribeConversationChannel(env, slot, conversationId, {
+      onMessageSent: () => {
         if (!shown) return;
         refetchMessages();
         void queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
       },
-      () => {
+      onMessageRead: () => {
         if (shown) refetchMessages();
       },
-      (userId, value) => {
+      onTyping: (userId, value) => {
         if (shown) typing.onEvent(userId, value);
       },
-    );
+    });
     const poll = setInterval(() => {
       if (shown && !(slot.holder?.connected.getState() ?? false)) refetchMessages();
     }, CHAT_POLL_MS);

@@ -41,20 +41,17 @@ export function useDeliveryLive(
     if (deliveryId === undefined || subscribed.current) return;
     subscribed.current = true;
     if (deliveryId <= 0) return;
-    void subscribeDeliveryChannel(
-      env,
-      slot,
-      deliveryId,
-      (latitude, longitude) => {
+    void subscribeDeliveryChannel(env, slot, deliveryId, {
+      onLocation: (latitude, longitude) => {
         if (!shown.current) return;
         const point = normalisedPosition(latitude, longitude);
         setLive((previous) => ({ ...previous, position: point }));
         map.current?.animateTo(point);
       },
-      (status) => {
+      onStatus: (status) => {
         if (shown.current) setLive((previous) => ({ ...previous, status }));
       },
-    );
+    });
   }, [deliveryId, env, slot, map]);
 
   return live;
