@@ -186,3 +186,46 @@ test.describe('the account’s sheets', () => {
     await expect(page.getByRole('button', { name: 'Refuser l’invitation' })).toHaveCount(0);
   });
 });
+
+test.describe('the voice search and the chat in one visit', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const scope = window as unknown as Record<string, unknown>;
+      delete scope.SpeechRecognition;
+      delete scope.webkitSpeechRecognition;
+    });
+  });
+
+  async function voiceSheet(page: Page): Promise<void> {
+    await page.getByRole('tab', { name: 'Accueil' }).tap();
+    await page.getByRole('button', { name: 'Recherche vocale' }).first().tap();
+    const sheet = page.getByTestId('recherche-vocale');
+    await expect(sheet.getByText('Parlez, puis touchez Terminer')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Annuler' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await page.goBack();
+  }
+
+  async function chat(page: Page): Promise<void> {
+    await page.getByRole('tab', { name: 'Profil' }).tap();
+    await page.getByRole('button', { name: 'Messages' }).tap();
+    await page.getByRole('button', { name: /Sahel Mode/ }).tap();
+    await expect(page.getByRole('heading', { name: 'Sahel Mode' })).toBeVisible();
+    await expect(page.getByTestId('chat-messages')).toBeVisible();
+    await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+  }
+
+  test('the voice sheet, then the chat', async ({ page }) => {
+    await signInAsDemo(page);
+    await voiceSheet(page);
+    await chat(page);
+  });
+
+  test('the chat, then the voice sheet', async ({ page }) => {
+    await signInAsDemo(page);
+    await chat(page);
+    await voiceSheet(page);
+  });
+});
