@@ -2,7 +2,7 @@
 // "/broadcasting/auth". It does not go through the API client: it carries only the bearer token and
 // "Accept", so none of the app's identity headers reach the realtime authoriser.
 import { isJsonObject } from '../network';
-import type { ChannelAuthorisation, ChannelAuthoriser } from './realtimeClient';
+import type { ChannelAuthorisation, ChannelAuthoriser } from './realtimeConnection';
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 

@@ -16,15 +16,17 @@ export {
   newRealtimeClient,
   PusherRealtimeClient,
   realtimeSettingsFrom,
-  type ChannelAuthorisation,
-  type ChannelAuthoriser,
   type PusherLike,
-  type RealtimeChannel,
-  type RealtimeClient,
   type RealtimeClientEvents,
   type RealtimeClientFactory,
   type RealtimeSettings,
 } from './realtimeClient';
+export {
+  type ChannelAuthorisation,
+  type ChannelAuthoriser,
+  type RealtimeChannel,
+  type RealtimeClient,
+} from './realtimeConnection';
 export {
   broadcastingAuthEndpoint,
   channelAuthDelegate,

@@ -9,10 +9,10 @@ import {
 import {
   newRealtimeClient,
   PusherRealtimeClient,
-  type ChannelAuthoriser,
   type PusherLike,
   type RealtimeSettings,
 } from './realtimeClient';
+import { type ChannelAuthoriser } from './realtimeConnection';
 
 type Listener = (data: never) => void;
 

@@ -2,7 +2,7 @@
 // it alive: 2, 4, 8, 16, 32 s, then every 60 s, for as long as the holder lives. The waits run on
 // our own timer; the client only reports that its connection was established or lost.
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { RealtimeClient } from './realtimeClient';
+import type { RealtimeClient } from './realtimeConnection';
 
 export interface RealtimeChannels {
   /** True while the connection is established; false at creation and after every loss. */

@@ -3,6 +3,12 @@
 // pusher-js at once and reports the loss; the holder decides when to connect again.
 import type { AppConfig } from '../config';
 import { onRealtimeConnected, onRealtimeConnectionError, type RealtimeChannels } from './realtimeChannels';
+import type {
+  ChannelAuthorisation,
+  ChannelAuthoriser,
+  RealtimeChannel,
+  RealtimeClient,
+} from './realtimeConnection';
 
 /** Where the realtime service and the API that authorises private channels are. */
 export interface RealtimeSettings {
@@ -23,29 +29,6 @@ export function realtimeSettingsFrom(config: AppConfig): RealtimeSettings {
     key: config.realtimeKey,
     apiBaseUrl: config.apiBaseUrl,
   };
-}
-
-/** The answer of a private-channel authorisation that "pusher:subscribe" carries. */
-export interface ChannelAuthorisation {
-  auth: string;
-  channel_data?: string;
-}
-
-export type ChannelAuthoriser = (socketId: string, channelName: string) => Promise<ChannelAuthorisation>;
-
-export interface RealtimeChannel {
-  bind(event: string, handler: (data: unknown) => void): void;
-}
-
-export interface RealtimeClient {
-  /** Opens the connection; also the reconnect function handed to the holder. */
-  connect(): void;
-  disconnect(): void;
-  /** Final: drops every binding and forgets the connection. */
-  dispose(): void;
-  readonly disposed: boolean;
-  subscribePublic(name: string): RealtimeChannel;
-  subscribePrivate(name: string, authorise: ChannelAuthoriser): RealtimeChannel;
 }
 
 export interface RealtimeClientEvents {

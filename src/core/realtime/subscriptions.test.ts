@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { channelAuthDelegate, channelAuthHeaders, type FetchFn } from './channelAuth';
 import { createRealtimeSlot, disposeRealtimeHolder } from './realtimeChannels';
-import type { ChannelAuthoriser, RealtimeClient, RealtimeClientFactory } from './realtimeClient';
+import type { RealtimeClientFactory } from './realtimeClient';
+import type { ChannelAuthoriser, RealtimeClient } from './realtimeConnection';
 import {
   subscribeConversationChannel,
   subscribeDeliveryChannel,

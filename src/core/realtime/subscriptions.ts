@@ -14,14 +14,8 @@ import {
   type RealtimeChannels,
   type RealtimeSlot,
 } from './realtimeChannels';
-import {
-  newRealtimeClient,
-  type ChannelAuthoriser,
-  type RealtimeChannel,
-  type RealtimeClient,
-  type RealtimeClientFactory,
-  type RealtimeSettings,
-} from './realtimeClient';
+import { newRealtimeClient, type RealtimeClientFactory, type RealtimeSettings } from './realtimeClient';
+import { type ChannelAuthoriser, type RealtimeChannel, type RealtimeClient } from './realtimeConnection';
 import type { JsonObject } from '../network';
 
 /** What every subscription needs; the app's scope holds one. */
