@@ -86,7 +86,14 @@ export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRe
   });
 
   return (
-    <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      onScroll={onScroll}
+      // A mouse pull that starts on a picture or a link would otherwise drag that out of the page.
+      onDragStart={(event) => event.preventDefault()}
+      data-pull-to-refresh=""
+    >
       {(refreshing || pull > 0) && (
         <div
           className={styles.indicator}
