@@ -5,6 +5,7 @@
 import type { PreferencesStore } from '../platform';
 import { createSerialRunner, type SerialRunner } from '../platform/serialRunner';
 import { isJsonObject, type JsonObject } from './readers';
+import { scopedValue } from '../app/scopedValue';
 
 export const HTTP_CACHE_PREFIX = 'httpcache:';
 export const HTTP_CACHE_INDEX_KEY = 'httpcache:__index';
@@ -46,16 +47,10 @@ interface CacheSlot {
   generation: number;
 }
 
-const slots = new WeakMap<PreferencesStore, CacheSlot>();
-
-function slotOf(preferences: PreferencesStore): CacheSlot {
-  let slot = slots.get(preferences);
-  if (!slot) {
-    slot = { queue: createSerialRunner(), generation: 0 };
-    slots.set(preferences, slot);
-  }
-  return slot;
-}
+const slotOf = scopedValue((_preferences: PreferencesStore): CacheSlot => ({
+  queue: createSerialRunner(),
+  generation: 0,
+}));
 
 function serialised(preferences: PreferencesStore, task: () => Promise<void>): Promise<void> {
   return slotOf(preferences)

@@ -2,6 +2,7 @@
 // with every analytics event and, as "X-Session-Id", with every API request.
 import { nowMicros } from '../network/requestHeaders';
 import type { PrefsLike, PrefsOpener } from './ports';
+import { scopedSlot } from '../app/scopedValue';
 
 export const EVENT_SESSION_ID_KEY = 'event_session_id';
 
@@ -28,7 +29,7 @@ async function loadOrCreate(preferences: PrefsLike): Promise<string> {
 
 // One id per preferences store for the life of the process. Concurrent first calls share one
 // pending read, so a fresh installation makes exactly one id.
-const idsByStore = new WeakMap<PrefsLike, Promise<string>>();
+const idOf = scopedSlot<PrefsLike, Promise<string>>();
 
 /**
  * The analytics session id. Rejects when the preferences cannot be read; the next call tries
@@ -36,14 +37,13 @@ const idsByStore = new WeakMap<PrefsLike, Promise<string>>();
  */
 export async function eventSessionId(preferences: PrefsLike | PrefsOpener): Promise<string> {
   const store = typeof preferences === 'function' ? await preferences() : preferences;
-  let id = idsByStore.get(store);
-  if (!id) {
+  const slot = idOf(store);
+  if (!slot.current) {
     const pending = loadOrCreate(store);
-    id = pending;
-    idsByStore.set(store, pending);
+    slot.current = pending;
     pending.catch(() => {
-      if (idsByStore.get(store) === pending) idsByStore.delete(store);
+      if (slot.current === pending) slot.current = null;
     });
   }
-  return id;
+  return slot.current;
 }

@@ -11,6 +11,7 @@ import {
   type LocationFix,
   type LocationResult,
 } from './geoPoint';
+import { scopedValue } from '../../core/app/scopedValue';
 
 /** Readings less precise than this are refused. */
 export const MAX_ACCURACY_METRES = 1000;
@@ -81,28 +82,20 @@ export interface LocationController {
   readonly timeLimitMs: number;
 }
 
-const services = new WeakMap<Geolocation, LocationService>();
-const controllers = new WeakMap<LocationService, LocationController>();
+const serviceOf = scopedValue((geolocation: Geolocation) => createLocationService(geolocation));
+const controllerOf = scopedValue((service: LocationService): LocationController => ({
+  service,
+  timeLimitMs: TIME_LIMIT_MS,
+}));
 
 /** The platform-backed `LocationService`, one per platform. */
 export function locationServiceProvider(platform: Pick<Platform, 'geolocation'>): LocationService {
-  let service = services.get(platform.geolocation);
-  if (!service) {
-    service = createLocationService(platform.geolocation);
-    services.set(platform.geolocation, service);
-  }
-  return service;
+  return serviceOf(platform.geolocation);
 }
 
 /** The `LocationController` over that service, with the 10 s time limit. */
 export function locationControllerProvider(platform: Pick<Platform, 'geolocation'>): LocationController {
-  const service = locationServiceProvider(platform);
-  let controller = controllers.get(service);
-  if (!controller) {
-    controller = { service, timeLimitMs: TIME_LIMIT_MS };
-    controllers.set(service, controller);
-  }
-  return controller;
+  return controllerOf(locationServiceProvider(platform));
 }
 
 function cutOff<T>(promise: Promise<T>, ms: number): Promise<T> {

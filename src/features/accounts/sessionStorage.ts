@@ -11,6 +11,7 @@ import {
   DEVICE_KEY_FACE_OFFERED_KEY,
   DEVICE_KEY_OFFERED_KEY,
 } from './security/secureFlags';
+import { scopedSlot } from '../../core/app/scopedValue';
 
 export const AUTH_USER_KEY = 'auth_user';
 
@@ -33,7 +34,7 @@ export function writeAuthUser(store: SecureStore, user: AuthUser): Promise<void>
   return store.write(AUTH_USER_KEY, JSON.stringify(authUserToJson(user)));
 }
 
-const runningWipes = new WeakMap<SecureStore, Promise<void>>();
+const runningWipeOf = scopedSlot<SecureStore, Promise<void>>();
 
 async function deleteSessionKeys(store: SecureStore): Promise<void> {
   const keys = (await store.keys()).filter((key) => !DEVICE_IDENTITY_KEYS.includes(key));
@@ -46,9 +47,11 @@ async function deleteSessionKeys(store: SecureStore): Promise<void> {
  * Failures reach the caller.
  */
 export function wipeSessionStorage(store: SecureStore): Promise<void> {
-  const running = runningWipes.get(store);
-  if (running) return running;
-  const run = deleteSessionKeys(store).finally(() => runningWipes.delete(store));
-  runningWipes.set(store, run);
+  const slot = runningWipeOf(store);
+  if (slot.current) return slot.current;
+  const run = deleteSessionKeys(store).finally(() => {
+    slot.current = null;
+  });
+  slot.current = run;
   return run;
 }

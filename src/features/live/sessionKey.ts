@@ -2,10 +2,9 @@
 // phone once. Made once (the time in microseconds and a random 32-bit number, both in base 36), kept
 // under "live_session_key" across starts and in memory for the rest of the process.
 import type { PreferencesStore } from '../../core/platform';
+import { scopedValue } from '../../core/app/scopedValue';
 
 export const LIVE_SESSION_KEY_PREFERENCE = 'live_session_key';
-
-const held = new WeakMap<PreferencesStore, Promise<string>>();
 
 export function makeLiveSessionKey(nowMs: number = Date.now()): string {
   const random = crypto.getRandomValues(new Uint32Array(1))[0] ?? 0;
@@ -20,11 +19,5 @@ async function readOrMake(preferences: PreferencesStore): Promise<string> {
   return key;
 }
 
-export function liveSessionKey(preferences: PreferencesStore): Promise<string> {
-  let key = held.get(preferences);
-  if (!key) {
-    key = readOrMake(preferences);
-    held.set(preferences, key);
-  }
-  return key;
-}
+/** The key, read or made once per preferences store and shared by every caller of the process. */
+export const liveSessionKey = scopedValue(readOrMake);

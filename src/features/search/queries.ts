@@ -6,6 +6,7 @@ import { searchRequestQueryKey, type Product, type SearchRequest } from '../../c
 import type { EventTracker } from '../../core/telemetry';
 import { EMPTY_SEARCH_RESPONSE, type SearchResponse } from './models';
 import type { SearchRepository } from './repository';
+import { scopedValue } from '../../core/app/scopedValue';
 
 /** Texts shorter than this (once trimmed) are never sent. */
 export const MIN_QUERY_LENGTH = 2;
@@ -70,7 +71,7 @@ export function appendNewProducts(shown: readonly Product[], more: readonly Prod
   return [...shown, ...added];
 }
 
-const busyKeys = new WeakMap<QueryClient, Set<string>>();
+const busyKeysOf = scopedValue((_queryClient: QueryClient) => new Set<string>());
 
 /**
  * Loads the next page of a query's results. Refused while one is running, without a value or
@@ -82,8 +83,7 @@ export async function loadMoreResults(
   request: SearchRequest,
   key: SearchResultsKey,
 ): Promise<void> {
-  const busy = busyKeys.get(queryClient) ?? new Set<string>();
-  busyKeys.set(queryClient, busy);
+  const busy = busyKeysOf(queryClient);
   const id = JSON.stringify(key);
   const start = queryClient.getQueryData<SearchResultsState>(key);
   if (busy.has(id) || !start || !start.hasMore) return;

@@ -7,6 +7,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { useAppScope, type AppScope } from '../../core/app/appScope';
 import { textOf } from '../../core/network';
 import type { PreferencesStore } from '../../core/platform';
+import { scopedValue } from '../../core/app/scopedValue';
 
 export const RECENT_SEARCHES_KEY = 'recent_searches_v1';
 export const MAX_RECENT_SEARCHES = 10;
@@ -78,17 +79,10 @@ export function createRecentSearches(preferences: PreferencesStore): RecentSearc
   return store;
 }
 
-const holders = new WeakMap<AppScope, RecentSearches>();
-
 /** The scope's one list, made (and read from storage) when first needed. */
-export function recentSearchesOf(scope: AppScope): RecentSearches {
-  let holder = holders.get(scope);
-  if (!holder) {
-    holder = createRecentSearches(scope.platform.preferences);
-    holders.set(scope, holder);
-  }
-  return holder;
-}
+export const recentSearchesOf = scopedValue((scope: AppScope): RecentSearches =>
+  createRecentSearches(scope.platform.preferences),
+);
 
 export function useRecentSearches(): RecentSearchesState {
   return useStore(recentSearchesOf(useAppScope()));

@@ -4,19 +4,11 @@ import { useAppScope } from '../../core/app/appScope';
 import { storeProductsQueryKey, type StoreProductsQuery } from '../../core/network';
 import { storeProductListFamily, useProductList, type ProductListFamily } from '../catalogue';
 import { fetchStoreProductsPage, type StoresApi } from './repository';
+import { scopedValue } from '../../core/app/scopedValue';
 
-const families = new WeakMap<StoresApi, ProductListFamily<StoreProductsQuery>>();
-
-export function storeProductsFamily(api: StoresApi): ProductListFamily<StoreProductsQuery> {
-  let family = families.get(api);
-  if (!family) {
-    family = storeProductListFamily<StoreProductsQuery>((query, page) =>
-      fetchStoreProductsPage(api, query, page),
-    );
-    families.set(api, family);
-  }
-  return family;
-}
+export const storeProductsFamily = scopedValue((api: StoresApi): ProductListFamily<StoreProductsQuery> =>
+  storeProductListFamily<StoreProductsQuery>((query, page) => fetchStoreProductsPage(api, query, page)),
+);
 
 /** The list of the query, watched while the view is shown. */
 export function useStoreProducts(query: StoreProductsQuery) {

@@ -9,25 +9,26 @@ import type { GoogleSignIn } from '../../../core/platform/googleSignIn';
 import { answerUserJson, authUserFromJson } from '../models';
 import type { SessionStore } from '../session';
 import './texts';
+import { scopedSlot } from '../../../core/app/scopedValue';
 
 export const DEVICE_NAME = 'Mobile';
 
 export type VerificationChannel = 'email' | 'phone';
 
-const pendingPasswords = new WeakMap<SessionStore, string>();
+const pendingPasswordSlot = scopedSlot<SessionStore, string>();
 
 /** The password typed at login or signup in this run, kept until a sign-in completes. */
 export function pendingPasswordOf(session: SessionStore): string | null {
-  return pendingPasswords.get(session) ?? null;
+  return pendingPasswordSlot(session).current;
 }
 
 /** Drops the kept password: after a sign-in, and when the verification screen is left. */
 export function forgetPendingPassword(session: SessionStore): void {
-  pendingPasswords.delete(session);
+  pendingPasswordSlot(session).current = null;
 }
 
 export async function login(session: SessionStore, identifier: string, password: string): Promise<void> {
-  pendingPasswords.set(session, password);
+  pendingPasswordSlot(session).current = password;
   await session.withBusy(async () => {
     const answer = await session.deps.api.apiPost(apiPath`/auth/login`, {
       identifier,
@@ -88,7 +89,7 @@ function registrationResultFrom(data: unknown, askedChannel: string): Registrati
 
 /** Creates the account; no session yet: the code verification signs in. */
 export async function register(session: SessionStore, input: RegistrationInput): Promise<RegistrationResult> {
-  pendingPasswords.set(session, input.password);
+  pendingPasswordSlot(session).current = input.password;
   return session.withBusy(async () => {
     const answer = await session.deps.api.apiPost(apiPath`/auth/register`, buildRegisterBody(input));
     return registrationResultFrom(answer.data, input.channel);

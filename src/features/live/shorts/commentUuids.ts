@@ -2,14 +2,8 @@
 // again after a failure keeps its UUID until the server has it.
 import type { QueryClient } from '@tanstack/react-query';
 import { createOperationUuidStore, type OperationUuidStore } from '../../../core/network';
+import { scopedValue } from '../../../core/app/scopedValue';
 
-const stores = new WeakMap<QueryClient, OperationUuidStore>();
-
-export function shortCommentUuids(queryClient: QueryClient): OperationUuidStore {
-  let store = stores.get(queryClient);
-  if (!store) {
-    store = createOperationUuidStore();
-    stores.set(queryClient, store);
-  }
-  return store;
-}
+export const shortCommentUuids = scopedValue((_queryClient: QueryClient): OperationUuidStore =>
+  createOperationUuidStore(),
+);

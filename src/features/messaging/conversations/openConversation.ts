@@ -11,6 +11,7 @@ import { requireSignedIn } from '../../accounts';
 import { createStoreConversation } from '../repository';
 import { chatLocation } from '../chatRoute';
 import '../texts';
+import { scopedValue } from '../../../core/app/scopedValue';
 
 export type OpenConversationScope = Pick<AppScope, 'api' | 'queryClient' | 'session' | 'navigator'>;
 
@@ -29,16 +30,9 @@ export function serverTextOf(error: unknown): string | null {
 }
 
 /** One opening per navigator and store at a time. */
-const openings = new WeakMap<OpenConversationScope['navigator'], KeyedInFlightGuard<number>>();
-
-function openingsOf(scope: OpenConversationScope) {
-  let guard = openings.get(scope.navigator);
-  if (!guard) {
-    guard = createKeyedInFlightGuard<number>();
-    openings.set(scope.navigator, guard);
-  }
-  return guard;
-}
+const openingsOf = scopedValue((_navigator: OpenConversationScope['navigator']): KeyedInFlightGuard<number> =>
+  createKeyedInFlightGuard<number>(),
+);
 
 async function openConversation(
   scope: OpenConversationScope,
@@ -48,7 +42,7 @@ async function openConversation(
   avatar: string | null,
 ): Promise<void> {
   if (!requireSignedIn(scope, 'message')) return;
-  await openingsOf(scope).run(store.id, async () => {
+  await openingsOf(scope.navigator).run(store.id, async () => {
     try {
       const id = await createStoreConversation(scope, store.id, productId);
       if (screen.mounted) void scope.navigator.push(chatLocation(id, store.name, avatar));

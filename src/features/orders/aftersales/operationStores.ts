@@ -1,15 +1,8 @@
 // One store of pending operation UUIDs per API client, for a family of after-sales writes (disputes,
 // support requests), so a retry after a lost answer sends the same "client_uuid".
 import { createOperationUuidStore, type ApiClient, type OperationUuidStore } from '../../../core/network';
+import { scopedValue } from '../../../core/app/scopedValue';
 
 export function operationStoresPerClient(): (api: ApiClient) => OperationUuidStore {
-  const stores = new WeakMap<ApiClient, OperationUuidStore>();
-  return (api) => {
-    let store = stores.get(api);
-    if (!store) {
-      store = createOperationUuidStore();
-      stores.set(api, store);
-    }
-    return store;
-  };
+  return scopedValue<ApiClient, OperationUuidStore>(() => createOperationUuidStore());
 }

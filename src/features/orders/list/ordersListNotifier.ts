@@ -15,7 +15,7 @@ import {
   parseOrdersPage,
   type OrdersListData,
 } from './ordersPage';
-import { ordersListHolders } from './ordersListHolders';
+import { ordersListSlot } from './ordersListHolders';
 
 export const ORDERS_CACHE_KEY = 'orders';
 export const ORDERS_PER_PAGE = 15;
@@ -212,12 +212,9 @@ type ListScope = Pick<AppScope, 'api' | 'platform' | 'session' | 'locale'>;
 
 /** The holder of the scope, made on first use; it loads nothing until watched. */
 export function ordersListHolder(scope: Pick<AppScope, 'api' | 'platform'>): OrdersListNotifier {
-  let holder = ordersListHolders.get(scope.api);
-  if (!holder) {
-    holder = createOrdersListNotifier(scope.api, scope.platform.preferences);
-    ordersListHolders.set(scope.api, holder);
-  }
-  return holder;
+  const slot = ordersListSlot(scope.api);
+  slot.current ??= createOrdersListNotifier(scope.api, scope.platform.preferences);
+  return slot.current;
 }
 
 /** The orders list of the scope, built for the current user and language. */

@@ -10,18 +10,12 @@ import {
   type OperationUuidStore,
   type ProductQuestion,
 } from '../../../../core/network';
-
-const stores = new WeakMap<QueryClient, OperationUuidStore>();
+import { scopedValue } from '../../../../core/app/scopedValue';
 
 /** The one UUID store of every question form of the app (per provider scope). */
-export function questionUuidStoreProvider(queryClient: QueryClient): OperationUuidStore {
-  let store = stores.get(queryClient);
-  if (!store) {
-    store = createOperationUuidStore();
-    stores.set(queryClient, store);
-  }
-  return store;
-}
+export const questionUuidStoreProvider = scopedValue((_queryClient: QueryClient): OperationUuidStore =>
+  createOperationUuidStore(),
+);
 
 export function isMyPendingQuestion(question: ProductQuestion): boolean {
   return question.isMine && question.status === 'pending' && (question.answer ?? '') === '';
