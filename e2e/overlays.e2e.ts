@@ -88,6 +88,12 @@ async function startCart(page: Page): Promise<void> {
   expect((await page.request.post('/__sandbox/cart/start', { data: { lines: [ROBE] } })).ok()).toBe(true);
 }
 
+async function toScheduledCheckout(page: Page): Promise<void> {
+  await startCart(page);
+  await signedIn(page, '/checkout');
+  await page.locator('[data-mode="scheduled"] button').first().click();
+}
+
 async function toPayment(page: Page): Promise<void> {
   await startCart(page);
   await signedIn(page, '/checkout');
@@ -344,6 +350,13 @@ checkRows('orders and after-sales', [
     record: sandboxRecord('/aftersales/received'),
   },
   {
+    name: 'dispute proof source sheet',
+    screen: '/litiges/nouveau?order=5010&item=90016',
+    open: (page) =>
+      screenOf(page).getByRole('button', { name: 'Joindre une preuve (photo, document)' }).click(),
+    label: 'Joindre un fichier',
+  },
+  {
     name: 'ticket rating sheet',
     screen: '/support/3301',
     reach: async (page) => {
@@ -384,6 +397,21 @@ checkRows('checkout and payment', [
         .getByRole('button', { name: /Date de livraison/ })
         .click(),
     label: 'Choisissez la date',
+  },
+  {
+    name: 'delivery time picker',
+    screen: '/checkout',
+    reach: toScheduledCheckout,
+    open: async (page) => {
+      await screenOf(page)
+        .getByRole('button', { name: /Date de livraison/ })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Choisissez la date' })
+        .getByRole('button', { name: 'OK' })
+        .click();
+    },
+    label: 'Choisissez l’heure',
   },
   {
     name: 'AmanaTa payer sheet at payment',
@@ -512,6 +540,24 @@ checkRows('the account', [
     reach: (page) => asGuest(page, '/signup'),
     open: (page) => screenOf(page).getByRole('button', { name: /\+227/ }).click(),
     label: 'Rechercher un pays…',
+  },
+  {
+    name: 'unblock confirmation',
+    screen: '/blocked',
+    setUp: async (page) => {
+      const headers = { authorization: `Bearer ${await apiToken(page.request)}` };
+      const answer = await page.request.post('/api/v1/blocks', { data: { user_id: 2001 }, headers });
+      expect(answer.ok()).toBe(true);
+    },
+    open: (page) =>
+      screenOf(page)
+        .getByRole('listitem')
+        .filter({ hasText: 'Hadiza Issa' })
+        .getByRole('button', { name: 'Débloquer' })
+        .click(),
+    label: `Débloquer Hadiza Issa${NB}?`,
+    writes: { method: 'DELETE', path: /^\/api\/v1\/blocks\/\d+$/ },
+    record: apiRecord('/blocks'),
   },
   {
     name: 'sign-in prompt of a guest',
