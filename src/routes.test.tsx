@@ -33,10 +33,18 @@ describe('route table', () => {
   it.each<[string, Record<string, unknown>]>([
     ['/support/nouveau?order=7', { orderId: 7 }],
     ['/support/12', { ticketId: 12 }],
-    ['/chat/abc', { conversationId: 0, name: 'Conversation', avatar: null }],
+    [
+      '/chat/abc',
+      { conversationId: 0, name: 'Conversation', avatar: null, orderStatusLabel: expect.any(Function) },
+    ],
     [
       '/chat/4?name=Awa%20Shop&avatar=https%3A%2F%2Fcdn.example%2Fa.png',
-      { conversationId: 4, name: 'Awa Shop', avatar: 'https://cdn.example/a.png' },
+      {
+        conversationId: 4,
+        name: 'Awa Shop',
+        avatar: 'https://cdn.example/a.png',
+        orderStatusLabel: expect.any(Function),
+      },
     ],
     ['/shorts/abc', { startId: null }],
     ['/shorts/12', { startId: 12 }],
