@@ -83,7 +83,7 @@ export {
   type PagedListNotifier,
   type PagedListState,
 } from './pagedList';
-export { usePagedList } from './usePagedList';
+export { listVersionQuery, usePagedList } from './usePagedList';
 export {
   createProductList,
   fetchProductPage,

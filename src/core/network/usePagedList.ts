@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { hashKey } from '@tanstack/react-query';
+import { hashKey, queryOptions } from '@tanstack/react-query';
 import { useAppLanguageCode } from '../i18n/useAppTexts';
 import { loadingValue } from './asyncValue';
 import {
@@ -12,6 +12,14 @@ import {
   type PagedListNotifier,
   type PagedListState,
 } from './pagedList';
+
+/**
+ * A stamp under a list's query family: marking the family for re-fetch renews it, and a screen that
+ * puts it in its paged list's key makes the list anew from page 1.
+ */
+export function listVersionQuery(family: readonly unknown[]) {
+  return queryOptions({ queryKey: [...family, 'version'], queryFn: () => Date.now(), initialData: 0 });
+}
 
 const notMadeYet = createStore<PagedListState<never>>(() => ({ envelope: loadingValue }));
 

@@ -132,6 +132,8 @@ export function trackSearchResultClick(
   });
 }
 
+export const SEARCH_AUTOCOMPLETE_KEY = ['searchAutocomplete'] as const;
+
 export function autocompleteProvider(
   repository: SearchRepository,
   text: string,
@@ -140,7 +142,7 @@ export function autocompleteProvider(
 ) {
   const q = text.trim();
   return queryOptions({
-    queryKey: ['searchAutocomplete', q, userId, language] as const,
+    queryKey: [...SEARCH_AUTOCOMPLETE_KEY, q, userId, language] as const,
     queryFn: () => (q.length < MIN_QUERY_LENGTH ? Promise.resolve([]) : repository.fetchAutocomplete(q)),
     staleTime: Infinity,
     retry: false,

@@ -14,8 +14,11 @@ export function textListFromBody(body: unknown, key: string): string[] {
   return Array.isArray(list) ? list.map((item) => textOf(item)) : [];
 }
 
+export const TRENDING_SEARCHES_KEY = ['searchTrending'] as const;
+export const AI_SEARCH_SUGGESTIONS_KEY = ['searchAiSuggestions'] as const;
+
 function textListQuery(
-  name: string,
+  family: readonly [string],
   path: ApiPath,
   key: string,
   api: ListApi,
@@ -23,7 +26,7 @@ function textListQuery(
   language: string,
 ) {
   return queryOptions({
-    queryKey: [name, userId, language] as const,
+    queryKey: [...family, userId, language] as const,
     queryFn: async () => textListFromBody((await api.apiGetCached(path)).data, key),
     staleTime: 5 * 60_000,
     retry: false,
@@ -31,12 +34,12 @@ function textListQuery(
 }
 
 export function trendingSearchesProvider(api: ListApi, userId: number | null, language: string) {
-  return textListQuery('searchTrending', apiPath`/search/trending`, 'trending', api, userId, language);
+  return textListQuery(TRENDING_SEARCHES_KEY, apiPath`/search/trending`, 'trending', api, userId, language);
 }
 
 export function aiSearchSuggestionsProvider(api: ListApi, userId: number | null, language: string) {
   return textListQuery(
-    'searchAiSuggestions',
+    AI_SEARCH_SUGGESTIONS_KEY,
     apiPath`/search/ai-suggestions`,
     'suggestions',
     api,

@@ -5,9 +5,11 @@ import { apiPath, type ApiClient, type JsonObject } from '../../../core/network'
 import { answerMessage, reportReasonsFromAnswer, type ReportReason } from './models';
 import './texts';
 
+export const REPORT_REASONS_KEY = ['reports', 'options'] as const;
+
 export function reportReasons(api: Pick<ApiClient, 'apiGetCached'>, languageCode: string) {
   return queryOptions({
-    queryKey: ['reports', 'options', languageCode] as const,
+    queryKey: [...REPORT_REASONS_KEY, languageCode] as const,
     queryFn: async (): Promise<readonly ReportReason[]> =>
       reportReasonsFromAnswer((await api.apiGetCached(apiPath`/reports/options`)).data),
     staleTime: Infinity,

@@ -90,9 +90,11 @@ export async function fetchOnboardingSlides(
   return list.map(onboardingSlideFromJson);
 }
 
+export const ONBOARDING_SLIDES_KEY = ['cms', 'onboarding'] as const;
+
 export function onboardingSlides(api: Pick<ApiClient, 'apiGetCached'>) {
   return queryOptions({
-    queryKey: ['cms', 'onboarding'] as const,
+    queryKey: ONBOARDING_SLIDES_KEY,
     queryFn: () => fetchOnboardingSlides(api),
     staleTime: Infinity,
   });

@@ -29,10 +29,12 @@ import styles from './MyDevicesScreen.module.css';
 import './deviceKeyTexts';
 import './lockTexts';
 
+const REGISTERED_DEVICES_KEY = ['device-keys'] as const;
+
 /** The account's registered devices, read afresh whenever the screen shows: nothing is kept. */
 function registeredDevices(appLock: AppLockStore, userId: number | null) {
   return queryOptions({
-    queryKey: ['device-keys', userId] as const,
+    queryKey: [...REGISTERED_DEVICES_KEY, userId] as const,
     queryFn: () => appLock.deviceKeys.listRegisteredDevices(),
     staleTime: 0,
     gcTime: 0,

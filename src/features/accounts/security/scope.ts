@@ -25,10 +25,12 @@ export function useDeviceKeyState(): DeviceKeyState {
   return useStore(useAppLock().deviceKeys);
 }
 
+export const BIOMETRIC_FEATURES_KEY = ['biometricFeatures'] as const;
+
 /** The phone's biometric capabilities, probed once while some view reads them (`biometricFeaturesState`). */
 export function biometricFeaturesQuery(appLock: AppLockStore) {
   return queryOptions({
-    queryKey: ['biometricFeatures'],
+    queryKey: BIOMETRIC_FEATURES_KEY,
     queryFn: () => probeBiometricFeatures(appLock.authenticators.lock),
     staleTime: Infinity,
     gcTime: 0,

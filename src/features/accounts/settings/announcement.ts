@@ -28,10 +28,13 @@ export function announcementFromAnswer(body: unknown): Announcement | null {
   return { text, link: nonEmptyTextOrNull(body.announcement.link) };
 }
 
+export const ANNOUNCEMENT_KEY = ['config', 'announcement'] as const;
+export const DISMISSED_ANNOUNCEMENT_QUERY_KEY = ['config', 'announcement-dismissed'] as const;
+
 /** Read again when the language changes; a failed request fails the value (no banner). */
 export function currentAnnouncement(api: Pick<ApiClient, 'apiGetCached'>, languageCode: string) {
   return queryOptions({
-    queryKey: ['config', 'announcement', languageCode] as const,
+    queryKey: [...ANNOUNCEMENT_KEY, languageCode] as const,
     queryFn: async (): Promise<Announcement | null> =>
       announcementFromAnswer((await api.apiGetCached(apiPath`/config/announcement`)).data),
   });
@@ -52,7 +55,7 @@ export async function readDismissedAnnouncement(preferences: Pick<PreferencesSto
  */
 export function dismissedAnnouncement(preferences: Pick<PreferencesStore, 'get'>) {
   return queryOptions({
-    queryKey: ['config', 'announcement-dismissed'] as const,
+    queryKey: DISMISSED_ANNOUNCEMENT_QUERY_KEY,
     queryFn: () => readDismissedAnnouncement(preferences),
     staleTime: Infinity,
   });

@@ -10,10 +10,12 @@ export type FeatureFlagName = (typeof FEATURE_FLAGS)[number];
 /** How long voice search waits for the answer before it counts transcription as available. */
 export const VOICE_TRANSCRIPTION_WAIT_MS = 3_000;
 
+export const FEATURE_FLAGS_KEY = ['feature-flags'] as const;
+
 /** The decoded body of GET "/feature-flags", or null when the request failed. */
 export function featureFlagsAnswer(api: Pick<ApiClient, 'apiGetCached'>) {
   return queryOptions({
-    queryKey: ['feature-flags'] as const,
+    queryKey: FEATURE_FLAGS_KEY,
     queryFn: async (): Promise<unknown> => {
       try {
         return (await api.apiGetCached(apiPath`/feature-flags`)).data ?? null;

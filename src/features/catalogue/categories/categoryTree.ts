@@ -33,10 +33,12 @@ export function categoryTree(api: Reader, language: string) {
   });
 }
 
+export const BANNERS_KEY = ['banners'] as const;
+
 /** The banners of a position; every failure gives no banners. */
 export function bannersFor(api: Reader, category: string | null, position: string, language: string) {
   return queryOptions({
-    queryKey: ['banners', category, position, language] as const,
+    queryKey: [...BANNERS_KEY, category, position, language] as const,
     queryFn: async (): Promise<HomeBanner[]> => {
       try {
         const query = category ? { position, category } : { position };

@@ -56,13 +56,15 @@ export function productFacetsFromJson(json: Record<string, unknown>): ProductFac
   };
 }
 
+export const PRODUCT_FACETS_KEY = ['productFacets'] as const;
+
 export function productFacetsFamily(
   api: Pick<ApiClient, 'apiGetCached'>,
   query: ProductQuery,
   language: string,
 ) {
   return queryOptions({
-    queryKey: ['productFacets', ...productQueryKey(query).slice(1), language] as const,
+    queryKey: [...PRODUCT_FACETS_KEY, ...productQueryKey(query).slice(1), language] as const,
     queryFn: async () => {
       const body = (await api.apiGetCached(apiPath`/products/facets`, productQueryParams(query))).data;
       if (!isJsonObject(body)) throw new JsonReadError('The facets answer is not an object.');

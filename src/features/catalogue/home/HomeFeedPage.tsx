@@ -33,7 +33,7 @@ import {
   TrustBadgesStrip,
 } from './cards/lazyLowerCards';
 import type { HomeFeed } from './homeFeed';
-import { homeFeedProvider } from './homeFeedSource';
+import { HOME_FEED_KEY, homeFeedProvider } from './homeFeedSource';
 import { CarouselPlaceholder, ShortcutsPlaceholder } from './FirstLoadPlaceholders';
 import {
   HomeShortsSection,
@@ -188,7 +188,7 @@ export function HomeFeedPage() {
   const firstLoad = feed === null && feedQuery.isPending;
   useReloadOnReconnect(
     feedQuery.isError,
-    () => void queryClient.invalidateQueries({ queryKey: ['homeFeed'] }),
+    () => void queryClient.invalidateQueries({ queryKey: HOME_FEED_KEY }),
   );
   const push = (path: string) => void navigator.push(path).catch(() => undefined);
 

@@ -7,7 +7,7 @@ import imageIcon from '@material-design-icons/svg/outlined/image.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { formatDayMonthYear, moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { apiPath, usePagedList } from '../../../core/network';
+import { apiPath, listVersionQuery, usePagedList } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import {
   ActionButton,
@@ -21,7 +21,13 @@ import {
 import { useCurrentUserId } from '../../accounts';
 import { isPurchasable } from '../product/productRules';
 import { stopPriceWatch, type PriceWatchList } from './priceWatchList';
-import { PRICE_WATCH_LIST_KEY, priceDropPercent, priceWatchFromJson, type PriceWatch } from './priceWatches';
+import {
+  PRICE_WATCH_LIST_KEY,
+  PRICE_WATCHES_KEY,
+  priceDropPercent,
+  priceWatchFromJson,
+  type PriceWatch,
+} from './priceWatches';
 import './texts';
 import styles from './PriceAlertsScreen.module.css';
 
@@ -104,8 +110,7 @@ export function PriceAlertsScreen() {
   const { api, navigator } = useAppScope();
   const userId = useCurrentUserId();
   // A toggle on a product page marks this for re-fetch, which makes the list anew.
-  const version =
-    useQuery({ queryKey: [PRICE_WATCH_LIST_KEY, 'version'], queryFn: () => Date.now() }).data ?? 0;
+  const version = useQuery(listVersionQuery(PRICE_WATCHES_KEY)).data;
   const { state, list } = usePagedList([PRICE_WATCH_LIST_KEY, userId, version], () => ({
     fetchPage: async (page) => (await api.apiGetCached(apiPath`/price-watches`, { page, per_page: 20 })).data,
     itemFromJson: priceWatchFromJson,

@@ -13,6 +13,8 @@ import {
 } from '../../../core/network';
 
 export const PRICE_WATCH_LIST_KEY = 'priceWatches';
+/** The family of the alerts list's queries, marked for re-fetch by every toggle. */
+export const PRICE_WATCHES_KEY = [PRICE_WATCH_LIST_KEY] as const;
 
 export interface PriceWatch {
   readonly product: Product;
@@ -49,6 +51,6 @@ export async function togglePriceWatch(
   productId: number,
 ): Promise<boolean> {
   const body = (await api.apiPost(apiPath`/products/${productId}/watch`)).data;
-  void queryClient.invalidateQueries({ queryKey: [PRICE_WATCH_LIST_KEY] });
+  void queryClient.invalidateQueries({ queryKey: PRICE_WATCHES_KEY });
   return isJsonObject(body) && body.watching === true;
 }

@@ -17,9 +17,11 @@ export function forYouRecommendations(api: Reader, userId: number | null, langua
   });
 }
 
+export const BOUGHT_TOGETHER_KEY = ['boughtTogether'] as const;
+
 export function boughtTogetherFor(api: Reader, productId: number) {
   return queryOptions({
-    queryKey: ['boughtTogether', productId] as const,
+    queryKey: [...BOUGHT_TOGETHER_KEY, productId] as const,
     queryFn: async () =>
       dataListFromBody(
         (await api.apiGetCached(apiPath`/products/${productId}/bought-together`)).data,
@@ -29,9 +31,11 @@ export function boughtTogetherFor(api: Reader, productId: number) {
   });
 }
 
+export const UPSELL_KEY = ['upsell'] as const;
+
 export function upsellFor(api: Reader, productId: number) {
   return queryOptions({
-    queryKey: ['upsell', productId] as const,
+    queryKey: [...UPSELL_KEY, productId] as const,
     queryFn: async () =>
       dataListFromBody(
         (await api.apiGetCached(apiPath`/products/${productId}/upsell`)).data,

@@ -21,7 +21,7 @@ import { CouponField } from '../coupons/CouponField';
 import { keepPaymentSelection } from '../payment/keptPayment';
 import { currentUserId } from '../../accounts';
 import { PickupPointCard } from '../pickup/PickupPointCard';
-import { PICKUP_POINTS_KEY } from '../pickup/queries';
+import { pickupPointsKey } from '../pickup/queries';
 import {
   CheckoutItemsCard,
   CheckoutLoadingCard,
@@ -94,7 +94,7 @@ function PickupPointChooser({ address }: { address: Address }) {
     list = (
       <SectionErrorPanel
         message={texts.checkoutPickupPointsUnavailable}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: [...PICKUP_POINTS_KEY, city] })}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: pickupPointsKey(city) })}
       />
     );
   else if (points.data.length === 0)

@@ -5,10 +5,15 @@ import { parsePickupPointList, type PickupPoint } from './models';
 
 export const PICKUP_POINTS_KEY = ['pickupPoints'] as const;
 
+/** The points of a city, the city as the request sends it (without surrounding spaces). */
+export function pickupPointsKey(city: string) {
+  return [...PICKUP_POINTS_KEY, city.trim()] as const;
+}
+
 export function pickupPointsProvider(api: Pick<ApiClient, 'apiGetCached'>, city: string) {
   const trimmed = city.trim();
   return queryOptions({
-    queryKey: [...PICKUP_POINTS_KEY, trimmed] as const,
+    queryKey: pickupPointsKey(city),
     queryFn: async (): Promise<readonly PickupPoint[]> =>
       trimmed === ''
         ? []

@@ -25,7 +25,7 @@ import {
 } from '../record/derived';
 import type { Order } from '../record/models';
 import { formatShortDate } from '../record/orderDates';
-import { ORDER_DETAIL_KEY } from '../record/orderKeys';
+import { orderDetailKey } from '../record/orderKeys';
 import { orderDetailProvider } from '../record/orderQueries';
 import { orderStatusLabel, orderStepIndex, type StatusColour } from '../record/orderStatus';
 import { openLeaveReviewSheet } from '../reviews/LeaveReviewSheet';
@@ -263,7 +263,7 @@ export function OrderDetailScreen({
   const language = useAppLanguageCode();
   const valid = Number.isInteger(orderId) && orderId > 0;
   const query = useQuery({ ...orderDetailProvider(api, orderId, userId, language), enabled: valid });
-  const retry = () => void queryClient.invalidateQueries({ queryKey: [...ORDER_DETAIL_KEY, orderId] });
+  const retry = () => void queryClient.invalidateQueries({ queryKey: orderDetailKey(orderId) });
   let body;
   if (!valid || query.isError) body = <OrderLoadError onRetry={valid ? retry : () => undefined} />;
   else if (query.data) body = <OrderDetailBody order={query.data} onRetry={retry} openers={openers} />;

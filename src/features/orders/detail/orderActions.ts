@@ -7,7 +7,7 @@ import type { UrlLauncher } from '../../../core/platform';
 import { appMessengerKey, askConfirmation, telUrl, type ScreenState } from '../../../design';
 import { ordersListHolder } from '../list/ordersListNotifier';
 import { parseOrder, type Order } from '../record/models';
-import { ORDER_DETAIL_KEY } from '../record/orderKeys';
+import { orderDetailKey } from '../record/orderKeys';
 import './texts';
 
 type CancelScope = Pick<AppScope, 'api' | 'platform' | 'queryClient'>;
@@ -34,7 +34,7 @@ export async function cancelOrder(scope: CancelScope, orderId: number): Promise<
     list.markForRefetch();
     throw failure;
   } finally {
-    void scope.queryClient.invalidateQueries({ queryKey: [...ORDER_DETAIL_KEY, orderId] });
+    void scope.queryClient.invalidateQueries({ queryKey: orderDetailKey(orderId) });
   }
 }
 

@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { usePagedList } from '../../../core/network';
+import { listVersionQuery, usePagedList } from '../../../core/network';
 import { fixedColors, themeAdjustedColor } from '../../../core/theme';
 import { EmptyStateView } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
@@ -51,11 +51,7 @@ export function DisputesScreen() {
   const { api } = useAppScope();
   const userId = useCurrentUserId();
   // Marking the disputes for re-fetch changes this version, which makes the list again from page 1.
-  const version = useQuery({
-    queryKey: [...DISPUTES_KEY, 'version'],
-    queryFn: () => Date.now(),
-    initialData: 0,
-  }).data;
+  const version = useQuery(listVersionQuery(DISPUTES_KEY)).data;
   const { state, list } = usePagedList([...DISPUTES_KEY, 'list', userId, version], () => ({
     fetchPage: (page) => fetchDisputesPage(api, page),
     itemFromJson: parseDispute,

@@ -1,7 +1,7 @@
 // One order from GET "/orders/{id}", and the payer phone of an unpaid order.
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, isFromCache, type ApiClient } from '../../../core/network';
-import { ORDER_DETAIL_KEY } from './orderKeys';
+import { orderDetailKey } from './orderKeys';
 import { orderOfAnswer, type Order } from './models';
 
 type OrderApi = Pick<ApiClient, 'apiGetCached'>;
@@ -14,7 +14,7 @@ export async function fetchOrder(api: OrderApi, orderId: number): Promise<Order>
 /** One order, for the signed-in user and the language it was read in. */
 export function orderDetailProvider(api: OrderApi, orderId: number, userId: number | null, language: string) {
   return queryOptions({
-    queryKey: [...ORDER_DETAIL_KEY, orderId, userId, language] as const,
+    queryKey: [...orderDetailKey(orderId), userId, language] as const,
     queryFn: () => fetchOrder(api, orderId),
   });
 }

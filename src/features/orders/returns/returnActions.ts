@@ -5,7 +5,7 @@ import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { ApiException, apiPath, errorMessageOf, multipartBody } from '../../../core/network';
 import type { PickedAttachment } from '../../../design';
 import { fileParts } from '../aftersales/uploads';
-import { ORDER_DETAIL_KEY } from '../record/orderKeys';
+import { orderDetailKey } from '../record/orderKeys';
 import './texts';
 
 export const RETURN_REASON_CODES = [
@@ -54,6 +54,6 @@ export async function submitReturnRequest(scope: ReturnScope, draft: ReturnDraft
       ? failure.message
       : errorMessageOf(failure);
   }
-  void scope.queryClient.invalidateQueries({ queryKey: [...ORDER_DETAIL_KEY, draft.orderId] });
+  void scope.queryClient.invalidateQueries({ queryKey: orderDetailKey(draft.orderId) });
   return null;
 }

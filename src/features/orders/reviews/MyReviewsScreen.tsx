@@ -9,7 +9,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { useSwitchHomeTab } from '../../../core/app/shell/requestedHomeTab';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { apiPath, usePagedList } from '../../../core/network';
+import { apiPath, listVersionQuery, usePagedList } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import { EmptyStateView, RemoteImage } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
@@ -76,11 +76,7 @@ export function MyReviewsScreen() {
   const userId = useCurrentUserId();
   const switchTab = useSwitchHomeTab();
   // A published review marks this for re-fetch, which makes the list anew from page 1.
-  const version = useQuery({
-    queryKey: [...MY_REVIEWS_KEY, 'version'],
-    queryFn: () => Date.now(),
-    initialData: 0,
-  }).data;
+  const version = useQuery(listVersionQuery(MY_REVIEWS_KEY)).data;
   const { state, list } = usePagedList([...MY_REVIEWS_KEY, userId, version], () => ({
     fetchPage: async (page) =>
       (await api.apiGetCached(apiPath`/my-reviews`, { page, per_page: MY_REVIEWS_PER_PAGE })).data,

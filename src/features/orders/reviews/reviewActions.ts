@@ -12,7 +12,7 @@ import {
 } from '../../../core/network';
 import type { TempFileStore } from '../../../core/platform';
 import { multipartFileFromPath, type PickedAttachment } from '../../../design';
-import { ORDER_DETAIL_KEY } from '../record/orderKeys';
+import { orderDetailKey } from '../record/orderKeys';
 import { operationStoresPerClient } from '../aftersales/operationStores';
 import { fileParts } from '../aftersales/uploads';
 
@@ -65,7 +65,7 @@ export async function submitReview(scope: ReviewScope, draft: ReviewDraft): Prom
   } catch (failure) {
     return errorMessageOf(failure);
   }
-  void scope.queryClient.invalidateQueries({ queryKey: [...ORDER_DETAIL_KEY, draft.orderId] });
+  void scope.queryClient.invalidateQueries({ queryKey: orderDetailKey(draft.orderId) });
   void scope.queryClient.invalidateQueries({ queryKey: MY_REVIEWS_KEY });
   return null;
 }

@@ -6,7 +6,7 @@ import supportIcon from '@material-design-icons/svg/round/support_agent.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { apiPath, usePagedList } from '../../../core/network';
+import { apiPath, listVersionQuery, usePagedList } from '../../../core/network';
 import { Icon, themeAdjustedColor } from '../../../core/theme';
 import { EmptyStateView, withAlpha } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
@@ -57,11 +57,7 @@ export function SupportRequestsScreen() {
   const texts = useAppTexts();
   const { api, navigator } = useAppScope();
   const userId = useCurrentUserId();
-  const version = useQuery({
-    queryKey: [...TICKETS_KEY, 'version'],
-    queryFn: () => Date.now(),
-    initialData: 0,
-  }).data;
+  const version = useQuery(listVersionQuery(TICKETS_KEY)).data;
   const { state, list } = usePagedList([...TICKETS_KEY, 'list', userId, version], () => ({
     fetchPage: async (page) => (await api.apiGetCached(apiPath`/tickets`, { page })).data,
     itemFromJson: parseSupportTicket,

@@ -4,7 +4,7 @@ import type { AppScope } from '../../../core/app/appScope';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { appMessengerKey } from '../../../design';
 import { ordersListHolder } from '../list/ordersListNotifier';
-import { ORDER_DETAIL_KEY } from '../record/orderKeys';
+import { orderDetailKey } from '../record/orderKeys';
 import { sendErrorText } from './trackingLogic';
 import {
   confirmDeliveryReceipt,
@@ -59,8 +59,7 @@ export function confirmReceiptAction(
     markTrackingKey(scope, DELIVERY_TRACKING_KEY, trackingNumber);
     markTrackingKey(scope, ORDER_TIMELINE_KEY, trackingNumber);
     ordersListHolder(scope).markForRefetch();
-    if (orderId !== null)
-      void scope.queryClient.invalidateQueries({ queryKey: [...ORDER_DETAIL_KEY, orderId] });
+    if (orderId !== null) void scope.queryClient.invalidateQueries({ queryKey: orderDetailKey(orderId) });
     return texts.trackingReceiptThanks;
   });
 }
