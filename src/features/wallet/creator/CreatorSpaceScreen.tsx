@@ -12,6 +12,7 @@ import deleteIcon from '@material-design-icons/svg/round/delete.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { formatDecimal, moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -145,7 +146,7 @@ function CreatorLinkCard({ link }: { link: CreatorLink }) {
     void copyWithSnack(scope.platform.clipboard, card, shortLink, texts.creatorLinkCopied, 4000);
   const shareCreatorLink = () =>
     void scope.platform.share.share({ text: `${title}\n${shortLink}`, title }).catch(() => undefined);
-  async function confirmDeleteCreatorLink(): Promise<void> {
+  const confirmDeleteCreatorLink = useInFlightGuard(async () => {
     const confirmed = await askConfirmation({
       title: texts.creatorDeleteTitle,
       message: texts.creatorDeleteMessage,
@@ -159,7 +160,7 @@ function CreatorLinkCard({ link }: { link: CreatorLink }) {
     } catch {
       showSnackText(card, texts.creatorActionFailed);
     }
-  }
+  });
   return (
     <article className={styles.card} data-testid="creator-link">
       {route === null ? (
@@ -178,12 +179,7 @@ function CreatorLinkCard({ link }: { link: CreatorLink }) {
           [
             [copyIcon, texts.creatorCopyLink, copyCreatorLink, 'var(--palette-textPrimary)'],
             [shareIcon, texts.creatorShareLink, shareCreatorLink, 'var(--palette-textPrimary)'],
-            [
-              deleteIcon,
-              texts.creatorDeleteLink,
-              () => void confirmDeleteCreatorLink(),
-              'var(--color-error)',
-            ],
+            [deleteIcon, texts.creatorDeleteLink, confirmDeleteCreatorLink, 'var(--color-error)'],
           ] as const
         ).map(([icon, label, action, color]) => (
           <button

@@ -4,6 +4,7 @@ import cancelIcon from '@material-design-icons/svg/round/cancel.svg';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
@@ -26,8 +27,8 @@ export function WithdrawalRequestRow({ request }: { request: WithdrawalRequest }
   const red = themeAdjustedColor(fixedColors.error);
   const amount = moneyText(request.amount);
 
-  async function cancelRequest(): Promise<void> {
-    if (cancelling) return;
+  // One cancellation at a time, from the confirmation to the answer.
+  const cancelRequest = useInFlightGuard(async () => {
     const confirmed = await askConfirmation({
       title: texts.withdrawCancelRequest,
       message: texts.withdrawCancelMessage(request.reference ?? '', amount),
@@ -47,7 +48,7 @@ export function WithdrawalRequestRow({ request }: { request: WithdrawalRequest }
     } finally {
       if (row.mounted) setCancelling(false);
     }
-  }
+  });
 
   return (
     <li className={styles.row}>
@@ -68,7 +69,7 @@ export function WithdrawalRequestRow({ request }: { request: WithdrawalRequest }
           className={styles.cancel}
           style={{ color: red }}
           aria-busy={cancelling || undefined}
-          onClick={() => void cancelRequest()}
+          onClick={cancelRequest}
         >
           {cancelling ? (
             <Spinner size={16} stroke={2} color={red} />
