@@ -6,6 +6,7 @@ import send from '@material-design-icons/svg/round/send.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
 import { useAppScope } from '../../../../core/app/appScope';
+import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { useAppLanguageCode, useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { ApiException, apiErrorDisplayText } from '../../../../core/network';
 import { Icon } from '../../../../core/theme/Icon';
@@ -48,9 +49,9 @@ export function ShortCommentsSheet({
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  const sendComment = async () => {
+  const sendComment = useInFlightGuard(async () => {
     const body = text.trim();
-    if (body === '' || sending) return;
+    if (body === '') return;
     if (userId === null) {
       close();
       if (screen.mounted) requireSignedIn(scope, 'commenter');
@@ -72,7 +73,7 @@ export function ShortCommentsSheet({
     } finally {
       setSending(false);
     }
-  };
+  });
 
   let list;
   if (comments.isPending) list = <Spinner size={24} stroke={2.5} color="var(--palette-accent)" />;
@@ -126,7 +127,7 @@ export function ShortCommentsSheet({
         className={styles.inputRow}
         onSubmit={(event) => {
           event.preventDefault();
-          void sendComment();
+          sendComment();
         }}
       >
         <input
