@@ -10,6 +10,7 @@ import flagIcon from '@material-design-icons/svg/outlined/flag.svg';
 import starIcon from '@material-design-icons/svg/round/star.svg';
 import chatIcon from '@material-design-icons/svg/outlined/chat_bubble_outline.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { isSingular } from '../../../core/i18n/appLanguage';
 import { formatDecimal, moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -143,7 +144,7 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
     [scope.api],
   );
 
-  const togglePriceAlert = async () => {
+  const togglePriceAlert = useInFlightGuard(async () => {
     if (!requireSignedIn(scope, 'alertePrix')) return;
     const previous = watching;
     setState((now) => ({ ...now, watchingOverride: !previous }));
@@ -155,7 +156,9 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
     } catch {
       if (screen.mounted) setState((now) => ({ ...now, watchingOverride: previous }));
     }
-  };
+  });
+  // "Au panier" and "Acheter maintenant" share one guard: one cart write at a time.
+  const purchaseOnce = useInFlightGuard((action: () => Promise<void>) => action());
 
   const purchase: PurchaseContext = {
     scope,
@@ -191,7 +194,7 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
               icon={watching ? alertOn : alertOff}
               label={watching ? texts.stopPriceAlerts : texts.alertOnPriceDrop}
               tint={watching ? 'var(--design-brand-orange)' : undefined}
-              onPress={() => void togglePriceAlert()}
+              onPress={togglePriceAlert}
             />
             <ProductHeaderButton
               icon={favourite ? heartOn : heartOff}
@@ -301,8 +304,8 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
         product={product}
         state={state}
         onQuantity={(quantity) => setState((now) => ({ ...now, quantity }))}
-        onAddToCart={() => void addToCartFromProduct(purchase, purchaseOf())}
-        onBuy={() => void buyNowFromProduct(purchase, purchaseOf())}
+        onAddToCart={() => purchaseOnce(() => addToCartFromProduct(purchase, purchaseOf()))}
+        onBuy={() => purchaseOnce(() => buyNowFromProduct(purchase, purchaseOf()))}
       />
     </div>
   );

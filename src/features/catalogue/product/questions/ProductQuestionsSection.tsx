@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import sendIcon from '@material-design-icons/svg/round/send.svg';
 import { useAppScope } from '../../../../core/app/appScope';
+import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { ApiException, type Product, type ProductQuestion } from '../../../../core/network';
 import { Icon } from '../../../../core/theme';
@@ -59,7 +60,7 @@ export function ProductQuestionsSection({ product, reference }: { product: Produ
     if (screen.mounted) appMessengerKey.getState().showSnackBar({ text: message, durationMs: 4000 });
   };
 
-  const submit = async () => {
+  const submit = useInFlightGuard(async () => {
     if (!requireSignedIn(scope, 'question')) return;
     const question = text.trim();
     if (question.length < MIN_LENGTH) return show(texts.questionTooShort);
@@ -78,7 +79,7 @@ export function ProductQuestionsSection({ product, reference }: { product: Produ
     } finally {
       if (screen.mounted) setSending(false);
     }
-  };
+  });
 
   return (
     <section className={styles.section}>
@@ -104,7 +105,7 @@ export function ProductQuestionsSection({ product, reference }: { product: Produ
           aria-label={texts.sendQuestion}
           title={texts.sendQuestion}
           disabled={sending}
-          onClick={() => void submit()}
+          onClick={submit}
         >
           {sending ? (
             <Spinner size={18} stroke={2} color="var(--design-brand-orange)" />
