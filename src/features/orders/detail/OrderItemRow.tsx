@@ -7,6 +7,7 @@ import reportIcon from '@material-design-icons/svg/round/report_problem.svg';
 import returnIcon from '@material-design-icons/svg/round/assignment_return.svg';
 import reviewIcon from '@material-design-icons/svg/round/reviews.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { groupThousands } from '../../../core/i18n/format';
 import { currencySymbol } from '../../../core/i18n/currency';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
@@ -150,12 +151,9 @@ export function CancelOrderButton({ orderId, orderNumber }: { orderId: number; o
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
+  const cancel = useInFlightGuard(() => confirmAndCancelOrder(scope, screen, texts, orderId, orderNumber));
   return (
-    <button
-      type="button"
-      className={styles.cancel}
-      onClick={() => void confirmAndCancelOrder(scope, screen, texts, orderId, orderNumber)}
-    >
+    <button type="button" className={styles.cancel} onClick={cancel}>
       {texts.cancelOrderButton}
     </button>
   );

@@ -7,6 +7,7 @@ import gavelIcon from '@material-design-icons/svg/round/gavel.svg';
 import infoIcon from '@material-design-icons/svg/round/info.svg';
 import { useId, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currencySymbol } from '../../../core/i18n/currency';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
@@ -48,7 +49,7 @@ export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; o
       // A picker that fails adds nothing.
     }
   };
-  const submit = async () => {
+  const submit = useInFlightGuard(async () => {
     if (!ready || reasonCode === null) return;
     if (!isClaimedAmountText(amount)) {
       setAmountRefused(true);
@@ -68,7 +69,7 @@ export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; o
     });
     if (created !== null && screen.mounted) replaceRoute(scope.navigator, `/litiges/${created}`);
     if (screen.mounted) setSubmitting(false);
-  };
+  });
 
   return (
     <AfterSalesPage title={texts.openDisputeTitle}>
@@ -142,12 +143,7 @@ export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; o
           files={files}
           onRemove={(index) => setFiles(files.filter((_, at) => at !== index))}
         />
-        <button
-          type="button"
-          className={supportStyles.submit}
-          disabled={!ready}
-          onClick={() => void submit()}
-        >
+        <button type="button" className={supportStyles.submit} disabled={!ready} onClick={submit}>
           {submitting ? (
             <>
               <Spinner size={16} stroke={2} color="var(--color-white)" />

@@ -8,6 +8,7 @@ import trackIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import warningIcon from '@material-design-icons/svg/round/warning_amber.svg';
 import { Suspense, useRef } from 'react';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -94,6 +95,7 @@ export function OrderCard({ order }: { order: Order }) {
   const reference = orderTrackingReference(order);
   const trackable = !delivered && activeDelivery(order) !== null && reference !== null;
   const open = () => void navigator.push(`/order/${order.id}`);
+  const cancel = useInFlightGuard(() => cancelFromCard(scope, screen, texts, order));
   return (
     <article ref={card} className={styles.card}>
       <button type="button" className={styles.open} onClick={open} aria-label={orderTitle(order, texts)} />
@@ -153,11 +155,7 @@ export function OrderCard({ order }: { order: Order }) {
         )
       )}
       {order.canCancel && (
-        <button
-          type="button"
-          className={styles.cancelButton}
-          onClick={() => void cancelFromCard(scope, screen, texts, order)}
-        >
+        <button type="button" className={styles.cancelButton} onClick={cancel}>
           {texts.orderCardCancel}
         </button>
       )}
