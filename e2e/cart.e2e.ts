@@ -52,7 +52,7 @@ for (const language of ['fr', 'en'] as const) {
           identifier: 'Email or phone',
           password: 'Password',
           continue: 'Continue to payment',
-          counts: '3 articles · 2 boutiques',
+          counts: '3 items · 2 shops',
         };
 
   test(`a guest's cart is kept through sign-in and reaches payment (${language})`, async ({ page }) => {

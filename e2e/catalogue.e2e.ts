@@ -101,7 +101,7 @@ test.describe('the product page', () => {
     await page.goto('/product/a%3Fb');
     await asked;
     await page.goto('/product/..%2Fauth');
-    await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+    await expect(page.getByText('Produit introuvable.')).toBeVisible();
     expect(await apiRequests(page, 'GET', '/products/..%2Fauth')).toBe(0);
     expect(await apiRequests(page, 'GET', '/auth')).toBe(0);
   });
