@@ -170,6 +170,7 @@ export {
   type OverlayLook,
 } from './feedback/overlays';
 export { showModalSheet, type ModalSheetOptions } from './feedback/sheets';
+export { SheetDragHandle, type SheetDragHandleProps } from './feedback/SheetDragHandle';
 export { showMenu, type MenuAction } from './feedback/menus';
 export { askConfirmation, showDialog, type ConfirmationTexts } from './feedback/dialogs';
 export { nameInitials } from './feedback/nameInitials';

@@ -1,7 +1,8 @@
 // The drag handle of a bottom sheet: a finger (or a mouse) that drags it down moves the sheet with
 // it, and a drag past a third of the sheet's height, or a quick flick down, closes the sheet; a
 // shorter drag lets the sheet spring back. The handle's area takes every touch for itself, so the
-// page behind does not scroll under the drag.
+// page behind does not scroll under the drag. It takes the room of its bar only: a sheet that
+// drew a bar of its own keeps its layout, and the grab area reaches into the space around the bar.
 import { useDrag } from '@use-gesture/react';
 import { useRef, type RefObject } from 'react';
 import { useMotionReduced } from '../motion/reducedMotion';
@@ -17,9 +18,11 @@ export interface SheetDragHandleProps {
   onClose: () => void;
   /** The sheet that follows the drag; the handle's parent element when absent. */
   sheet?: RefObject<HTMLElement | null>;
+  /** The bar's look (size, colour, margins) when the sheet has its own; a 40 × 4 bar otherwise. */
+  className?: string;
 }
 
-export function SheetDragHandle({ onClose, sheet }: SheetDragHandleProps) {
+export function SheetDragHandle({ onClose, sheet, className }: SheetDragHandleProps) {
   const handle = useRef<HTMLDivElement>(null);
   const reduced = useMotionReduced();
   const target = () => sheet?.current ?? handle.current?.parentElement ?? null;
@@ -45,7 +48,7 @@ export function SheetDragHandle({ onClose, sheet }: SheetDragHandleProps) {
 
   return (
     <div ref={handle} className={styles.area} aria-hidden data-testid="sheet-drag-handle">
-      <span className={styles.handle} />
+      <span className={className ?? styles.handle} />
     </div>
   );
 }

@@ -34,7 +34,7 @@ export function ReportSheet(props: ReportSheetProps) {
   const reasons = useQuery(reportReasons(api, useAppLanguageCode()));
   return (
     <div className={styles.sheet}>
-      <SheetHandle className={styles.handle} />
+      <SheetHandle className={styles.handle} onClose={() => props.close()} />
       <h2 className={styles.title}>{texts.reportLabel(props.targetLabel)}</h2>
       <p className={styles.intro}>{texts.reportIntro}</p>
       {reasons.status === 'pending' ? (

@@ -28,7 +28,7 @@ export function SignInSheet({ reason, close }: { reason: MotifConnexion; close: 
       aria-labelledby={titleId}
       style={{ paddingBottom: 12 + bottomObstructionHeight(view) }}
     >
-      <SheetHandle />
+      <SheetHandle onClose={() => close()} />
       <div className={styles.reasonCircle}>
         <Icon src={icon.src} size={30} color="var(--color-brand)" flipInRtl={icon.flipInRtl} />
       </div>

@@ -26,11 +26,19 @@ export const THEME_MODE_ICONS: Readonly<Record<ThemeMode, string>> = {
 
 const THEME_ROWS: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
-function SheetCard({ title, children }: { title: string; children: ReactNode }) {
+function SheetCard({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   const view = useViewContext();
   return (
     <div className={styles.card} style={{ paddingBottom: 28 + bottomObstructionHeight(view) }}>
-      <SheetHandle />
+      <SheetHandle onClose={onClose} />
       <h2 className={styles.title}>{title}</h2>
       <ul className={styles.rows} role="listbox" aria-label={title}>
         {children}
@@ -72,7 +80,7 @@ function ThemeSheet({ controller, close }: { controller: ThemeModeSource; close:
     dark: texts.themeDark,
   };
   return (
-    <SheetCard title={texts.appearanceTitle}>
+    <SheetCard title={texts.appearanceTitle} onClose={close}>
       {THEME_ROWS.map((row) => (
         <ChoiceRow
           key={row}
@@ -101,7 +109,7 @@ function LanguageSheet({ locale, close }: { locale: AppScope['locale']; close: C
   const texts = useAppTexts();
   const code = useAppLanguageCode();
   return (
-    <SheetCard title={texts.chooseLanguage}>
+    <SheetCard title={texts.chooseLanguage} onClose={close}>
       {APP_LANGUAGES.map((language) => (
         <ChoiceRow
           key={language.code}

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import type { ProductQuery } from '../../../core/network';
-import { showModalSheet, ShrinkToFitText } from '../../../design';
+import { SheetDragHandle, showModalSheet, ShrinkToFitText } from '../../../design';
 import {
   appliedQuery,
   filterChoiceOf,
@@ -87,7 +87,7 @@ function FilterSheetBody({
   const bands = facets === null ? [] : priceBands(facets);
   return (
     <div className={styles.sheet} data-testid="filtres">
-      <span className={styles.handle} />
+      <SheetDragHandle className={styles.handle} onClose={() => close()} />
       <h2 className={styles.title}>{texts.filter}</h2>
       <Section title={texts.sortBy}>
         {SORT_KEYS.map((key) => (

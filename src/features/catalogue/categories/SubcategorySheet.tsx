@@ -5,17 +5,17 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { Category } from '../../../core/network';
 import type { Navigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { showModalSheet } from '../../../design';
+import { SheetDragHandle, showModalSheet, type CloseOverlay } from '../../../design';
 import { routePath } from '../routePath';
 import { isVisibleCategory } from './categoryTree';
 import styles from './categories.module.css';
 import './texts';
 
-function SubcategoryList({ parent, choose }: { parent: Category; choose: (slug: string) => void }) {
+function SubcategoryList({ parent, choose }: { parent: Category; choose: CloseOverlay<string> }) {
   const texts = useAppTexts();
   return (
     <div className={styles.sheet} data-testid="sous-categories">
-      <span className={styles.handle} />
+      <SheetDragHandle className={styles.handle} onClose={() => choose()} />
       <h2 className={styles.sheetTitle}>{parent.name}</h2>
       <button type="button" className={styles.sheetRow} onClick={() => choose(parent.slug)}>
         <Icon src={gridIcon} size={22} color="var(--color-brand)" />

@@ -3,7 +3,7 @@
 import bagIcon from '@material-design-icons/svg/round/shopping_bag.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import { RemoteImage } from '../../../design';
+import { RemoteImage, SheetDragHandle } from '../../../design';
 import { liveMoneyText } from '../liveMoney';
 import type { LiveProduct } from '../models';
 import styles from './LiveProductsSheet.module.css';
@@ -11,13 +11,15 @@ import styles from './LiveProductsSheet.module.css';
 export interface LiveProductsSheetProps {
   products: readonly LiveProduct[];
   onBuy: (product: LiveProduct) => void;
+  /** Closes the sheet without a purchase. */
+  onDismiss: () => void;
 }
 
-export function LiveProductsSheet({ products, onBuy }: LiveProductsSheetProps) {
+export function LiveProductsSheet({ products, onBuy, onDismiss }: LiveProductsSheetProps) {
   const texts = useAppTexts();
   return (
     <div className={styles.sheet}>
-      <span className={styles.handle} aria-hidden="true" />
+      <SheetDragHandle className={styles.handle} onClose={onDismiss} />
       <h2 className={styles.title}>
         <Icon src={bagIcon} size={22} color="var(--palette-accent)" />
         {texts.liveProductsTitle(products.length)}

@@ -118,7 +118,7 @@ function LiveRoomView({ session, room }: { session: LiveSession; room: LiveRoom 
   };
   const openProducts = async () => {
     const chosen = await showModalSheet<LiveProduct>(
-      (close) => <LiveProductsSheet products={session.products} onBuy={close} />,
+      (close) => <LiveProductsSheet products={session.products} onBuy={close} onDismiss={() => close()} />,
       {
         background: 'transparent',
         scrollControlled: true,

@@ -238,7 +238,7 @@ export function DeliveryTrackingScreen({ tracking }: { tracking: string }) {
     return () => clearInterval(timer);
   }, [keyText, usable, queryClient]);
   const openHistory = () =>
-    void showModalSheet(() => <ParcelHistorySheet trackingKey={tracking} />, {
+    void showModalSheet((close) => <ParcelHistorySheet trackingKey={tracking} onClose={() => close()} />, {
       scrollControlled: true,
       background: 'transparent',
       label: texts.parcelHistoryTitle,

@@ -91,7 +91,7 @@ export const ProofOfDeliveryCard = memo(function ProofOfDeliveryCard({
   const texts = useAppTexts();
   const hasPictures = tracking.proofPhotoUrl !== null || tracking.signatureUrl !== null;
   const open = () =>
-    void showModalSheet(() => <ProofOfDeliverySheet tracking={tracking} />, {
+    void showModalSheet((close) => <ProofOfDeliverySheet tracking={tracking} onClose={() => close()} />, {
       scrollControlled: true,
       background: 'transparent',
       label: texts.trackingProofTitle,

@@ -4,7 +4,7 @@ import brokenIcon from '@material-design-icons/svg/round/broken_image.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
-import { RemoteImage, Spinner, useElementWidth } from '../../../design';
+import { RemoteImage, SheetDragHandle, Spinner, useElementWidth } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { formatDeliveryMoment } from '../record/orderDates';
 import type { DeliveryTracking } from './models';
@@ -14,7 +14,7 @@ import { useRef } from 'react';
 import styles from './TrackingSheets.module.css';
 import './texts';
 
-export function ParcelHistorySheet({ trackingKey }: { trackingKey: string }) {
+export function ParcelHistorySheet({ trackingKey, onClose }: { trackingKey: string; onClose: () => void }) {
   const texts = useAppTexts();
   const { api } = useAppScope();
   const queryClient = useQueryClient();
@@ -64,21 +64,27 @@ export function ParcelHistorySheet({ trackingKey }: { trackingKey: string }) {
   }
   return (
     <div className={styles.sheet}>
-      <span className={styles.handle} />
+      <SheetDragHandle className={styles.handle} onClose={onClose} />
       <h2 className={styles.title}>{texts.parcelHistoryTitle}</h2>
       {content}
     </div>
   );
 }
 
-export function ProofOfDeliverySheet({ tracking }: { tracking: DeliveryTracking }) {
+export function ProofOfDeliverySheet({
+  tracking,
+  onClose,
+}: {
+  tracking: DeliveryTracking;
+  onClose: () => void;
+}) {
   const texts = useAppTexts();
   const ref = useRef<HTMLDivElement>(null);
   const measured = useElementWidth(ref);
   const width = Number.isFinite(measured) ? measured : 320;
   return (
     <div className={styles.sheet}>
-      <span className={styles.handle} />
+      <SheetDragHandle className={styles.handle} onClose={onClose} />
       <h2 className={styles.title}>{texts.trackingProofTitle}</h2>
       {tracking.recipientName !== null && (
         <p className={styles.recipient}>{texts.trackingHandedTo(tracking.recipientName)}</p>

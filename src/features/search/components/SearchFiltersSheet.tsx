@@ -11,7 +11,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { currencySymbol } from '../../../core/i18n/currency';
 import type { SearchFilters } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import { showModalSheet, Switch } from '../../../design';
+import { SheetDragHandle, showModalSheet, Switch, type CloseOverlay } from '../../../design';
 import {
   activeSearchFilterCount,
   copyFilters,
@@ -82,7 +82,7 @@ export function SearchFiltersSheet({
   close,
 }: {
   initial: SearchFilters;
-  close: (filters: SearchFilters) => void;
+  close: CloseOverlay<SearchFilters>;
 }) {
   const texts = useAppTexts();
   const [working, setWorking] = useState(initial);
@@ -94,7 +94,7 @@ export function SearchFiltersSheet({
   ];
   return (
     <div className={styles.sheet} data-testid="filtres-recherche">
-      <span className={styles.handle} />
+      <SheetDragHandle className={styles.handle} onClose={() => close()} />
       <div className={styles.header}>
         <h2 className={styles.title}>{texts.searchFilters}</h2>
         {activeSearchFilterCount(working) > 0 && (

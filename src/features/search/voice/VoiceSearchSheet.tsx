@@ -15,6 +15,7 @@ import { Icon } from '../../../core/theme';
 import {
   AppearIn,
   isMotionReduced,
+  SheetDragHandle,
   showModalSheet,
   useMotionReduced,
   useOverlayClosing,
@@ -115,7 +116,7 @@ export function VoiceSearchSheet({ close }: { close: (text?: string) => void }) 
   const live = status.announcement !== null;
   return (
     <div className={styles.sheet} data-testid="recherche-vocale">
-      <span className={styles.handle} />
+      <SheetDragHandle className={styles.handle} onClose={cancel} />
       <div className={styles.chips}>
         {VOICE_LANGUAGES.map((language) => (
           <VoiceLanguageChip

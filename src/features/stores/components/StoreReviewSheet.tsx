@@ -7,10 +7,18 @@ import starOutline from '@material-design-icons/svg/round/star_outline.svg';
 import { useState } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../core/network';
 import { Icon } from '../../../core/theme/Icon';
-import { BrandButton, showModalSheet, showSnackText, type ScreenState } from '../../../design';
+import {
+  BrandButton,
+  SheetDragHandle,
+  showModalSheet,
+  showSnackText,
+  type CloseOverlay,
+  type ScreenState,
+} from '../../../design';
 import { requireSignedIn } from '../../accounts';
 import type { AppScope } from '../../../core/app/appScope';
 import type { Store } from '../models';
@@ -20,15 +28,14 @@ import styles from './storeTabs.module.css';
 
 const MAX_COMMENT = 2000;
 
-function StoreReviewSheet({ store, close }: { store: Store; close: (message: string) => void }) {
+function StoreReviewSheet({ store, close }: { store: Store; close: CloseOverlay<string> }) {
   const texts = useAppTexts();
   const { api } = useAppScope();
   const [rating, setRating] = useState(store.myReview?.rating ?? 5);
   const [comment, setComment] = useState(store.myReview?.comment ?? '');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const publish = async () => {
-    if (busy) return;
+  const publish = useInFlightGuard(async () => {
     setBusy(true);
     setError(null);
     try {
@@ -37,10 +44,10 @@ function StoreReviewSheet({ store, close }: { store: Store; close: (message: str
       setError(errorMessageOf(failure, texts.storeReviewFailed));
       setBusy(false);
     }
-  };
+  });
   return (
     <div className={styles.sheet}>
-      <span className={styles.handle} aria-hidden />
+      <SheetDragHandle className={styles.handle} onClose={() => close()} />
       <h2 className={styles.sheetTitle}>
         {store.myReview ? texts.storeReviewEdit : texts.storeReviewTitle(store.name)}
       </h2>
@@ -73,7 +80,7 @@ function StoreReviewSheet({ store, close }: { store: Store; close: (message: str
           {error}
         </p>
       )}
-      <BrandButton label={texts.storeReviewPublish} busy={busy} onPress={() => void publish()} />
+      <BrandButton label={texts.storeReviewPublish} busy={busy} onPress={publish} />
     </div>
   );
 }

@@ -178,7 +178,7 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
 
   if (current) {
     return (
-      <SheetFrame bottom={12}>
+      <SheetFrame bottom={12} onClose={close}>
         <TopUpFollowUpView
           followUp={followUp}
           methodLabel={method ? methodLabel(method.id) : ''}
@@ -190,7 +190,7 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
 
   if (!settings.enabled || settings.methods.length === 0) {
     return (
-      <SheetFrame bottom={12}>
+      <SheetFrame bottom={12} onClose={close}>
         {header}
         {settings.enabled && caps.length > 0 && <CapsNotice settings={settings} />}
         <div className={[styles.notice, own.closed].join(' ')}>
@@ -203,7 +203,7 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
   }
 
   return (
-    <SheetFrame bottom={12}>
+    <SheetFrame bottom={12} onClose={close}>
       {header}
       {caps.length > 0 && <CapsNotice settings={settings} />}
       {settings.bonusEnabled && (

@@ -193,7 +193,7 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
   }
 
   return (
-    <SheetFrame>
+    <SheetFrame onClose={close}>
       <h2 className={styles.title}>{texts.walletWithdrawTitle}</h2>
       <p className={styles.subtitle}>
         {texts.withdrawableLine(

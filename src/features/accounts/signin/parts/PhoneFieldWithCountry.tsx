@@ -104,6 +104,7 @@ export function openCountryPicker(
   return showModalSheet<CountryDialCode>(
     (close) => <CountryPicker texts={texts} selected={selected} close={close} />,
     {
+      background: 'transparent',
       scrollControlled: true,
       label: texts.countrySearchHint,
     },
@@ -123,8 +124,11 @@ function CountryPicker({
   const view = useViewContext();
   const shown = filterCountries(phoneCountries, (country) => countryName(texts, country), query);
   return (
-    <div className={styles.picker} style={{ paddingBottom: bottomObstructionHeight(view) }}>
-      <SheetHandle className={styles.handle} />
+    <div
+      className={styles.picker}
+      style={{ paddingBottom: `calc(${bottomObstructionHeight(view)}px + env(safe-area-inset-bottom, 0px))` }}
+    >
+      <SheetHandle className={styles.handle} onClose={() => close()} />
       <label className={styles.search}>
         <Icon src={searchIcon} size={20} />
         <input

@@ -10,7 +10,7 @@ import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { useAppLanguageCode, useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { ApiException, apiErrorDisplayText } from '../../../../core/network';
 import { Icon } from '../../../../core/theme/Icon';
-import { Spinner, type ScreenState } from '../../../../design';
+import { SheetDragHandle, Spinner, type ScreenState } from '../../../../design';
 import {
   filterBlockedAuthors,
   ReportButton,
@@ -114,7 +114,7 @@ export function ShortCommentsSheet({
   }
   return (
     <div className={styles.sheet}>
-      <span className={styles.handle} aria-hidden />
+      <SheetDragHandle className={styles.handle} onClose={close} />
       <h2 className={styles.title}>{texts.commentsTitle}</h2>
       <div className={styles.listArea}>{list}</div>
       {error !== null && (
