@@ -17,9 +17,12 @@ const PARAMETER_SAMPLES: Readonly<Record<string, string>> = {
   tracking: 'TLV-0001',
 };
 
+/** The paths of the route table: the array literal of route definitions in src/routes.tsx. */
 function routePaths(): string[] {
   const source = readFileSync(new URL('../src/routes.tsx', import.meta.url), 'utf8');
-  const table = source.slice(source.indexOf('export const appRoutes'));
+  const start = source.indexOf('RouteDefinition[] = [');
+  if (start < 0) throw new Error('src/routes.tsx has no array of route definitions');
+  const table = source.slice(start);
   return [...table.slice(0, table.indexOf('\n];')).matchAll(/\bpath:\s*'([^']+)'/g)].map(
     (match) => match[1]!,
   );
