@@ -95,6 +95,8 @@ test.describe('the verification screen', () => {
 
   test('opened as the only screen, its back arrow leads to the login with the way back', async ({ page }) => {
     await page.goto('/verify?identifier=%2B22796554433&hint=&channel=phone&redirect=%2Fcart');
+    // The arrow of the screen itself, not the one of the frame shown while its code loads.
+    await expect(screenAt(page, '/verify').getByRole('heading', { name: /Confirmez/ })).toBeVisible();
     await screenAt(page, '/verify').getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/login\?redirect=%2Fcart$/);
   });
