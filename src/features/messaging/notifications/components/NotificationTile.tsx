@@ -4,6 +4,7 @@
 import archiveIcon from '@material-design-icons/svg/outlined/archive.svg';
 import deleteIcon from '@material-design-icons/svg/round/delete_outline.svg';
 import { useRef, useState, type PointerEvent } from 'react';
+import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { fixedColors, Icon } from '../../../../core/theme';
 import type { CentreAction } from '../centreActions';
@@ -19,7 +20,7 @@ export interface NotificationTileProps {
   notification: AppNotification;
   archived: boolean;
   now: Date;
-  onOpen: () => void;
+  onOpen: () => Promise<void>;
   /** Archive at once; delete only once confirmed. Resolves when the row may go. */
   onAction: (action: CentreAction) => Promise<boolean>;
 }
@@ -49,13 +50,16 @@ export function NotificationTile({ notification, archived, now, onOpen, onAction
     if (Math.abs(dx) > TAP_SLOP_PX) moved.current = true;
     if (moved.current) setOffset(allowed(dx) ? dx : 0);
   };
-  const run = (action: CentreAction) => {
-    setBusy(true);
-    void onAction(action).finally(() => {
-      setBusy(false);
-      setOffset(0);
+  // Opening, archiving and deleting share one guard: one of them at a time, each once.
+  const once = useInFlightGuard((task: () => Promise<unknown>) => task());
+  const run = (action: CentreAction) =>
+    once(() => {
+      setBusy(true);
+      return onAction(action).finally(() => {
+        setBusy(false);
+        setOffset(0);
+      });
     });
-  };
   const onPointerUp = () => {
     const dx = offset;
     start.current = null;
@@ -66,7 +70,7 @@ export function NotificationTile({ notification, archived, now, onOpen, onAction
   };
   const onClick = () => {
     if (moved.current || busy) return;
-    onOpen();
+    once(onOpen);
   };
 
   return (

@@ -3,6 +3,7 @@
 // order-success page.
 import bellIcon from '@material-design-icons/svg/round/notifications_active.svg';
 import { useEffect, useId, useState } from 'react';
+import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { usePushService } from '../../../../core/services/push';
 import { Icon } from '../../../../core/theme';
@@ -29,16 +30,16 @@ export function NotificationOptInPrompt() {
     };
   }, [push]);
 
-  if (dismissed || enabled !== false) return null;
-
-  const enable = async () => {
+  const enable = useInFlightGuard(async () => {
     setBusy(true);
     const allowed = await push.requestNotificationPermission();
     if (!screen.mounted) return;
     setBusy(false);
     setDismissed(true);
     if (!allowed) showSnackText(screen, texts.optInRefused);
-  };
+  });
+
+  if (dismissed || enabled !== false) return null;
 
   return (
     <section className={styles.card} data-key="proposition-notifications" aria-labelledby={titleId}>
@@ -49,7 +50,7 @@ export function NotificationOptInPrompt() {
         {texts.optInTitle}
       </h2>
       <p className={styles.message}>{texts.optInMessage}</p>
-      <ActionButton label={texts.optInButton} busy={busy} onPress={busy ? null : () => void enable()} />
+      <ActionButton label={texts.optInButton} busy={busy} onPress={busy ? null : enable} />
     </section>
   );
 }

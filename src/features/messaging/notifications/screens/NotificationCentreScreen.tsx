@@ -148,7 +148,7 @@ export function NotificationCentreScreen() {
                 notification={notification}
                 archived={archived}
                 now={now}
-                onOpen={() => void openNotification(app, lists, screen, notification)}
+                onOpen={() => openNotification(app, lists, screen, notification)}
                 onAction={(action) => onAction(action, notification.id)}
               />
             )}
