@@ -3,6 +3,7 @@
 // retried with the same client_uuid and the arbiter's decision seen at the 20 s refresh.
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { historyBack } from './support/systemBack';
 import { receivedPosts } from './support/receivedPosts';
 
 const NB = '\u00a0';
@@ -77,7 +78,7 @@ test('lists the disputes, opens one from an order item with evidence, then reads
   const created = page.locator('section[data-location="/litiges/7109"]');
   await expect(created.getByText('Article endommagé')).toBeVisible();
   await expect(created.getByText('Pièces au dossier')).toBeVisible();
-  await page.goBack();
+  await historyBack(page);
   await expect(page).toHaveURL(/\/order\/5010$/);
 
   await page.goto('/litiges/7101');
