@@ -1,7 +1,14 @@
 // What the tests wrote to console.error and console.warn, and which of it a test announced.
-import { format } from 'node:util';
 
 let announced: RegExp[] = [];
+
+/** The text console.error would print: "%s" and its kind filled from the arguments, the rest joined. */
+function formatted(args: unknown[]): string {
+  const [first, ...rest] = args;
+  if (typeof first !== 'string') return args.map(String).join(' ');
+  const text = first.replace(/%[sdifoOc]/g, () => String(rest.shift()));
+  return [text, ...rest.map(String)].join(' ');
+}
 let unexpected: string[] = [];
 
 export const consoleGate = {
@@ -10,7 +17,7 @@ export const consoleGate = {
     unexpected = [];
   },
   record(level: 'error' | 'warn', args: unknown[]): void {
-    const text = format(...args);
+    const text = formatted(args);
     if (!announced.some((pattern) => pattern.test(text))) unexpected.push(`console.${level}: ${text}`);
   },
   unexpected: (): readonly string[] => unexpected,
