@@ -6,6 +6,7 @@ import mailIcon from '@material-design-icons/svg/round/mail_outline.svg';
 import pinIcon from '@material-design-icons/svg/outlined/pin.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import type { AppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../core/network';
@@ -58,7 +59,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
 
   const failed = (error: unknown) => showSnackText(screen, errorMessageOf(error));
 
-  async function sendResetCode(): Promise<void> {
+  const sendResetCode = useInFlightGuard(async (): Promise<void> => {
     const id = identifier.trim();
     const problem = forgotIdentifierError(texts, id, currentPhoneOtpAvailable(scope.queryClient));
     if (problem) return showSnackText(screen, problem);
@@ -71,9 +72,9 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
     } catch (error) {
       failed(error);
     }
-  }
+  });
 
-  async function submitPasswordReset(): Promise<void> {
+  const submitPasswordReset = useInFlightGuard(async (): Promise<void> => {
     const problem =
       code.length !== CODE_LENGTH ? texts.codeLengthWrong : newPasswordProblem(texts, newPassword);
     if (problem) return showSnackText(screen, problem);
@@ -88,7 +89,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
     } catch (error) {
       failed(error);
     }
-  }
+  });
 
   return (
     <AuthScreenFrame>
@@ -142,7 +143,7 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
             type="button"
             className={`${styles.linkButton} ${styles.startAligned}`}
             disabled={seconds > 0}
-            onClick={() => void sendResetCode()}
+            onClick={sendResetCode}
           >
             {seconds > 0 ? `${texts.resendResetIn}${countdownText(seconds)}` : texts.resendResetCode}
           </button>
@@ -150,19 +151,9 @@ export function ForgotPasswordScreen({ redirect }: ForgotPasswordScreenProps) {
       )}
       <Gap size={28} />
       {codeSent ? (
-        <ActionButton
-          label={texts.resetButton}
-          icon={checkIcon}
-          busy={busy}
-          onPress={() => void submitPasswordReset()}
-        />
+        <ActionButton label={texts.resetButton} icon={checkIcon} busy={busy} onPress={submitPasswordReset} />
       ) : (
-        <ActionButton
-          label={texts.sendCodeButton}
-          icon={arrowForward}
-          busy={busy}
-          onPress={() => void sendResetCode()}
-        />
+        <ActionButton label={texts.sendCodeButton} icon={arrowForward} busy={busy} onPress={sendResetCode} />
       )}
     </AuthScreenFrame>
   );

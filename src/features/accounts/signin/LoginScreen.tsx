@@ -6,6 +6,7 @@ import shieldIcon from '@material-design-icons/svg/round/shield.svg';
 import storefrontIcon from '@material-design-icons/svg/round/storefront.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { polishServerTextOrNull } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { ApiException, apiErrorDisplayText, errorMessageOf } from '../../../core/network';
@@ -53,7 +54,7 @@ export function LoginScreen({ redirect, identifier: givenIdentifier }: LoginScre
   const [password, setPassword] = useState('');
   const [googleHint, setGoogleHint] = useState(false);
 
-  async function submitLogin(): Promise<void> {
+  const submitLogin = useInFlightGuard(async (): Promise<void> => {
     const id = identifier.trim();
     if (id === '' || password === '') return showSnackText(screen, texts.loginFieldsEmpty);
     const plan = planPostSignInNavigation(navigator, redirect);
@@ -75,12 +76,12 @@ export function LoginScreen({ redirect, identifier: givenIdentifier }: LoginScre
       if (error.status === 422 && screen.mounted) setGoogleHint(true);
       showSnackText(screen, apiErrorDisplayText(error));
     }
-  }
+  });
 
-  async function signInWithGoogleFromLogin(): Promise<void> {
+  const signInWithGoogleFromLogin = useInFlightGuard(async (): Promise<void> => {
     const referralCode = await readPendingReferralCode(async () => scope.platform.preferences);
     if (screen.mounted) await googleSignIn({ referralCode });
-  }
+  });
 
   return (
     <AuthScreenFrame>
@@ -122,7 +123,7 @@ export function LoginScreen({ redirect, identifier: givenIdentifier }: LoginScre
         icon={lockIcon}
         isPassword
         inputAction="done"
-        onSubmitted={() => void submitLogin()}
+        onSubmitted={submitLogin}
         autoComplete="current-password"
       />
       <Gap size={10} />
@@ -134,7 +135,7 @@ export function LoginScreen({ redirect, identifier: givenIdentifier }: LoginScre
         {texts.forgotPasswordLink}
       </button>
       <Gap size={compact ? 12 : 22} />
-      <ActionButton label={texts.signIn} icon={arrowForward} busy={busy} onPress={() => void submitLogin()} />
+      <ActionButton label={texts.signIn} icon={arrowForward} busy={busy} onPress={submitLogin} />
       {googleHint && (
         <>
           <Gap size={12} />
@@ -161,7 +162,7 @@ export function LoginScreen({ redirect, identifier: givenIdentifier }: LoginScre
           <Gap size={20} />
         </>
       )}
-      <GoogleSignInButton busy={busy} onPressed={() => void signInWithGoogleFromLogin()} />
+      <GoogleSignInButton busy={busy} onPressed={signInWithGoogleFromLogin} />
       <Gap size={10} />
       <p className={styles.legal}>
         <LegalLinksText prefix={texts.loginLegalLeadIn} suffix={texts.loginLegalClosing} />

@@ -6,6 +6,7 @@ import personIcon from '@material-design-icons/svg/round/person_outline.svg';
 import smsIcon from '@material-design-icons/svg/round/sms.svg';
 import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
@@ -83,7 +84,7 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
     };
   }, [scope.platform.preferences]);
 
-  async function submitSignup(): Promise<void> {
+  const submitSignup = useInFlightGuard(async (): Promise<void> => {
     const sentChannel = effectiveChannel(chosenChannel, currentPhoneOtpAvailable(scope.queryClient));
     let problem: string | null;
     if (name.trim() === '') problem = texts.nameMissing;
@@ -108,14 +109,14 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
     } catch (error) {
       showSnackText(screen, errorMessageOf(error));
     }
-  }
+  });
 
-  async function signUpWithGoogle(): Promise<void> {
+  const signUpWithGoogle = useInFlightGuard(async (): Promise<void> => {
     if (!termsAccepted) return showSnackText(screen, texts.termsNotAcceptedGoogle);
     await googleSignIn({ referralCode: referral, acceptTerms: true }, () =>
       clearPendingReferralCode(openPreferences),
     );
-  }
+  });
 
   return (
     <AuthScreenFrame>
@@ -211,14 +212,9 @@ export function SignupScreen({ redirect }: SignupScreenProps) {
       <Gap size={20} />
       <TermsConsentCheckbox accepted={termsAccepted} onChange={setTermsAccepted} />
       <Gap size={20} />
-      <ActionButton
-        label={texts.signupButton}
-        icon={arrowForward}
-        busy={busy}
-        onPress={() => void submitSignup()}
-      />
+      <ActionButton label={texts.signupButton} icon={arrowForward} busy={busy} onPress={submitSignup} />
       <Gap size={20} />
-      <GoogleSignInButton busy={busy} onPressed={() => void signUpWithGoogle()} />
+      <GoogleSignInButton busy={busy} onPressed={signUpWithGoogle} />
       <Gap size={24} />
       <div className={styles.centredRow}>
         <span className={styles.muted}>{texts.alreadyHaveAccount}</span>

@@ -3,6 +3,7 @@
 import checkIcon from '@material-design-icons/svg/round/check.svg';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { errorMessageOf } from '../../../core/network';
@@ -83,7 +84,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
     };
   }, [scope]);
 
-  async function submitVerificationCode(code: readonly string[]): Promise<void> {
+  const submitVerificationCode = useInFlightGuard(async (code: readonly string[]): Promise<void> => {
     const plan = planPostSignInNavigation(navigator, redirect);
     try {
       const outcome = await verifyRegistration(scope.session, identifier, code.join(''));
@@ -94,7 +95,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
     } catch (error) {
       showSnackText(screen, errorMessageOf(error, texts.codeRefused));
     }
-  }
+  });
 
   function onCodeDigitChanged(index: number, typed: string): void {
     const { digits: next, focus } = spreadTypedDigits(digits, index, typed);
@@ -102,7 +103,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
     if (focus !== null) boxes.current[focus]?.focus();
     if (allCodeDigitsFilled(next) && !scope.session.getState().busy) {
       (document.activeElement as HTMLElement | null)?.blur();
-      void submitVerificationCode(next);
+      submitVerificationCode(next);
     }
   }
 
@@ -114,7 +115,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
     boxes.current[index - 1]?.focus();
   }
 
-  async function resendVerificationCode(): Promise<void> {
+  const resendVerificationCode = useInFlightGuard(async (): Promise<void> => {
     if (seconds > 0) return;
     try {
       await resendRegistrationCode(scope.session, identifier);
@@ -124,7 +125,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
     } catch (error) {
       showSnackText(screen, errorMessageOf(error, texts.resendFailed));
     }
-  }
+  });
 
   const bySms = isSmsChannel(channel);
   return (
@@ -172,7 +173,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
           <button
             type="button"
             className={`${styles.linkButton} ${styles.boldLink} ${styles.startAligned}`}
-            onClick={() => void resendVerificationCode()}
+            onClick={resendVerificationCode}
           >
             {texts.resendVerificationCode}
           </button>
@@ -183,7 +184,7 @@ export function VerifyCodeScreen({ identifier, hint, channel, redirect }: Verify
         label={texts.confirm}
         icon={checkIcon}
         busy={busy}
-        onPress={allCodeDigitsFilled(digits) ? () => void submitVerificationCode(digits) : null}
+        onPress={allCodeDigitsFilled(digits) ? () => submitVerificationCode(digits) : null}
       />
     </AuthScreenFrame>
   );
