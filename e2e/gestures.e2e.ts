@@ -1,10 +1,11 @@
 // The app's gestures under a finger, with real touch events: every list that reloads on a pull does
 // so when a finger pulls it from its top (and still when a mouse drags it), while a list scrolled
 // down only scrolls; the banner carousel, the product gallery, the full-screen viewer and the shorts
-// follow a finger's swipe.
+// follow a finger's swipe; a sheet dragged down by its grip closes as a dismissal, and a snack bar
+// swiped sideways goes away.
 import type { Locator, Page, Request } from '@playwright/test';
 import { centreOf, pull, swipe } from './support/finger';
-import { expect, signInAsDemo, test } from './support/sandbox';
+import { expect, signInAsDemo, test, writePreference, type RecordedRequest } from './support/sandbox';
 
 /** Each list with a pull to refresh: where it is and the request its reload sends. */
 const PULLED_LISTS: ReadonlyArray<{ route: string; reload: string }> = [
@@ -184,4 +185,149 @@ test('the shorts page up and down under a finger', async ({ page }) => {
   await expect(current).toHaveAttribute('data-page', '1');
   await swipe(page, { x, y: box.y + box.height * 0.2 }, { x, y: box.y + box.height * 0.8 });
   await expect(current).toHaveAttribute('data-page', '0');
+});
+
+/** A sheet with a grip: how to bring it up, its name, and the write it would send if it went on. */
+const DRAGGED_SHEETS: ReadonlyArray<{
+  name: string;
+  route: string;
+  guest?: boolean;
+  open: (page: Page) => Promise<void>;
+  label: string | RegExp;
+  fill?: (sheet: Locator) => Promise<void>;
+  writes?: { method: string; path: RegExp };
+}> = [
+  {
+    name: 'the top-up sheet',
+    route: '/portefeuille',
+    open: (page) => page.getByRole('button', { name: 'Recharger mon portefeuille' }).last().click(),
+    label: 'Recharger mon portefeuille',
+    fill: async (sheet) => {
+      await sheet.getByLabel('Montant (F CFA)').fill('2000');
+      await sheet.getByLabel('Numéro qui paiera').fill('90112233');
+    },
+    writes: { method: 'POST', path: /^\/api\/v1\/wallet\/topups$/ },
+  },
+  {
+    name: 'the store review sheet',
+    route: '/store/cuir-agadez',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Avis' }).click();
+      await page.getByRole('button', { name: 'Donner mon avis sur ce vendeur' }).click();
+    },
+    label: /^Noter /,
+    fill: (sheet) => sheet.getByRole('button', { name: 'Noter 4 sur 5' }).click(),
+    writes: { method: 'POST', path: /^\/api\/v1\/stores\/[^/]+\/reviews$/ },
+  },
+  {
+    name: 'the country code picker',
+    route: '/signup',
+    guest: true,
+    open: (page) => page.getByRole('button', { name: /\+227/ }).click(),
+    label: 'Rechercher un pays…',
+  },
+];
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** Where the element's top is once it has stopped moving (a sheet slides in, springs back). */
+async function settledTop(element: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = Math.round((await element.boundingBox())!.y);
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+/** A finger on the sheet's grip, moved `distance` pixels down (at most to the screen's edge). */
+async function dragGrip(page: Page, sheet: Locator, distance: number, slow = false): Promise<void> {
+  const from = await centreOf(sheet.getByTestId('sheet-drag-handle'));
+  const bottom = (page.viewportSize()?.height ?? 780) - 2;
+  const to = { x: from.x, y: Math.min(from.y + distance, bottom) };
+  await swipe(page, from, to, slow ? { steps: 8, stepDelayMs: 40, holdMs: 150 } : { steps: 16 });
+}
+
+test.describe('a sheet dragged by its grip', () => {
+  for (const row of DRAGGED_SHEETS) {
+    test(`${row.name} springs back from a short drag and closes from a long one`, async ({
+      page,
+      sandbox,
+    }) => {
+      if (row.guest) {
+        await page.goto('/login');
+        await writePreference(page, 'onboarded', 'true');
+        await page.goto(row.route);
+      } else {
+        await signInAsDemo(page);
+        await page.goto(row.route);
+      }
+      await row.open(page);
+      const sheet = page.getByRole('dialog', { name: row.label });
+      await expect(sheet).toBeVisible();
+      await row.fill?.(sheet);
+      const grip = sheet.getByTestId('sheet-drag-handle');
+      const rest = await settledTop(grip);
+
+      await dragGrip(page, sheet, 40, true);
+      await expect(sheet).toBeVisible();
+      expect(await settledTop(grip)).toBe(rest);
+
+      await dragGrip(page, sheet, 700);
+      await expect(sheet).toHaveCount(0);
+      expect(pathOf(page)).toBe(row.route);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      if (row.writes) {
+        const { method, path } = row.writes;
+        await page.waitForTimeout(500);
+        const sent = (await sandbox.requests()).filter(
+          (entry: RecordedRequest) => entry.method === method && path.test(entry.path),
+        );
+        expect(sent).toEqual([]);
+      }
+    });
+  }
+});
+
+test('a snack bar goes away under a sideways swipe, and stays for a short or an upward one', async ({
+  page,
+}) => {
+  await page.goto('/product/foulard-en-voile');
+  const add = page.getByRole('button', { name: 'Au panier', exact: true });
+  const snack = page.getByRole('status').filter({ hasText: 'Ajouté au panier' });
+
+  await add.click();
+  await expect(snack).toBeVisible();
+  const text = snack.getByText('Ajouté au panier');
+  let at = await centreOf(text);
+  await swipe(page, at, { x: at.x + 30, y: at.y }, { steps: 6 });
+  await swipe(page, at, { x: at.x, y: at.y - 80 }, { steps: 8 });
+  await expect(snack).toBeVisible();
+  await swipe(page, at, { x: at.x + 160, y: at.y }, { steps: 10 });
+  // Gone at once, well before its 3 s are up.
+  await expect(snack).toHaveCount(0, { timeout: 1_000 });
+
+  // A swipe that starts on its button dismisses it without running the action; so does a mouse.
+  await add.click();
+  await expect(snack).toBeVisible();
+  at = await centreOf(snack.getByRole('button', { name: 'Voir le panier' }));
+  await swipe(page, at, { x: at.x - 160, y: at.y }, { steps: 10 });
+  await expect(snack).toHaveCount(0, { timeout: 1_000 });
+  expect(pathOf(page)).toBe('/product/foulard-en-voile');
+
+  await add.click();
+  await expect(snack).toBeVisible();
+  at = await centreOf(text);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.mouse.move(at.x - 120, at.y, { steps: 8 });
+  await page.mouse.up();
+  await expect(snack).toHaveCount(0, { timeout: 1_000 });
 });
