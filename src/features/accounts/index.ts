@@ -33,6 +33,7 @@ export {
   SignupScreen,
   VerifyCodeScreen,
 } from './signin/lazyScreens';
+export { savePendingReferralCode } from './signin/pendingReferralCode';
 export type { ForgotPasswordScreenProps } from './signin/ForgotPasswordScreen';
 export type { LoginScreenProps } from './signin/LoginScreen';
 export type { SignupScreenProps } from './signin/SignupScreen';

@@ -1,11 +1,6 @@
 // The wallet: balance and statement, top-ups, withdrawals, Prime, and the rewards and programmes.
 // The pages are lazy chunks; the other names come from light modules, for checkout, the order
 // page, the resume listener, and the product and store pages.
-export {
-  clearPendingReferralCode,
-  readPendingReferralCode,
-  savePendingReferralCode,
-} from './pendingReferralCode';
 export { MoneyIntent } from './shared/moneyIntent';
 export { paymentMethodLabel } from './shared/paymentMethodLabel';
 export { percentSuffix } from './shared/percentSuffix';

@@ -12,7 +12,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { ApiException, apiErrorDisplayText, errorMessageOf } from '../../../core/network';
 import { useNavigator, withRedirectParam } from '../../../core/navigation';
 import { ActionButton, showSnackText, useScreenState } from '../../../design';
-import { readPendingReferralCode } from '../../wallet';
+import { readPendingReferralCode } from './pendingReferralCode';
 import { useSession } from '../session';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';
 import { useCompactAuthLayout } from './authLayout';

@@ -12,7 +12,7 @@ import { errorMessageOf } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
 import { ActionButton, FullLogo, showSnackText, useScreenState } from '../../../design';
-import { clearPendingReferralCode, readPendingReferralCode } from '../../wallet';
+import { clearPendingReferralCode, readPendingReferralCode } from './pendingReferralCode';
 import { useSession } from '../session';
 import { usePasswordPair } from '../shared/passwordPair';
 import { AuthScreenFrame, AuthTopRow } from './AuthScreenFrame';

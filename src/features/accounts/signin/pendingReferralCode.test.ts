@@ -1,4 +1,4 @@
-import { createFakePlatform } from '../../core/platform';
+import { createFakePlatform } from '../../../core/platform';
 import {
   clearPendingReferralCode,
   readPendingReferralCode,
