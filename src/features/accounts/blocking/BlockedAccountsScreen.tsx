@@ -2,6 +2,7 @@
 // behind a confirmation. Pull down to reload.
 import blockIcon from '@material-design-icons/svg/round/block.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { avatarLetter, EmptyStateView, PullToRefresh, useScreenState } from '../../../design';
 import { AccountScreen } from '../shared/AccountScreen';
@@ -45,6 +46,10 @@ function BlockedList({ accounts }: { accounts: readonly BlockedAccount[] }) {
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
+  // One unblock at a time, from its confirmation to the answer.
+  const unblock = useInFlightGuard((account: BlockedAccount) =>
+    unblockWithConfirmation(scope, screen, account),
+  );
   return (
     <ul className={styles.list}>
       {accounts.map((account, index) => (
@@ -53,11 +58,7 @@ function BlockedList({ accounts }: { accounts: readonly BlockedAccount[] }) {
             {avatarLetter(account.name ?? '')}
           </span>
           <span className={styles.name}>{account.name ?? texts.blockedAccountNumber(account.userId)}</span>
-          <button
-            type="button"
-            className={styles.unblock}
-            onClick={() => void unblockWithConfirmation(scope, screen, account)}
-          >
+          <button type="button" className={styles.unblock} onClick={() => unblock(account)}>
             {texts.unblockAction}
           </button>
         </li>

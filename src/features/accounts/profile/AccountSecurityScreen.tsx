@@ -7,6 +7,7 @@ import mailReadIcon from '@material-design-icons/svg/outlined/mark_email_read.sv
 import lockIcon from '@material-design-icons/svg/outlined/lock.svg';
 import devicesIcon from '@material-design-icons/svg/round/devices_other.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { ActionButton, OutlineActionButton, showSnackText, useScreenState } from '../../../design';
 import { AppLockTile, DeviceKeyTile } from '../security/SecurityTiles';
@@ -103,21 +104,19 @@ export function AccountSecurityScreen() {
   const clearLocalDeviceKey = () => scope.appLock.deviceKeys.clearLocalDeviceKey();
 
   /** Sends one of the two forms; once saved, both new-password fields empty, `resetForm` clears the rest. */
-  async function savePassword(
-    submit: () => Promise<PasswordFormOutcome>,
-    resetForm: () => void,
-    savedText: string,
-  ): Promise<void> {
-    setSaving(true);
-    setErrorText(null);
-    const outcome = await submit();
-    if (!screen.mounted) return;
-    setSaving(false);
-    if (!outcome.ok) return setErrorText(outcome.errorText);
-    newPassword.clear();
-    resetForm();
-    showSnackText(screen, savedText);
-  }
+  const savePassword = useInFlightGuard(
+    async (submit: () => Promise<PasswordFormOutcome>, resetForm: () => void, savedText: string) => {
+      setSaving(true);
+      setErrorText(null);
+      const outcome = await submit();
+      if (!screen.mounted) return;
+      setSaving(false);
+      if (!outcome.ok) return setErrorText(outcome.errorText);
+      newPassword.clear();
+      resetForm();
+      showSnackText(screen, savedText);
+    },
+  );
 
   const newFields = { newPassword: newPassword.password, confirmation: newPassword.confirmation };
   const changePassword = () =>
@@ -128,7 +127,7 @@ export function AccountSecurityScreen() {
       texts.passwordChanged,
     );
 
-  async function requestCode(): Promise<void> {
+  const requestCode = useInFlightGuard(async (): Promise<void> => {
     setSendingCode(true);
     setErrorText(null);
     const outcome = await sendPasswordCode(scope.session, texts);
@@ -136,7 +135,7 @@ export function AccountSecurityScreen() {
     setSendingCode(false);
     if (outcome.ok) setCodeDestination(outcome.destination);
     else setErrorText(outcome.errorText);
-  }
+  });
 
   const definePassword = () =>
     savePassword(
@@ -149,8 +148,9 @@ export function AccountSecurityScreen() {
       texts.passwordDefined,
     );
 
-  const logOutEverywhere = () =>
-    void confirmLogoutAll(scope, screen, texts, { clearLocalDeviceKey, setClosingSessions, setErrorText });
+  const logOutEverywhere = useInFlightGuard(() =>
+    confirmLogoutAll(scope, screen, texts, { clearLocalDeviceKey, setClosingSessions, setErrorText }),
+  );
 
   const defineForm = noPassword || codeMode;
   return (
@@ -170,7 +170,7 @@ export function AccountSecurityScreen() {
                 <ActionButton
                   label={sendingCode ? texts.sending : texts.getCodeByEmail}
                   icon={mailReadIcon}
-                  onPress={sendingCode ? null : () => void requestCode()}
+                  onPress={sendingCode ? null : requestCode}
                 />
               </>
             ) : (
@@ -190,13 +190,13 @@ export function AccountSecurityScreen() {
                   errorText={errorText}
                   saveLabel={texts.savePassword}
                   saving={saving}
-                  onSave={() => void definePassword()}
+                  onSave={definePassword}
                 />
                 <button
                   type="button"
                   className={styles.textButton}
                   disabled={sendingCode}
-                  onClick={() => void requestCode()}
+                  onClick={requestCode}
                 >
                   {texts.resendResetCode}
                 </button>
@@ -230,7 +230,7 @@ export function AccountSecurityScreen() {
               errorText={errorText}
               saveLabel={texts.changeMyPassword}
               saving={saving}
-              onSave={() => void changePassword()}
+              onSave={changePassword}
             />
             <button
               type="button"

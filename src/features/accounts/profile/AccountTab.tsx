@@ -5,6 +5,7 @@ import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import personIcon from '@material-design-icons/svg/round/person.svg';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
+import { createInFlightGuard } from '../../../core/app/inFlightGuard';
 import { switchHomeTab } from '../../../core/app/shell/requestedHomeTab';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -60,6 +61,8 @@ export function accountContactLine(user: Pick<AuthUser, 'email' | 'phone'>): str
 const CONTACT_STYLE: FitTextStyle = { fontSize: 13 };
 
 function menuActions(scope: AppScope, tab: ScreenState): AccountMenuActions {
+  // Signing out and deleting the account ask first, then write: one of them at a time.
+  const asking = createInFlightGuard();
   return {
     open: (path) => void scope.navigator.push(path),
     switchTab: (index) => switchHomeTab(scope, index),
@@ -69,8 +72,8 @@ function menuActions(scope: AppScope, tab: ScreenState): AccountMenuActions {
       ),
     chooseLanguage: () => void showLanguageSheet(scope.locale),
     chooseAppearance: () => void showThemeSheet(scope.themeMode),
-    logOut: () => void confirmLogout(scope, tab, currentAppTexts()),
-    deleteAccount: () => void requestAccountDeletion(scope, tab),
+    logOut: () => void asking.run(() => confirmLogout(scope, tab, currentAppTexts())),
+    deleteAccount: () => void asking.run(() => requestAccountDeletion(scope, tab)),
   };
 }
 

@@ -8,6 +8,7 @@ import lockIcon from '@material-design-icons/svg/outlined/lock.svg';
 import mailIcon from '@material-design-icons/svg/round/mail_outline.svg';
 import personIcon from '@material-design-icons/svg/round/person_outline.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { ActionButton, appMessengerKey, popOrGoHome, showSnackText, useScreenState } from '../../../design';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../core/network';
@@ -49,7 +50,7 @@ export function EditProfileScreen() {
   const [saving, setSaving] = useState(false);
   const nameId = useId();
 
-  async function saveProfile(): Promise<void> {
+  const saveProfile = useInFlightGuard(async (): Promise<void> => {
     const trimmed = name.trim();
     if (trimmed === '') {
       showSnackText(screen, texts.nameMissing);
@@ -66,7 +67,7 @@ export function EditProfileScreen() {
     } finally {
       if (screen.mounted) setSaving(false);
     }
-  }
+  });
 
   return (
     <AccountScreen title={texts.editProfile}>
@@ -107,10 +108,7 @@ export function EditProfileScreen() {
         <BirthDateRow birthDate={birthDate} languageCode={languageCode} onChange={setBirthDate} />
         <p className={styles.note}>{texts.birthDateNote}</p>
         <div className={styles.save}>
-          <ActionButton
-            label={saving ? texts.saving : texts.save}
-            onPress={saving ? null : () => void saveProfile()}
-          />
+          <ActionButton label={saving ? texts.saving : texts.save} onPress={saving ? null : saveProfile} />
         </div>
       </div>
     </AccountScreen>

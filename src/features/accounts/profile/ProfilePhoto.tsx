@@ -6,6 +6,7 @@ import deleteIcon from '@material-design-icons/svg/filled/delete_outline.svg';
 import cameraIcon from '@material-design-icons/svg/outlined/photo_camera.svg';
 import galleryIcon from '@material-design-icons/svg/outlined/photo_library.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../core/network';
@@ -65,7 +66,7 @@ export function ProfilePhoto({ user }: { user: AuthUser }) {
   const photo = useScreenState();
   const [busy, setBusy] = useState(false);
 
-  async function changeProfilePhoto(): Promise<void> {
+  const changeProfilePhoto = useInFlightGuard(async (): Promise<void> => {
     const hasPhoto = !!user.avatarUrl;
     const choice = await showModalSheet<PhotoChoice>(
       (close) => <PhotoSourceSheet hasPhoto={hasPhoto} close={close} />,
@@ -92,7 +93,7 @@ export function ProfilePhoto({ user }: { user: AuthUser }) {
     } finally {
       if (photo.mounted) setBusy(false);
     }
-  }
+  });
 
   return (
     <button
@@ -100,7 +101,7 @@ export function ProfilePhoto({ user }: { user: AuthUser }) {
       className={styles.photo}
       aria-label={texts.changeProfilePhoto}
       aria-busy={busy || undefined}
-      onClick={busy ? undefined : () => void changeProfilePhoto()}
+      onClick={busy ? undefined : changeProfilePhoto}
     >
       <ProfileAvatar name={user.name} src={user.avatarUrl} cornerRadius={20} />
       <span className={styles.badge} aria-hidden>

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import storefrontIcon from '@material-design-icons/svg/outlined/storefront.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { ApiException, apiErrorDisplayText } from '../../../core/network';
@@ -59,7 +60,7 @@ function StoreInvitationCard({ invitation }: { invitation: StoreInvitation }) {
   const card = useScreenState();
   const [action, setAction] = useState<CardAction>(null);
 
-  async function answerInvitationFromCard(accept: boolean): Promise<void> {
+  const answerInvitationFromCard = useInFlightGuard(async (accept: boolean): Promise<void> => {
     const { store } = invitation;
     setAction(accept ? 'accepting' : 'declining');
     try {
@@ -73,7 +74,7 @@ function StoreInvitationCard({ invitation }: { invitation: StoreInvitation }) {
     } finally {
       if (card.mounted) setAction(null);
     }
-  }
+  });
 
   const idle = action === null;
   return (
@@ -87,13 +88,13 @@ function StoreInvitationCard({ invitation }: { invitation: StoreInvitation }) {
         label={texts.joinTeam}
         icon={storefrontIcon}
         busy={action === 'accepting'}
-        onPress={idle ? () => void answerInvitationFromCard(true) : null}
+        onPress={idle ? () => answerInvitationFromCard(true) : null}
       />
       <button
         type="button"
         className={styles.decline}
         disabled={!idle}
-        onClick={() => void answerInvitationFromCard(false)}
+        onClick={() => answerInvitationFromCard(false)}
       >
         {texts.declineInvitation}
       </button>

@@ -126,6 +126,7 @@ export function AppLockScreen() {
   }
 
   async function signOutFromLockScreen(): Promise<void> {
+    if (running.current.signingOut) return;
     running.current.signingOut = true;
     setSigningOut(true);
     try {

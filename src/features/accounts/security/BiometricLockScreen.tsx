@@ -6,6 +6,7 @@ import faceIcon from '@material-design-icons/svg/round/face.svg';
 import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
 import lockOpenIcon from '@material-design-icons/svg/round/lock_open.svg';
 import { useState } from 'react';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
@@ -115,6 +116,9 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
   const features = loaded ?? NO_BIOMETRIC_FEATURES;
   const faceOnly = isFaceOnly(loaded);
 
+  // Turning the lock on and off share one guard: one change at a time.
+  const changeLockOnce = useInFlightGuard((change: () => Promise<void>) => change());
+
   function finishLockSettings(): void {
     if (onDone) onDone();
     else popOrGoHome(navigator);
@@ -202,7 +206,7 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
                   <OutlineActionButton
                     label={texts.lockTurnOff}
                     icon={lockOpenIcon}
-                    onPress={() => void turnOffBiometricLock()}
+                    onPress={() => changeLockOnce(turnOffBiometricLock)}
                   />
                 )
               ) : (
@@ -210,7 +214,9 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
                   <BrandButton
                     label={faceOnly ? texts.lockEnableFace : texts.lockEnableFingerprint}
                     busy={enabling}
-                    onPress={features.hasEnrolledBiometrics ? () => void enableBiometricLock() : null}
+                    onPress={
+                      features.hasEnrolledBiometrics ? () => changeLockOnce(enableBiometricLock) : null
+                    }
                   />
                   {features.hasEnrolledBiometrics && laterButton(enabling)}
                 </>

@@ -8,6 +8,7 @@ import notAvailableIcon from '@material-design-icons/svg/round/highlight_off.svg
 import messageIcon from '@material-design-icons/svg/round/sms.svg';
 import { useEffect, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
@@ -137,8 +138,10 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
   const codeSent = codeDestination !== null;
   const fieldShown = proofKind === 'password' || codeSent;
 
+  // Enrolling and asking for a code share one guard, as they share the busy state.
+  const runOnce = useInFlightGuard((task: () => Promise<void>) => task());
+
   async function enableMoneyConfirmation(): Promise<void> {
-    if (busy) return;
     const trimmed = fieldText.trim();
     if (trimmed === '') {
       setErrorText(proofKind === 'code' ? texts.moneyEnterCode : texts.moneyEnterPassword);
@@ -182,7 +185,6 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
   }
 
   async function askForCode(): Promise<void> {
-    if (busy) return;
     setBusy(true);
     setErrorText(null);
     try {
@@ -220,7 +222,7 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
             onChange={setFieldText}
             label={proofKind === 'code' ? texts.codeReceived : texts.currentPassword}
             secret={proofKind === 'password'}
-            onSubmit={() => void enableMoneyConfirmation()}
+            onSubmit={() => runOnce(enableMoneyConfirmation)}
           />
         </div>
       )}
@@ -231,18 +233,18 @@ function EnrolmentPanel({ face, title, body, screen, onDone }: EnrolmentPanelPro
             label={texts.moneyTurnOn}
             icon={face ? faceIcon : fingerprintIcon}
             busy={busy}
-            onPress={busy ? null : () => void enableMoneyConfirmation()}
+            onPress={busy ? null : () => runOnce(enableMoneyConfirmation)}
           />
         ) : (
           <OutlineActionButton
             label={texts.moneyGetCode}
             icon={messageIcon}
-            onPress={busy ? null : () => void askForCode()}
+            onPress={busy ? null : () => runOnce(askForCode)}
           />
         )}
       </div>
       {proofKind === 'code' && codeSent && (
-        <TextButton disabled={busy} onClick={() => void askForCode()}>
+        <TextButton disabled={busy} onClick={() => runOnce(askForCode)}>
           {texts.resendVerificationCode}
         </TextButton>
       )}

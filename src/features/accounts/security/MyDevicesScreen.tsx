@@ -7,6 +7,7 @@ import lockIcon from '@material-design-icons/svg/round/lock.svg';
 import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
@@ -81,7 +82,7 @@ export function MyDevicesScreen() {
   const { load, reload } = useDeviceList();
   const [removingId, setRemovingId] = useState<number | null>(null);
 
-  async function removeDeviceWithConfirmation(device: RegisteredDevice): Promise<void> {
+  const removeDeviceWithConfirmation = useInFlightGuard(async (device: RegisteredDevice): Promise<void> => {
     const confirmed = await askConfirmation({
       title: texts.myDevicesRemoveTitle(device.name),
       message:
@@ -105,7 +106,7 @@ export function MyDevicesScreen() {
     } finally {
       if (screen.mounted) setRemovingId(null);
     }
-  }
+  });
 
   let body: ReactNode;
   if (load.status === 'pending') {
@@ -148,7 +149,7 @@ export function MyDevicesScreen() {
             device={device}
             isThisDevice={device.id === thisPhoneKeyId}
             removing={device.id === removingId}
-            onRemove={removingId === null ? () => void removeDeviceWithConfirmation(device) : null}
+            onRemove={removingId === null ? () => removeDeviceWithConfirmation(device) : null}
           />
         ))}
       </ul>

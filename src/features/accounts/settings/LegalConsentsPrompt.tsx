@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import privacyTipIcon from '@material-design-icons/svg/outlined/privacy_tip.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { openInAppBrowser, showSnackText, useScreenState } from '../../../design';
@@ -16,10 +17,7 @@ export function LegalConsentsPrompt({ documents }: { documents: readonly LegalDo
   const { api, queryClient, platform, config } = useAppScope();
   const screen = useScreenState();
   const [sending, setSending] = useState(false);
-  const first = documents[0];
-  if (!first) return null;
-
-  async function acceptFromPrompt(): Promise<void> {
+  const acceptFromPrompt = useInFlightGuard(async () => {
     setSending(true);
     try {
       await acceptLegalDocuments(api, queryClient, documents);
@@ -28,7 +26,9 @@ export function LegalConsentsPrompt({ documents }: { documents: readonly LegalDo
     } finally {
       if (screen.mounted) setSending(false);
     }
-  }
+  });
+  const first = documents[0];
+  if (!first) return null;
 
   return (
     <div className={styles.bar} role="region" aria-label={texts.legalTextsUpdated(documents.length)}>
@@ -51,7 +51,7 @@ export function LegalConsentsPrompt({ documents }: { documents: readonly LegalDo
         className={styles.accept}
         data-testid="legal-consent-accept"
         disabled={sending}
-        onClick={() => void acceptFromPrompt()}
+        onClick={acceptFromPrompt}
       >
         {sending ? texts.legalSending : texts.legalAccept}
       </button>
