@@ -73,19 +73,9 @@ export {
 } from './delivery/models';
 export { deliveryEstimateProvider, deliveryEstimateKeyOf, deliveryOptionsProvider } from './delivery/queries';
 export { DELIVERY_ESTIMATE_KEY, invalidateDeliveryEstimates } from './delivery/estimateKeys';
-export { grossUpForFee } from './payment/grossUpForFee';
-export { isEightDigitPhone, normalisePayerPhone } from './payment/payerPhone';
 export { CartScreen, CheckoutScreen, MyAddressesScreen } from './lazyScreens';
 export { CartTabPage } from './cart/CartTabPage';
 export { PickupPointCard, type PickupPointCardProps } from './pickup/PickupPointCard';
-export {
-  parseCoupon,
-  parseCouponList,
-  couponBenefitFor,
-  formatCouponBenefit,
-  type Coupon,
-} from './coupons/models';
-export { availableCouponsProvider, AVAILABLE_COUPONS_KEY } from './coupons/queries';
 
 // Payment: the payment page, the pending pages of AmanaTa, NITA and card payments, the order-placed
 // page and the resume-payment button, all loaded lazily; the deadline sentence of unpaid orders.

@@ -1,7 +1,11 @@
 // The wallet: balance and statement, top-ups, withdrawals, Prime, and the rewards and programmes.
 // The pages are lazy chunks; the other names come from light modules, for checkout, the order
 // page, the resume listener, and the product and store pages.
+export { availableCouponsProvider, AVAILABLE_COUPONS_KEY } from './coupons/queries';
+export { couponBenefitFor, formatCouponBenefit, parseCouponList, type Coupon } from './coupons/models';
+export { grossUpForFee } from './shared/grossUpForFee';
 export { MoneyIntent } from './shared/moneyIntent';
+export { isEightDigitPhone, isPayablePhone, normalisePayerPhone } from './shared/payerPhone';
 export { paymentMethodLabel } from './shared/paymentMethodLabel';
 export { percentSuffix } from './shared/percentSuffix';
 export { PrimeScreen, WalletScreen } from './lazyScreens';

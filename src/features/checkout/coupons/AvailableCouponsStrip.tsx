@@ -7,8 +7,7 @@ import { currencySymbol } from '../../../core/i18n/currency';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { useCurrentUserId } from '../../accounts';
-import { couponBenefitFor, formatCouponBenefit, type Coupon } from './models';
-import { availableCouponsProvider } from './queries';
+import { availableCouponsProvider, couponBenefitFor, formatCouponBenefit, type Coupon } from '../../wallet';
 import styles from './coupons.module.css';
 import '../checkout/texts';
 

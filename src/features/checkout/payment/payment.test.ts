@@ -7,7 +7,7 @@ import {
   formatPayerPhoneForDisplay,
   unpaidDeadlineText,
 } from './deadlines';
-import { isPayablePhone } from './payerPhone';
+import { isPayablePhone } from '../../wallet';
 import { cardPaymentBody } from './paymentRepository';
 import {
   classifyPaymentOutcome,

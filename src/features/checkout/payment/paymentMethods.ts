@@ -8,7 +8,7 @@ import {
   type ApiClient,
   type ImageVariants,
 } from '../../../core/network';
-import { grossUpForFee } from './grossUpForFee';
+import { grossUpForFee } from '../../wallet';
 
 export const PAYMENT_CHOICE_KEYS = ['wallet', 'amanata', 'nita', 'card', 'cash'] as const;
 export type PaymentChoiceKey = (typeof PAYMENT_CHOICE_KEYS)[number];

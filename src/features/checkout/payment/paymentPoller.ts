@@ -6,7 +6,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiException, errorMessageOf, isPermanentClientError } from '../../../core/network';
 import { MoneyIntent } from '../../wallet';
-import { isPayablePhone } from './payerPhone';
+import { isPayablePhone } from '../../wallet';
 import {
   classifyPaymentOutcome,
   orderSuccessLocation,

@@ -19,7 +19,8 @@ import {
   withBottomSafePadding,
 } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
-import { AVAILABLE_COUPONS_KEY, availableCouponsProvider, type Coupon } from '../../checkout';
+import type { Coupon } from './models';
+import { AVAILABLE_COUPONS_KEY, availableCouponsProvider } from './queries';
 import { copyWithSnack } from '../shared/copyWithSnack';
 import { RewardsPageFrame } from '../shared/RewardsPageFrame';
 import { couponBenefitText, couponDetailsLine, displayedCouponCode } from './couponLines';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppTexts, setCurrentLanguageCode } from '../../../core/i18n/appTexts';
 import { setCurrencySymbol } from '../../../core/i18n/currency';
-import { parseCoupon } from '../../checkout';
+import { parseCoupon } from './models';
 import {
   couponBenefitText,
   couponConditions,

@@ -4,7 +4,7 @@ import { isSingular } from '../../../core/i18n/appLanguage';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { currencySymbol } from '../../../core/i18n/currency';
 import { groupThousands, moneyText } from '../../../core/i18n/format';
-import { formatCouponBenefit, type Coupon } from '../../checkout';
+import { formatCouponBenefit, type Coupon } from './models';
 import './texts';
 
 /** The panel's text: the percentage or free delivery, else the amount over the currency symbol. */

@@ -18,7 +18,7 @@ import {
   useScreenState,
   type CloseOverlay,
 } from '../../../design';
-import { normalisePayerPhone } from '../../checkout';
+import { normalisePayerPhone } from '../shared/payerPhone';
 import { WALLET_KEY } from '../balance/queries';
 import { amountTextRefusal } from '../shared/amountText';
 import { MoneyIntent } from '../shared/moneyIntent';

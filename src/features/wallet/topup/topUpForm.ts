@@ -2,7 +2,8 @@
 // charge with the method's fee, the caps lines, and the checks a request must pass, in their order.
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { formatDecimal, moneyText } from '../../../core/i18n/format';
-import { grossUpForFee, isEightDigitPhone } from '../../checkout';
+import { grossUpForFee } from '../shared/grossUpForFee';
+import { isEightDigitPhone } from '../shared/payerPhone';
 import type { TopUpCap, TopUpMethod, TopUpSettings } from './models';
 import './texts';
 

@@ -7,7 +7,7 @@ import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { askConfirmation, OutlineActionButton, Spinner, useScreenState } from '../../../../design';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import { amanataDeadlineText, formatPayerPhoneForDisplay } from '../deadlines';
-import { isPayablePhone } from '../payerPhone';
+import { isPayablePhone } from '../../../wallet';
 import { usePaymentPoller } from '../usePaymentPoller';
 import {
   PaymentConfirmedView,

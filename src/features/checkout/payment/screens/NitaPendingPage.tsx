@@ -9,7 +9,7 @@ import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
 import { ActionButton, showSnackText, Spinner, useScreenState } from '../../../../design';
 import { nitaDeadlineText } from '../deadlines';
-import { isPayablePhone } from '../payerPhone';
+import { isPayablePhone } from '../../../wallet';
 import { usePaymentPoller } from '../usePaymentPoller';
 import {
   PaymentConfirmedView,

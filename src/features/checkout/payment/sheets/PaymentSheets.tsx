@@ -13,7 +13,7 @@ import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { currentPalette, Icon } from '../../../../core/theme';
 import { ActionButton, MobileMoneyPhoneField, showModalSheet, type CloseOverlay } from '../../../../design';
 import { CardExpiryFormatter, validateCardForm, type CardData } from '../cardForm';
-import { isEightDigitPhone, normalisePayerPhone } from '../payerPhone';
+import { isEightDigitPhone, normalisePayerPhone } from '../../../wallet';
 import styles from './PaymentSheets.module.css';
 import '../paymentTexts';
 
