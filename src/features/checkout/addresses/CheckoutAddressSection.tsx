@@ -3,6 +3,7 @@
 import addIcon from '@material-design-icons/svg/round/add.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../core/network';
 import {
@@ -40,7 +41,7 @@ export function CheckoutAddressSection({
   const [fields, setFields] = useState<AddressFields>(EMPTY_ADDRESS_FIELDS);
   const [position, setPosition] = useState<GeoPoint | null>(null);
 
-  const save = async () => {
+  const save = useInFlightGuard(async () => {
     if (hasBlankField(fields)) {
       showSnackText(screen, texts.addressFillAllFields);
       return;
@@ -60,7 +61,7 @@ export function CheckoutAddressSection({
     } finally {
       if (screen.mounted) setSaving(false);
     }
-  };
+  });
 
   return (
     <div className={styles.stack}>
@@ -85,7 +86,7 @@ export function CheckoutAddressSection({
           <div data-key="checkout-save-address">
             <ActionButton
               label={saving ? texts.addressSaving : texts.addressSaveAddress}
-              onPress={saving ? null : () => void save()}
+              onPress={saving ? null : save}
             />
           </div>
         </div>

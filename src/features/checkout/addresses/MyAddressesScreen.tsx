@@ -8,6 +8,7 @@ import noGpsIcon from '@material-design-icons/svg/round/location_off.svg';
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { formatPhoneForDisplay } from '../../../core/i18n/formatPhone';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException, errorMessageOf } from '../../../core/network';
@@ -143,7 +144,7 @@ export function MyAddressesScreen() {
       },
     });
 
-  const saveAddress = async () => {
+  const saveAddress = useInFlightGuard(async () => {
     if (hasBlankField(form.fields)) {
       showSnackText(screen, texts.addressFillAllFields);
       return;
@@ -164,9 +165,9 @@ export function MyAddressesScreen() {
     } finally {
       if (screen.mounted) setSaving(false);
     }
-  };
+  });
 
-  const remove = async (address: Address) => {
+  const remove = useInFlightGuard(async (address: Address) => {
     const confirmed = await askConfirmation({
       title: texts.addressDeleteTitle,
       message: address.full_address !== '' ? address.full_address : address.recipient_name,
@@ -181,16 +182,16 @@ export function MyAddressesScreen() {
     } catch (failure) {
       showSnackText(screen, errorMessageOf(failure));
     }
-  };
+  });
 
-  const setDefault = async (address: Address) => {
+  const setDefault = useInFlightGuard(async (address: Address) => {
     try {
       await makeDefaultAddress(scope.api, address.id);
       reload();
     } catch (failure) {
       showSnackText(screen, errorMessageOf(failure));
     }
-  };
+  });
 
   let body;
   if (list.isPending)
@@ -224,8 +225,8 @@ export function MyAddressesScreen() {
             address={address}
             editing={form.editing?.id === address.id}
             onEdit={() => edit(address)}
-            onDefault={() => void setDefault(address)}
-            onDelete={() => void remove(address)}
+            onDefault={() => setDefault(address)}
+            onDelete={() => remove(address)}
           />
         ))}
         {form.open ? (
@@ -247,7 +248,7 @@ export function MyAddressesScreen() {
               <div data-key="address-save">
                 <ActionButton
                   label={saving ? texts.addressSaving : texts.addressSave}
-                  onPress={saving ? null : () => void saveAddress()}
+                  onPress={saving ? null : saveAddress}
                 />
               </div>
             </div>
