@@ -3,6 +3,7 @@
 // target or makes one; a failure ends the share without a message.
 import { useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppLanguageCode } from '../../../core/i18n/useAppTexts';
 import { currentUserId, useSession } from '../../accounts';
 import {
@@ -21,12 +22,13 @@ export function useCreatorLinkShare(): CreatorLinkShare | null {
   const scope = useAppScope();
   const userId = useSession(currentUserId);
   const { data: space } = useQuery(creatorSpaceProvider(scope.api, userId, useAppLanguageCode()));
+  // One share at a time: a second activation before the first link exists would make a second link.
+  const share = useInFlightGuard(async (targetId: number, title: string, targetType: string) => {
+    if (!space) return;
+    const linkOf = async (id: number, type: string) =>
+      buildCreatorShortLink(scope.config.siteOrigin, await createCreatorLink(scope, space, id, type));
+    await shareProduct(scope, linkOf, targetId, title, targetType).catch(() => undefined);
+  });
   if (userId === null || !space || !isCreatorActive(space)) return null;
-  const linkOf = async (targetId: number, targetType: string) =>
-    buildCreatorShortLink(
-      scope.config.siteOrigin,
-      await createCreatorLink(scope, space, targetId, targetType),
-    );
-  return (targetId, title, targetType) =>
-    void shareProduct(scope, linkOf, targetId, title, targetType).catch(() => undefined);
+  return share;
 }
