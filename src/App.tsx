@@ -1,5 +1,6 @@
 // The view tree of the app: the provider scope, the lifecycle hooks, then the frame around the
-// route stack with the app-wide banners, overlays and notices.
+// route stack with the app-wide banners, overlays and notices. It also hands the orders' views the
+// checkout's button that pays an unpaid order again.
 import { lazy, Suspense, useEffect } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { AppScopeProvider, useAppScope, type AppScope } from './core/app/appScope';
@@ -15,7 +16,8 @@ import { appMessengerKey, BannerStack, OverlayHost, SnackBarHost } from './desig
 import { optionalChunk } from './design/optionalChunk';
 import { SplashScene } from './design/splash';
 import { AppLockGate, useAccountBanners, useCurrentUserId } from './features/accounts';
-import { StaleDataResumeListener } from './features/orders';
+import { ResumePaymentButton } from './features/checkout';
+import { ResumePaymentSlot, StaleDataResumeListener, type ResumePaymentView } from './features/orders';
 
 /** App-wide notices that are not tied to a screen stay 4 s. */
 function notify(text: string): void {
@@ -26,6 +28,8 @@ function useFrameBanners() {
   const offline = useOfflineBanner(useCurrentUserId());
   return [offline, ...useAccountBanners(), useUpdateBanner(notify)];
 }
+
+const resumePayment: ResumePaymentView = (order) => <ResumePaymentButton order={order} />;
 
 const frame: AppFrame = {
   BannerStack,
@@ -58,14 +62,16 @@ function Frame() {
       appLock={scope.appLock}
     >
       <StaleDataResumeListener>
-        <AppRoot frame={frame}>
-          <ScreenFailureView.Provider value={showScreenFailure}>
-            <StackNavigatorView navigator={scope.navigator} />
-          </ScreenFailureView.Provider>
-          <SplashExitOverlayHost scene={SplashScene} />
-          <OverlayHost layers={scope.navigator} />
-          <SnackBarHost />
-        </AppRoot>
+        <ResumePaymentSlot.Provider value={resumePayment}>
+          <AppRoot frame={frame}>
+            <ScreenFailureView.Provider value={showScreenFailure}>
+              <StackNavigatorView navigator={scope.navigator} />
+            </ScreenFailureView.Provider>
+            <SplashExitOverlayHost scene={SplashScene} />
+            <OverlayHost layers={scope.navigator} />
+            <SnackBarHost />
+          </AppRoot>
+        </ResumePaymentSlot.Provider>
       </StaleDataResumeListener>
     </AppLifecycleHooks>
   );

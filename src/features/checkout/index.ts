@@ -62,7 +62,6 @@ export {
 
 export { parseAddress, parseAddressList, buildAddressBody, type Address } from './addresses/models';
 export { addressListProvider, ADDRESS_LIST_KEY, invalidateAddressList } from './addresses/queries';
-export { parsePickupPoint, pickupPointAddressLine, type PickupPoint } from './pickup/models';
 export { pickupPointsProvider, PICKUP_POINTS_KEY } from './pickup/queries';
 export {
   parseDeliveryEstimate,
@@ -75,7 +74,6 @@ export { deliveryEstimateProvider, deliveryEstimateKeyOf, deliveryOptionsProvide
 export { DELIVERY_ESTIMATE_KEY, invalidateDeliveryEstimates } from './delivery/estimateKeys';
 export { CartScreen, CheckoutScreen, MyAddressesScreen } from './lazyScreens';
 export { CartTabPage } from './cart/CartTabPage';
-export { PickupPointCard, type PickupPointCardProps } from './pickup/PickupPointCard';
 
 // Payment: the payment page, the pending pages of AmanaTa, NITA and card payments, the order-placed
 // page and the resume-payment button, all loaded lazily; the deadline sentence of unpaid orders.
@@ -87,5 +85,4 @@ export {
   PaymentPage,
   ResumePaymentButton,
 } from './payment/lazyViews';
-export { nitaDeadlineText, unpaidDeadlineText } from './payment/deadlines';
 export { paymentMethodsProvider, type PaymentMethods } from './payment/paymentMethods';

@@ -29,6 +29,20 @@ export {
 } from './record/models';
 export { readReview, type Review } from './reviews/models';
 export { orderStatusLabel } from './record/orderStatus';
+export {
+  parsePickupPoint,
+  parsePickupPointList,
+  pickupPointAddressLine,
+  type PickupPoint,
+} from './pickup/models';
+export { PickupPointCard, type PickupPointCardProps } from './pickup/PickupPointCard';
+export {
+  amanataDeadlineText,
+  formatPayerPhoneForDisplay,
+  nitaDeadlineText,
+  unpaidDeadlineText,
+} from './unpaid/deadlines';
+export { ResumePaymentSlot, type ResumePaymentView } from './unpaid/resumePaymentSlot';
 export { ORDER_DETAIL_KEY } from './record/orderKeys';
 export { fetchOrder, orderDetailProvider, payerPhoneForOrder } from './record/orderQueries';
 export {

@@ -20,7 +20,7 @@ import { deliveryEstimateKeyOf } from '../delivery/queries';
 import { CouponField } from '../coupons/CouponField';
 import { keepPaymentSelection } from '../payment/keptPayment';
 import { currentUserId } from '../../accounts';
-import { PickupPointCard } from '../pickup/PickupPointCard';
+import { PickupPointCard } from '../../orders';
 import { pickupPointsKey } from '../pickup/queries';
 import {
   CheckoutItemsCard,

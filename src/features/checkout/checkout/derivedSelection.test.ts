@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseAddress, type Address } from '../addresses/models';
 import { readDeliveryOption } from '../delivery/models';
-import { parsePickupPoint, type PickupPoint } from '../pickup/models';
+import { parsePickupPoint, type PickupPoint } from '../../orders';
 import {
   canContinueToPayment,
   deliveryOptionFor,

@@ -1,7 +1,7 @@
 // The rules that turn the stored choices and the loaded lists into what checkout treats as chosen.
 import type { Address } from '../addresses/models';
 import type { DeliveryOption } from '../delivery/models';
-import type { PickupPoint } from '../pickup/models';
+import type { PickupPoint } from '../../orders';
 
 /** The chosen address, else the default one, else the first; none for an empty list. */
 export function effectiveAddressOf(list: readonly Address[], selectedId: number | null): Address | null {

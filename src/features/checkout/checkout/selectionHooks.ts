@@ -8,7 +8,7 @@ import type { Address } from '../addresses/models';
 import { addressListProvider } from '../addresses/queries';
 import type { DeliveryOption } from '../delivery/models';
 import { deliveryEstimateProvider, deliveryOptionsProvider } from '../delivery/queries';
-import type { PickupPoint } from '../pickup/models';
+import type { PickupPoint } from '../../orders';
 import { pickupPointsProvider } from '../pickup/queries';
 import { deliveryOptionFor, effectiveAddressOf, pickupPointFor } from './derivedSelection';
 import type { CheckoutSelection, CheckoutSelectionStore } from './selection';

@@ -1,7 +1,6 @@
 // Texts of the payment forms, the payment pages, the resume-payment button and the order-placed
 // page. Hausa and Zarma show the French ones, except the shared "Retry" in Hausa.
 import { registerTexts } from '../../../core/i18n/appTexts';
-import './deadlineTexts';
 
 export interface PaymentTexts {
   cardFormTitle: string;

@@ -1,7 +1,7 @@
 // The pickup points of a city; a blank city asks nothing.
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, type ApiClient } from '../../../core/network';
-import { parsePickupPointList, type PickupPoint } from './models';
+import { parsePickupPointList, type PickupPoint } from '../../orders';
 
 export const PICKUP_POINTS_KEY = ['pickupPoints'] as const;
 

@@ -12,12 +12,14 @@ import paymentsIcon from '@material-design-icons/svg/round/paid.svg';
 import receiptIcon from '@material-design-icons/svg/round/receipt_long.svg';
 import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
 import shippingIcon from '@material-design-icons/svg/round/local_shipping.svg';
-import { Suspense } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { trackingRoute, useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
 import { OutlineActionButton } from '../../../design';
-import { PickupPointCard, ResumePaymentButton, unpaidDeadlineText, type PickupPoint } from '../../checkout';
+import { PickupPointCard } from '../pickup/PickupPointCard';
+import type { PickupPoint } from '../pickup/models';
+import { unpaidDeadlineText } from '../unpaid/deadlines';
+import { ResumePayment } from '../unpaid/resumePaymentSlot';
 import type { Order, OrderDelivery, OrderPickupPoint } from '../record/models';
 import { formatShortDate, appointmentText } from '../record/orderDates';
 import {
@@ -186,9 +188,7 @@ export function UnpaidOrderBanner({ order }: { order: Order }) {
       </p>
       <p className={styles.unpaidText}>{deadline === '' ? texts.orderUnpaidResume : deadline}</p>
       <div className={styles.unpaidButton}>
-        <Suspense fallback={null}>
-          <ResumePaymentButton order={order} />
-        </Suspense>
+        <ResumePayment order={order} />
       </div>
     </section>
   );

@@ -6,7 +6,7 @@ import infoIcon from '@material-design-icons/svg/round/info.svg';
 import refundIcon from '@material-design-icons/svg/round/currency_exchange.svg';
 import trackIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import warningIcon from '@material-design-icons/svg/round/warning_amber.svg';
-import { Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
@@ -22,7 +22,8 @@ import {
   useScreenState,
   type ScreenState,
 } from '../../../design';
-import { ResumePaymentButton, unpaidDeadlineText } from '../../checkout';
+import { unpaidDeadlineText } from '../unpaid/deadlines';
+import { ResumePayment } from '../unpaid/resumePaymentSlot';
 import {
   activeDelivery,
   articleCount,
@@ -127,9 +128,7 @@ export function OrderCard({ order }: { order: Order }) {
             <Icon src={warningIcon} size={18} color="var(--design-warning)" />
             <span>{deadline === '' ? texts.orderResumeBeforeCancel : deadline}</span>
           </p>
-          <Suspense fallback={null}>
-            <ResumePaymentButton order={order} />
-          </Suspense>
+          <ResumePayment order={order} />
         </div>
       )}
       {refunded > 0 && (

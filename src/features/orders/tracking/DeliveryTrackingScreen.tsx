@@ -22,7 +22,7 @@ import {
   type GeoPoint,
   type MapController,
 } from '../../../design';
-import { PickupPointCard } from '../../checkout';
+import { PickupPointCard } from '../pickup/PickupPointCard';
 import { useCurrentUserId } from '../../accounts';
 import { DeliveryAppointmentCard } from '../detail/OrderSections';
 import { callPhoneNumber } from '../detail/orderActions';

@@ -10,7 +10,7 @@ import {
   type JsonObject,
 } from '../../../core/network';
 import { polishServerTextOrNull } from '../../../core/i18n/format';
-import { parsePickupPoint, type PickupPoint } from '../../checkout';
+import { parsePickupPoint, type PickupPoint } from '../pickup/models';
 
 export interface DeliveryTracking {
   /** The delivery's id: its realtime channel and its actions; 0 when the record has none. */

@@ -6,7 +6,7 @@ import { switchHomeTab } from '../../../../core/app/shell/requestedHomeTab';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { askConfirmation, OutlineActionButton, Spinner, useScreenState } from '../../../../design';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
-import { amanataDeadlineText, formatPayerPhoneForDisplay } from '../deadlines';
+import { amanataDeadlineText, formatPayerPhoneForDisplay } from '../../../orders';
 import { isPayablePhone } from '../../../wallet';
 import { usePaymentPoller } from '../usePaymentPoller';
 import {

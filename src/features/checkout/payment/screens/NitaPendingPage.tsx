@@ -8,7 +8,7 @@ import { useAppScope } from '../../../../core/app/appScope';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
 import { ActionButton, showSnackText, Spinner, useScreenState } from '../../../../design';
-import { nitaDeadlineText } from '../deadlines';
+import { nitaDeadlineText } from '../../../orders';
 import { isPayablePhone } from '../../../wallet';
 import { usePaymentPoller } from '../usePaymentPoller';
 import {

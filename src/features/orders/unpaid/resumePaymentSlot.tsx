@@ -1,0 +1,14 @@
+// The button that pays an unpaid order again belongs to checkout, which builds on orders: the app's
+// frame hands it in through this slot, and the order card and page draw whatever it holds.
+import { createContext, Suspense, useContext, type ReactNode } from 'react';
+import type { Order } from '../record/models';
+
+export type ResumePaymentView = (order: Order) => ReactNode;
+
+export const ResumePaymentSlot = createContext<ResumePaymentView | null>(null);
+
+/** The resume button of the order, or nothing when the frame gave none. */
+export function ResumePayment({ order }: { order: Order }) {
+  const view = useContext(ResumePaymentSlot);
+  return view ? <Suspense fallback={null}>{view(order)}</Suspense> : null;
+}
