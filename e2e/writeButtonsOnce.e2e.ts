@@ -1,0 +1,164 @@
+// Three activations of a write button in one task (what a stuck key or an assistive tool sends)
+// make one request: the busy flag a render would show is not there yet, so the button's own guard
+// must refuse the second and third. One case per feature, counted from what the page sent.
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_PHONE, expect, signInAsDemo, test } from './support/sandbox';
+
+interface WriteCase {
+  name: string;
+  method: 'POST' | 'DELETE';
+  path: RegExp;
+  /** Brings the page to the button and returns it. */
+  open: (page: Page) => Promise<Locator>;
+  /** What the customer does after the activations for the write to go (a confirmation, a password). */
+  finish?: (page: Page) => Promise<void>;
+  /** The requests one intent sends: 2 where the server first asks for the password. */
+  sends?: number;
+}
+
+/** The requests of a method to an API path that the page sends from now on. */
+function sentTo(page: Page, method: string, path: RegExp): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const pathname = new URL(request.url()).pathname.replace(/^\/api\/v1/, '');
+    if (request.method() === method && path.test(pathname)) sent.push(pathname);
+  });
+  return sent;
+}
+
+/** Three activations of the button in one task, with no render in between. */
+async function activateThriceInOneTask(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+    element.click();
+  });
+}
+
+const cases: WriteCase[] = [
+  {
+    name: 'wallet: Recharger',
+    method: 'POST',
+    path: /^\/wallet\/topups$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/portefeuille');
+      await page.getByRole('button', { name: 'Recharger mon portefeuille' }).tap();
+      await page.getByLabel('Montant (F CFA)').fill('10000');
+      await page.getByLabel('Numéro qui paiera').fill('90112233');
+      return page.getByRole('button', { name: 'Recharger', exact: true });
+    },
+  },
+  {
+    name: 'live: Commander',
+    method: 'POST',
+    path: /^\/live\/1\/checkout$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/live/1');
+      await page.getByRole('button', { name: 'Acheter', exact: true }).tap();
+      return page.getByRole('dialog', { name: 'Kaftan lin' }).getByRole('button', { name: /^Commander · / });
+    },
+    finish: async (page) => {
+      await page.getByLabel('Mot de passe actuel').fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Confirmer', exact: true }).tap();
+      await expect(page.getByText('Commande enregistrée')).toBeVisible();
+      const booked = (await (await page.request.get('/__sandbox/live/orders')).json()) as unknown[];
+      expect(booked).toHaveLength(1);
+    },
+    sends: 2,
+  },
+  {
+    name: 'orders: Ouvrir le litige',
+    method: 'POST',
+    path: /^\/disputes$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/litiges/nouveau?order=5011');
+      const form = page.locator('section[data-location^="/litiges/nouveau"]');
+      await form.getByRole('combobox', { name: 'Motif *' }).selectOption('delivery_issue');
+      await form.getByRole('textbox', { name: 'Ce qui s’est passé *' }).fill('Le colis est arrivé ouvert.');
+      return form.getByRole('button', { name: 'Ouvrir le litige' });
+    },
+  },
+  {
+    name: 'stores: Publier mon avis',
+    method: 'POST',
+    path: /^\/stores\/cuir-agadez\/reviews$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/store/cuir-agadez');
+      const store = page.locator('section[data-location="/store/cuir-agadez"]');
+      await store.getByRole('tab', { name: 'Avis' }).tap();
+      await store.getByRole('button', { name: 'Donner mon avis sur ce vendeur' }).tap();
+      await page.getByLabel('Votre expérience avec ce vendeur (facultatif)').fill('Sandales solides');
+      return page.getByRole('button', { name: 'Publier mon avis' });
+    },
+  },
+  {
+    name: 'catalogue: Envoyer la question',
+    method: 'POST',
+    path: /^\/products\/[0-9]+\/questions$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/product/sac-de-mil-25-kg');
+      const field = page.getByRole('textbox', { name: 'Posez une question sur ce produit…' });
+      await field.scrollIntoViewIfNeeded();
+      await field.fill('Le sac est-il livré à Zinder ?');
+      return page.getByRole('button', { name: 'Envoyer la question' });
+    },
+  },
+  {
+    name: 'catalogue: Au panier',
+    method: 'POST',
+    path: /^\/cart\/items$/,
+    open: async (page) => {
+      await page.goto('/product/sac-de-mil-25-kg');
+      return page.getByRole('button', { name: 'Au panier' });
+    },
+  },
+  {
+    name: 'accounts: Se connecter',
+    method: 'POST',
+    path: /^\/auth\/login$/,
+    open: async (page) => {
+      await page.goto('/login');
+      await page.getByLabel('E-mail ou téléphone').fill(DEMO_PHONE);
+      await page.getByLabel('Mot de passe', { exact: true }).fill(DEMO_PASSWORD);
+      return page.getByRole('button', { name: 'Se connecter' });
+    },
+  },
+  {
+    name: 'checkout: Supprimer (address)',
+    method: 'DELETE',
+    path: /^\/addresses\/[0-9]+$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/addresses');
+      const book = page.locator('section[data-location="/addresses"]');
+      const card = book.locator('[data-address-id]', { hasText: 'Haoua Moussa' });
+      return card.getByRole('button', { name: 'Supprimer' });
+    },
+    finish: async (page) => {
+      // One activation asked once: a single confirmation is open.
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toHaveCount(1);
+      await dialog.getByRole('button', { name: 'Supprimer' }).tap();
+    },
+  },
+];
+
+test.describe('three activations of a write button in one task send one request', () => {
+  for (const { name, method, path, open, finish, sends = 1 } of cases) {
+    test(name, async ({ page }) => {
+      const button = await open(page);
+      await expect(button).toBeEnabled();
+      const sent = sentTo(page, method, path);
+      await activateThriceInOneTask(button);
+      await finish?.(page);
+      await expect.poll(() => sent.length).toBe(sends);
+      await page.waitForTimeout(500);
+      expect(sent).toHaveLength(sends);
+    });
+  }
+});
