@@ -4,7 +4,8 @@ import { PULL_TRIGGER_PX, PullToRefresh } from './PullToRefresh';
 
 const START_Y = 100;
 
-function renderList(scrollTop = 0) {
+/** The list on screen once its gesture, which loads with its own code, is bound. */
+async function renderList(scrollTop = 0) {
   let finish = () => undefined as void;
   const onRefresh = vi.fn(
     () =>
@@ -17,6 +18,7 @@ function renderList(scrollTop = 0) {
       <p>Commande 5021</p>
     </PullToRefresh>,
   );
+  await act(() => import('./PullGesture'));
   const row = screen.getByText('Commande 5021');
   const scroller = row.parentElement!;
   scroller.scrollTop = scrollTop;
@@ -71,8 +73,8 @@ describe('PullToRefresh', () => {
     { finger: 'pulling short of the threshold', scrollTop: 0, distance: PULL_TRIGGER_PX - 10, calls: 0 },
     { finger: 'pulling a list scrolled down', scrollTop: 240, distance: PULL_TRIGGER_PX + 60, calls: 0 },
     { finger: 'pushing the list up', scrollTop: 0, distance: -(PULL_TRIGGER_PX + 20), calls: 0 },
-  ])('a finger $finger reloads $calls time(s)', ({ scrollTop, distance, calls }) => {
-    const { onRefresh, row } = renderList(scrollTop);
+  ])('a finger $finger reloads $calls time(s)', async ({ scrollTop, distance, calls }) => {
+    const { onRefresh, row } = await renderList(scrollTop);
     fingerPull(row, distance);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
@@ -81,19 +83,19 @@ describe('PullToRefresh', () => {
     ['a pull from the top is kept from the browser', 0, PULL_TRIGGER_PX, true],
     ['a list scrolled down is left to the browser to scroll', 240, PULL_TRIGGER_PX, false],
     ['a finger pushing up is left to the browser to scroll', 0, -PULL_TRIGGER_PX, false],
-  ])('%s', (_, scrollTop, distance, kept) => {
-    const { row } = renderList(scrollTop);
+  ])('%s', async (_, scrollTop, distance, kept) => {
+    const { row } = await renderList(scrollTop);
     expect(fingerPull(row, distance)).toBe(kept);
   });
 
-  it('does not reload when the system cancels the touch', () => {
-    const { onRefresh, row } = renderList();
+  it('does not reload when the system cancels the touch', async () => {
+    const { onRefresh, row } = await renderList();
     fingerPull(row, PULL_TRIGGER_PX + 20, 'touchCancel');
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('reloads on a mouse pull past the threshold as well', () => {
-    const { onRefresh, row } = renderList();
+  it('reloads on a mouse pull past the threshold as well', async () => {
+    const { onRefresh, row } = await renderList();
     mousePull(row, PULL_TRIGGER_PX - 10);
     expect(onRefresh).not.toHaveBeenCalled();
     mousePull(row, PULL_TRIGGER_PX + 20);
@@ -101,7 +103,7 @@ describe('PullToRefresh', () => {
   });
 
   it('shows the spinner until the reload ends and takes no second pull meanwhile', async () => {
-    const { onRefresh, row, finish } = renderList();
+    const { onRefresh, row, finish } = await renderList();
     fingerPull(row, PULL_TRIGGER_PX + 20);
     expect(screen.getByTestId('pull-to-refresh-indicator')).toBeInTheDocument();
     fingerPull(row, PULL_TRIGGER_PX + 20);

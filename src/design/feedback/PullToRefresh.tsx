@@ -5,8 +5,11 @@
 // while touch events keep coming. A pull is claimed only when it starts with the list at its top
 // and moves down; its touch moves are then kept from the browser, so the page neither scrolls nor
 // bounces under it. Any other touch is left to the browser, and the list scrolls as usual.
-import { useDrag } from '@use-gesture/react';
-import { useRef, useState, type ReactNode, type UIEventHandler } from 'react';
+//
+// The gesture comes with the gesture library, which the first screen does without: it is bound as
+// soon as its code has arrived, a moment after the list is on screen.
+import { lazy, Suspense, useRef, useState, type ReactNode, type UIEventHandler } from 'react';
+import type { PullDrag } from './PullGesture';
 import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
@@ -23,22 +26,7 @@ export interface PullToRefreshProps {
   onScroll?: UIEventHandler<HTMLDivElement>;
 }
 
-interface DragState {
-  first: boolean;
-  last: boolean;
-  movement: [number, number];
-  event: Event;
-  memo?: boolean;
-}
-
-function isTouchEvent(event: Event): boolean {
-  return event.type.startsWith('touch');
-}
-
-/** The pointer events a finger makes beside its touch events; the touch events are followed instead. */
-function isFingerPointer(event: Event): boolean {
-  return 'pointerType' in event && event.pointerType === 'touch';
-}
+const PullGesture = lazy(() => import('./PullGesture').then((module) => ({ default: module.PullGesture })));
 
 export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -58,7 +46,7 @@ export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRe
   };
 
   /** Follows one pull; the memo says whether this gesture is a pull at all. */
-  const follow = ({ first, last, movement: [, down], event, memo }: DragState): boolean => {
+  const follow = ({ first, last, movement: [, down], event, memo }: PullDrag): boolean => {
     const claimed = first ? (scroller.current?.scrollTop ?? 0) <= 0 && !busy.current : memo === true;
     if (!claimed) return false;
     const pulled = Math.max(0, Math.min(PULL_MAX_PX, down));
@@ -71,20 +59,6 @@ export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRe
     setPull(pulled);
     return true;
   };
-  const options = { target: scroller, axis: 'y', keys: false } as const;
-
-  // A finger, through touch events: they may be cancelled, and keep coming while the browser scrolls.
-  useDrag((state) => (isTouchEvent(state.event) ? follow(state) : false), {
-    ...options,
-    pointer: { touch: true },
-    eventOptions: { passive: false },
-  });
-  // A mouse or a pen, through pointer events, not captured so that a click still reaches its row.
-  useDrag((state) => (isTouchEvent(state.event) || isFingerPointer(state.event) ? false : follow(state)), {
-    ...options,
-    pointer: { capture: false },
-  });
-
   return (
     <div
       ref={scroller}
@@ -94,6 +68,9 @@ export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRe
       onDragStart={(event) => event.preventDefault()}
       data-pull-to-refresh=""
     >
+      <Suspense fallback={null}>
+        <PullGesture scroller={scroller} follow={follow} />
+      </Suspense>
       {(refreshing || pull > 0) && (
         <div
           className={styles.indicator}

@@ -1,0 +1,32 @@
+import type { CSSProperties, HTMLAttributes } from 'react';
+import { appMessengerKey, type ShownSnackBar } from './messenger';
+import styles from './SnackBarHost.module.css';
+
+export interface SnackBarViewProps {
+  shown: ShownSnackBar;
+  style?: CSSProperties;
+  /** The handlers of a gesture on the bar. */
+  gesture?: HTMLAttributes<HTMLDivElement>;
+}
+
+/** The snack bar itself: its text and its action, which hides it before it runs. */
+export function SnackBarView({ shown, style, gesture }: SnackBarViewProps) {
+  const { onAction } = shown;
+  return (
+    <div {...gesture} className={styles.snackBar} style={style} role="status" aria-live="polite">
+      <span className={styles.text}>{shown.text}</span>
+      {shown.actionLabel && onAction && (
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            appMessengerKey.getState().hideCurrentSnackBar('action');
+            onAction();
+          }}
+        >
+          {shown.actionLabel}
+        </button>
+      )}
+    </div>
+  );
+}
