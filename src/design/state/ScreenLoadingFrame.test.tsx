@@ -16,8 +16,12 @@ describe('a screen while its code loads', () => {
     expect(navigator.stack).toEqual(['/']);
   });
 
-  it('has no back arrow on a first page', () => {
-    renderInScope(<ScreenLoadingFrame back={false} />);
+  it.each([
+    ['a first page', <ScreenLoadingFrame key="first" back={false} />, ['/', '/order/4']],
+    // The screen's own arrow may lead elsewhere than home (a sign-in step to the login).
+    ['a screen opened cold', <ScreenLoadingFrame key="cold" />, ['/verify']],
+  ])('has no back arrow on %s', (_, frame, stack) => {
+    renderInScope(frame, { navigator: testNavigator(stack) });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('status', { name: 'Chargement…' })).toBeInTheDocument();
   });
