@@ -1,10 +1,11 @@
 // Every sheet, dialog, menu and full-screen page the app opens, against the sandbox on a touch
-// phone: Back (the history move of the Android back gesture), Escape and a tap on the scrim close the
-// overlay and keep its page, a second Back leaves the page, an overlay that would write sends
-// nothing once Back closed it, and each one is a single named dialog (or menu) for a screen reader.
+// phone: Back (the history move of the Android back gesture, and the back button's event), Escape
+// and a tap on the scrim close the overlay and keep its page, a second Back leaves the page, an
+// overlay that would write sends nothing once Back closed it, and each one is a single named dialog
+// (or menu) for a screen reader.
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { historyBack } from './support/systemBack';
+import { historyBack, nativeBack } from './support/systemBack';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -268,6 +269,10 @@ function checkRow(row: OverlayRow): void {
       await tapScrim(page, overlay);
       await expectClosedOver(page, row, overlay);
     }
+
+    overlay = await openOn(page, row);
+    await nativeBack(page);
+    await expectClosedOver(page, row, overlay);
 
     await historyBack(page);
     await expect.poll(() => currentPath(page)).not.toBe(row.screen);

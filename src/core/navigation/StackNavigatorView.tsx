@@ -2,7 +2,6 @@
 // interactive, so the screens below keep their state and scroll positions. A screen that fails to
 // render shows the failure view on its own layer.
 import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { bindBackButton, bindEscapeKey } from './backButton';
 import type { Navigator, StackEntry } from './navigator';
 import { ScreenContext } from './screenContext';
@@ -16,7 +15,7 @@ export interface StackNavigatorViewProps {
 export function StackNavigatorView({ navigator }: StackNavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries, navigator.entries);
   useEffect(() => navigator.attach(), [navigator]);
-  useEffect(() => (Capacitor.isNativePlatform() ? bindBackButton(navigator) : undefined), [navigator]);
+  useEffect(() => bindBackButton(navigator), [navigator]);
   useEffect(() => bindEscapeKey(navigator), [navigator]);
   return (
     <div className={styles.stack}>

@@ -1,6 +1,8 @@
 // The Android back button: the navigator takes it (an open layer, a screen's own handler or a pop);
-// at the root the app goes to the background, as a phone app does. Escape is a Back too.
+// at the root the app goes to the background, as a phone app does. A web build listens too (its
+// shell may send the event) but has no background to go to. Escape is a Back too.
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import type { Navigator } from './navigator';
 
 export interface BackButtonEvents {
@@ -10,7 +12,7 @@ export interface BackButtonEvents {
 
 const capacitorBackButton: BackButtonEvents = {
   onBackButton: (listener) => App.addListener('backButton', listener),
-  leaveApp: () => App.minimizeApp(),
+  leaveApp: () => (Capacitor.isNativePlatform() ? App.minimizeApp() : Promise.resolve()),
 };
 
 /** Binds the button to the navigator. */
