@@ -5,8 +5,9 @@ import rateIcon from '@material-design-icons/svg/round/percent.svg';
 import earnedIcon from '@material-design-icons/svg/round/monetization_on.svg';
 import commissionIcon from '@material-design-icons/svg/round/paid.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { formatDayMonthYear, moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
@@ -26,14 +27,11 @@ function AgentApplyCard({ file }: { file: AgentFileState }) {
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
-  const submitting = useRef(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const { profile, defaultCommissionRate } = file;
 
-  async function submitAgentApplication(): Promise<void> {
-    if (submitting.current) return;
-    submitting.current = true;
+  const submitAgentApplication = useInFlightGuard(async () => {
     setBusy(true);
     setError(null);
     try {
@@ -42,10 +40,9 @@ function AgentApplyCard({ file }: { file: AgentFileState }) {
       if (screen.mounted)
         setError(failure instanceof ApiException ? apiErrorDisplayText(failure) : texts.agentApplyFailed);
     } finally {
-      submitting.current = false;
       if (screen.mounted) setBusy(false);
     }
-  }
+  });
 
   const rate = profile?.commissionRate ?? null;
   return (
@@ -68,7 +65,7 @@ function AgentApplyCard({ file }: { file: AgentFileState }) {
       <div data-testid="agent-apply">
         <ActionButton
           label={busy ? texts.agentSending : profile ? texts.agentReapply : texts.agentApply}
-          onPress={busy ? null : () => void submitAgentApplication()}
+          onPress={busy ? null : submitAgentApplication}
         />
       </div>
       {error !== null && (

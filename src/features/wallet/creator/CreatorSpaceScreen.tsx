@@ -10,7 +10,7 @@ import copyIcon from '@material-design-icons/svg/round/file_copy.svg';
 import shareIcon from '@material-design-icons/svg/round/ios_share.svg';
 import deleteIcon from '@material-design-icons/svg/round/delete.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
@@ -49,12 +49,9 @@ function CreatorLandingCard({ space }: { space: CreatorSpace }) {
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
-  const submitting = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  async function submitCreatorApplication(): Promise<void> {
-    if (submitting.current) return;
-    submitting.current = true;
+  const submitCreatorApplication = useInFlightGuard(async () => {
     setBusy(true);
     try {
       await applyAsCreator(scope);
@@ -62,10 +59,9 @@ function CreatorLandingCard({ space }: { space: CreatorSpace }) {
     } catch (failure) {
       showSnackText(screen, failure instanceof ApiException ? failure.message : texts.creatorActionFailed);
     } finally {
-      submitting.current = false;
       if (screen.mounted) setBusy(false);
     }
-  }
+  });
 
   return (
     <section className={styles.card}>
@@ -78,7 +74,7 @@ function CreatorLandingCard({ space }: { space: CreatorSpace }) {
         </p>
       )}
       <p className={styles.text}>{texts.creatorNoForm}</p>
-      <ActionButton label={texts.creatorApply} busy={busy} onPress={() => void submitCreatorApplication()} />
+      <ActionButton label={texts.creatorApply} busy={busy} onPress={submitCreatorApplication} />
     </section>
   );
 }

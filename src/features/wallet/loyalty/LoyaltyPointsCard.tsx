@@ -4,8 +4,9 @@
 import loyaltyIcon from '@material-design-icons/svg/round/loyalty.svg';
 import tierIcon from '@material-design-icons/svg/round/military_tech.svg';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { use, useRef, useState } from 'react';
+import { use, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { isSingular } from '../../../core/i18n/appLanguage';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { formatDecimal, moneyText } from '../../../core/i18n/format';
@@ -78,17 +79,14 @@ function LoyaltyCardBody({ summary }: { summary: LoyaltySummary }) {
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
-  // One flag for both buttons, set at the press: a double tap or a press on the other button while
-  // a redemption runs sends nothing more.
-  const busy = useRef(false);
   const [sending, setSending] = useState(false);
   const amount = moneyText(summary.redeemable * summary.pointValue);
   const pending = pendingPoints(summary);
   const canRedeem = redeemButtonState(summary) === 'redeem';
 
-  async function redeemWith(operation: typeof redeemPoints): Promise<void> {
-    if (busy.current) return;
-    busy.current = true;
+  // One guard for both buttons: a double tap or a press on the other button while a redemption
+  // runs sends nothing more.
+  const redeemWith = useInFlightGuard(async (operation: typeof redeemPoints) => {
     setSending(true);
     try {
       showSnackText(screen, await operation(scope, summary.redeemable));
@@ -98,10 +96,9 @@ function LoyaltyCardBody({ summary }: { summary: LoyaltySummary }) {
         failure instanceof ApiException ? apiErrorDisplayText(failure) : texts.loyaltyRedeemFailed,
       );
     } finally {
-      busy.current = false;
       if (screen.mounted) setSending(false);
     }
-  }
+  });
 
   return (
     <section className={styles.card} data-testid="loyalty-card">
@@ -121,7 +118,7 @@ function LoyaltyCardBody({ summary }: { summary: LoyaltySummary }) {
         type="button"
         className={styles.filled}
         disabled={!canRedeem || sending}
-        onClick={() => void redeemWith(redeemPoints)}
+        onClick={() => redeemWith(redeemPoints)}
       >
         {redeemLabel(texts, summary, amount)}
       </button>
@@ -130,7 +127,7 @@ function LoyaltyCardBody({ summary }: { summary: LoyaltySummary }) {
           type="button"
           className={styles.outlined}
           disabled={sending}
-          onClick={() => void redeemWith(redeemPointsForCoupon)}
+          onClick={() => redeemWith(redeemPointsForCoupon)}
         >
           {texts.loyaltyCouponFor(amount)}
         </button>

@@ -5,8 +5,9 @@ import shippingIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import cashbackIcon from '@material-design-icons/svg/round/savings.svg';
 import walletIcon from '@material-design-icons/svg/round/account_balance_wallet.svg';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { formatDayMonthYear, formatDecimal, moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
@@ -58,15 +59,12 @@ function PrimeOffer({ subscription }: { subscription: PrimeSubscription }) {
   const stepUp = useStepUpContext();
   const wallet = useQuery(walletProvider(scope.api, useCurrentUserId(), useAppLanguageCode()));
   const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const [intent] = useState(() => new MoneyIntent('prime-'));
   const balance = wallet.data?.balance ?? 0;
   const { price } = subscription;
   const affordable = balance >= price;
 
-  async function startPrimeSubscription(): Promise<void> {
-    if (sending.current) return;
-    sending.current = true;
+  const startPrimeSubscription = useInFlightGuard(async () => {
     setBusy(true);
     const key = intent.keyFor([price]);
     try {
@@ -82,10 +80,9 @@ function PrimeOffer({ subscription }: { subscription: PrimeSubscription }) {
         failure instanceof ApiException ? apiErrorDisplayText(failure) : texts.primeSubscribeFailed,
       );
     } finally {
-      sending.current = false;
       if (screen.mounted) setBusy(false);
     }
-  }
+  });
 
   const label = busy
     ? texts.primeSubscribing
@@ -103,7 +100,7 @@ function PrimeOffer({ subscription }: { subscription: PrimeSubscription }) {
         <ActionButton
           label={label}
           icon={primeIcon}
-          onPress={affordable && !busy ? () => void startPrimeSubscription() : null}
+          onPress={affordable && !busy ? startPrimeSubscription : null}
         />
       </div>
       {!affordable && (

@@ -4,8 +4,9 @@
 import fireIcon from '@material-design-icons/svg/round/local_fire_department.svg';
 import freezeIcon from '@material-design-icons/svg/round/ac_unit.svg';
 import wheelIcon from '@material-design-icons/svg/round/casino.svg';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { isSingular } from '../../../core/i18n/appLanguage';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
@@ -19,17 +20,15 @@ import './texts';
 /** A press runs the action once: a second press while it runs does nothing. */
 function useBusyAction(action: () => Promise<void>): [boolean, () => void] {
   const screen = useScreenState();
-  const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
+  const press = useInFlightGuard(async () => {
     setBusy(true);
-    void action().finally(() => {
-      running.current = false;
+    try {
+      await action();
+    } finally {
       if (screen.mounted) setBusy(false);
-    });
-  };
+    }
+  });
   return [busy, press];
 }
 

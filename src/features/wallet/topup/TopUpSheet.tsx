@@ -4,9 +4,10 @@
 import infoIcon from '@material-design-icons/svg/round/info.svg';
 import giftIcon from '@material-design-icons/svg/round/card_giftcard.svg';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currencySymbol } from '../../../core/i18n/currency';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -114,7 +115,6 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const sending = useRef(false);
   const [intent] = useState(() => new MoneyIntent('recharge-'));
   const [followUp] = useState(() =>
     createTopUpFollowUp({
@@ -135,8 +135,7 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
   const charged = chargedAmount(method, amount);
   const caps = enabledCaps(settings);
 
-  async function sendTopUp(): Promise<void> {
-    if (sending.current) return;
+  const sendTopUp = useInFlightGuard(async () => {
     const whole = wholeAmount(amountText);
     const refusal =
       amountTextRefusal(amountText, texts) ?? topUpRefusal(settings, method, whole, payerText, texts);
@@ -144,7 +143,6 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
       setErrorText(refusal);
       return;
     }
-    sending.current = true;
     setBusy(true);
     setErrorText(null);
     const order = { amount: whole, method: method.id, phoneNumber: normalisePayerPhone(payerText) };
@@ -162,10 +160,9 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
             : texts.topUpInterrupted,
         );
     } finally {
-      sending.current = false;
       if (sheet.mounted) setBusy(false);
     }
-  }
+  });
 
   const header = (
     <>
@@ -253,7 +250,7 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
       <SheetFooter
         errorText={errorText}
         label={busy ? texts.walletSending : texts.topUpButton}
-        onPress={busy || capsBlocking(settings) ? null : () => void sendTopUp()}
+        onPress={busy || capsBlocking(settings) ? null : sendTopUp}
       />
     </SheetFrame>
   );

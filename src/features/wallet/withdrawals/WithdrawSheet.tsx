@@ -4,8 +4,9 @@
 import refreshIcon from '@material-design-icons/svg/round/refresh.svg';
 import lockIcon from '@material-design-icons/svg/round/lock_reset.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currencySymbol } from '../../../core/i18n/currency';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -78,7 +79,6 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
   const [chosenKey, setChosenKey] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const sending = useRef(false);
   const [intent] = useState(() => new MoneyIntent('retrait-'));
 
   const list = methods.data ?? [];
@@ -94,8 +94,7 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
 
   const blocked = !hasPassword && !hasDeviceKey;
 
-  async function confirmRequest(): Promise<void> {
-    if (sending.current) return;
+  const confirmRequest = useInFlightGuard(async () => {
     const amount = withdrawalAmount(amountText);
     const refusal =
       amountTextRefusal(amountText, texts) ??
@@ -108,7 +107,6 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
       setErrorText(refusal);
       return;
     }
-    sending.current = true;
     setBusy(true);
     setErrorText(null);
     const order = {
@@ -140,10 +138,9 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
         if (screen.mounted) setErrorText(texts.withdrawInterrupted);
       }
     } finally {
-      sending.current = false;
       if (screen.mounted) setBusy(false);
     }
-  }
+  });
 
   function setPasswordFirst(): void {
     close();
@@ -233,7 +230,7 @@ export function WithdrawSheet({ wallet, close }: { wallet: Wallet; close: CloseO
       <SheetFooter
         errorText={errorText}
         label={busy ? texts.walletSending : texts.withdrawConfirmButton}
-        onPress={busy || blocked ? null : () => void confirmRequest()}
+        onPress={busy || blocked ? null : confirmRequest}
       />
     </SheetFrame>
   );
