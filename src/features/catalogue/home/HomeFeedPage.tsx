@@ -3,7 +3,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
-import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import {
@@ -22,7 +21,8 @@ import { useNotificationBell } from '../../messaging';
 import { HomeSearchBar } from '../../search';
 import { optionalChunk } from '../../../design/optionalChunk';
 import { routePath } from '../routePath';
-import { BannerSlot } from '../sponsored/SponsoredSlot';
+import { productListTitle } from '../lists/productListTitle';
+import { BannerSlot, prefetchSponsoredSlot } from '../sponsored/SponsoredSlot';
 import { useBannerSlides, HomeBannerCard } from './cards/BannerCard';
 import { FlashSaleCountdown } from './cards/FlashSaleCountdown';
 import {
@@ -57,8 +57,6 @@ import { sellerFigure, shownStatistics } from './homeStatistics';
 import styles from './HomeFeedPage.module.css';
 
 const PopularStores = optionalChunk(() => import('./PopularStores'));
-import '../lists/texts';
-import '../sponsored/texts';
 import './texts';
 
 function Section({
@@ -104,9 +102,7 @@ export function prefetchHomeData(
     scope.queryClient.prefetchQuery(homeFeedQuery(scope, language)),
     scope.queryClient.prefetchQuery(currentAnnouncement(scope.api, language)),
     scope.queryClient.prefetchQuery(dismissedAnnouncement(scope.platform.preferences)),
-    import('../sponsored/SponsoredRow')
-      .then((module) => module.prefetchSponsoredEntries(scope, 'home_top', language))
-      .catch(ignore),
+    prefetchSponsoredSlot(scope, 'home_top', language).catch(ignore),
     loadLiveAndShorts()
       .then((module) => module.prefetchLiveAndShorts(scope, language))
       .catch(ignore),
@@ -144,7 +140,7 @@ function FeedSections({ feed }: { feed: HomeFeed }) {
       {feed.flashSaleProducts.length > 0 && (
         <Section top={28}>
           <Header
-            title={currentAppTexts().flashSaleTitle}
+            title={productListTitle('flashSaleTitle')}
             trailing={<FlashSaleCountdown end={feed.flashSaleEndsAt} />}
             actionLabel={texts.viewAll}
             onAction={() => push('/products/featured')}
@@ -314,7 +310,7 @@ export function HomeFeedPage() {
           {feed && feed.featuredProducts.length > 0 && (
             <Section>
               <Header
-                title={currentAppTexts().featuredProductsTitle}
+                title={productListTitle('featuredProductsTitle')}
                 subtitle={texts.homeFeaturedSubtitle}
                 actionLabel={texts.viewAll}
                 onAction={() => push('/products/mis-en-avant')}

@@ -20,7 +20,6 @@ export interface HomeTexts {
   homeCatalogueSubtitle: string;
   homeCatalogueError: string;
   homeCatalogueEnd: string;
-  homeBannerDiscover: string;
   homeLiveSales: string;
   homeLiveSalesOn: string;
   homeShortVideos: string;
@@ -56,7 +55,6 @@ const fr: Plain = {
   homeCatalogueSubtitle: 'Parcourez toute la boutique',
   homeCatalogueError: 'Impossible de charger les produits',
   homeCatalogueEnd: 'Vous avez vu tout le catalogue',
-  homeBannerDiscover: 'Découvrir',
   homeLiveSales: 'Ventes en direct',
   homeLiveSalesOn: 'Ventes en direct, un direct est en cours',
   homeShortVideos: 'Vidéos courtes',
@@ -86,7 +84,6 @@ const en: Plain = {
   homeCatalogueSubtitle: 'Browse the whole shop',
   homeCatalogueError: 'Unable to load products',
   homeCatalogueEnd: 'You have seen the entire catalog',
-  homeBannerDiscover: 'Discover',
   homeLiveSales: 'Live sales',
   homeLiveSalesOn: 'Live sales, a live is on now',
   homeShortVideos: 'Short videos',

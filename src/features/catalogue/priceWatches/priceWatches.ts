@@ -11,6 +11,8 @@ import {
   type JsonObject,
   type Product,
 } from '../../../core/network';
+// The toggle's confirmations, which the product page shows.
+import './texts';
 
 export const PRICE_WATCH_LIST_KEY = 'priceWatches';
 /** The family of the alerts list's queries, marked for re-fetch by every toggle. */

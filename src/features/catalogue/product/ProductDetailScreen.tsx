@@ -64,8 +64,6 @@ import { CreatorLinkButton } from './CreatorLinkButton';
 import { createShareLink } from './sharing';
 import { VariantChooser } from './VariantChooser';
 import { checkOptionChosen } from './variants';
-import '../card/texts';
-import '../priceWatches/texts';
 import './texts';
 import styles from './ProductDetailScreen.module.css';
 

@@ -4,7 +4,6 @@
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { BoughtTogetherSection, StepUpSection } from '../recommendations/ProductSelectionSections';
 import { SponsoredSlot } from '../sponsored/SponsoredSlot';
-import '../sponsored/texts';
 
 export default function RelatedProducts({
   productId,

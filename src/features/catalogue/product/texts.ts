@@ -12,7 +12,6 @@ export interface ProductPageTexts {
   removeFromFavourites: string;
   addToFavourites: string;
   shareThisProduct: string;
-  myCreatorLink: string;
   reportThisProductLabel: string;
   reportThisProduct: string;
   priceLabel: (price: string) => string;
@@ -25,12 +24,8 @@ export interface ProductPageTexts {
   verifiedSeller: string;
   visitStore: string;
   visitStoreNamed: (name: string) => string;
-  chooseASize: string;
-  chooseNamed: (name: string) => string;
-  chooseAnOption: string;
   chooseOptionToContinue: string;
   inStockCount: (count: number) => string;
-  chooseOptionBeforeContinuing: string;
   chooseOptionAboveToOrder: string;
   noOptionAvailable: string;
   onlyLeftInStock: (count: number) => string;
@@ -68,7 +63,6 @@ export const productPageTexts = {
     removeFromFavourites: 'Retirer des favoris',
     addToFavourites: 'Ajouter aux favoris',
     shareThisProduct: 'Partager ce produit',
-    myCreatorLink: 'Mon lien créateur',
     reportThisProductLabel: 'ce produit',
     reportThisProduct: 'Signaler ce produit',
     priceLabel: (price: string) => `Prix${NBSP}: ${price}`,
@@ -81,12 +75,8 @@ export const productPageTexts = {
     verifiedSeller: 'Vendeur vérifié',
     visitStore: 'Visiter',
     visitStoreNamed: (name: string) => `Visiter la boutique ${name}`,
-    chooseASize: 'Choisir une taille',
-    chooseNamed: (name: string) => `Choisir${NBSP}: ${name}`,
-    chooseAnOption: 'Choisir une option',
     chooseOptionToContinue: 'Choisissez une option pour continuer',
     inStockCount: (count: number) => `${count} en stock`,
-    chooseOptionBeforeContinuing: 'Choisissez une option avant de continuer',
     chooseOptionAboveToOrder: 'Choisissez une option ci-dessus pour commander',
     noOptionAvailable: 'Aucune option disponible pour le moment',
     onlyLeftInStock: (count: number) => `Plus que ${count} en stock`,
@@ -117,7 +107,6 @@ export const productPageTexts = {
     removeFromFavourites: 'Remove from favourites',
     addToFavourites: 'Add to favourites',
     shareThisProduct: 'Share this product',
-    myCreatorLink: 'My creator link',
     reportThisProductLabel: 'this product',
     reportThisProduct: 'Report this product',
     priceLabel: (price: string) => `Price: ${price}`,
@@ -130,12 +119,8 @@ export const productPageTexts = {
     verifiedSeller: 'Verified seller',
     visitStore: 'Visit',
     visitStoreNamed: (name: string) => `Visit the ${name} shop`,
-    chooseASize: 'Choose a size',
-    chooseNamed: (name: string) => `Choose: ${name}`,
-    chooseAnOption: 'Choose an option',
     chooseOptionToContinue: 'Choose an option to continue',
     inStockCount: (count: number) => `${count} in stock`,
-    chooseOptionBeforeContinuing: 'Choose an option before continuing',
     chooseOptionAboveToOrder: 'Choose an option above to order',
     noOptionAvailable: 'No option available for now',
     onlyLeftInStock: (count: number) => `Only ${count} left in stock`,

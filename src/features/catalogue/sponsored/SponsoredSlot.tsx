@@ -2,10 +2,23 @@
 // request, reader and tiles load as a chunk of their own: the screen's first paint never waits for them.
 // A slot that reserves its room shows grey tiles of the row's size meanwhile instead.
 import { Suspense } from 'react';
+import type { AppScope } from '../../../core/app/appScope';
 import { optionalChunk } from '../../../design/optionalChunk';
 import { SponsoredRowPlaceholder } from './SponsoredRowPlaceholder';
+// The titles the screens give their slots.
+import './texts';
 
-const SponsoredSlotView = optionalChunk(() => import('./SponsoredRow'));
+const loadSponsoredRow = () => import('./SponsoredRow');
+const SponsoredSlotView = optionalChunk(loadSponsoredRow);
+
+/** Loads a placement's row chunk and entries ahead of its slot, so a reserved slot fills at once. */
+export function prefetchSponsoredSlot(
+  scope: Pick<AppScope, 'api' | 'queryClient'>,
+  placement: string,
+  language: string,
+): Promise<void> {
+  return loadSponsoredRow().then((module) => module.prefetchSponsoredEntries(scope, placement, language));
+}
 
 export interface SponsoredSlotProps {
   placement: string;

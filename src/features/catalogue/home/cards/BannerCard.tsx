@@ -23,7 +23,7 @@ import { bannerBackgroundColour, readableBannerColour } from '../bannerColours';
 import { bannerCtaText, bannerTitleWraps, fitSubtitleLines } from '../bannerText';
 import type { HomeBanner } from '../homeFeed';
 import styles from './BannerCard.module.css';
-import '../texts';
+import '../bannerTexts';
 
 export function bannerLinkTarget(banner: HomeBanner): LinkTarget {
   return routeForLinkTarget(banner.target, banner.link);

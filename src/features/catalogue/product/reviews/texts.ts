@@ -12,7 +12,6 @@ export interface ProductReviewTexts {
   reviewCustomer: string;
   thisReview: string;
   helpful: string;
-  sellerAnswer: string;
   reviewStarsLabel: (this: { languageCode: string }, stars: number, count: number) => string;
 }
 
@@ -30,7 +29,6 @@ export const productReviewTexts = {
     reviewCustomer: 'Client',
     thisReview: 'cet avis',
     helpful: 'Utile',
-    sellerAnswer: 'Réponse du vendeur',
     reviewStarsLabel(this: { languageCode: string }, stars: number, count: number) {
       const word = isSingular(this.languageCode, stars) ? ' étoile' : ' étoiles';
       return `${stars}${word}${NBSP}: ${count} avis`;
@@ -44,7 +42,6 @@ export const productReviewTexts = {
     reviewCustomer: 'Customer',
     thisReview: 'this review',
     helpful: 'Helpful',
-    sellerAnswer: 'Seller’s answer',
     reviewStarsLabel(this: { languageCode: string }, stars: number, count: number) {
       const starText = isSingular(this.languageCode, stars) ? '1 star' : `${stars} stars`;
       const countText = isSingular(this.languageCode, count) ? '1 review' : `${count} reviews`;
