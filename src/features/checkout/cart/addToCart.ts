@@ -50,7 +50,7 @@ function showSnack(
   });
 }
 
-function showAdded(context: PurchaseContext, outcome: CartAddOutcome): void {
+function showAdded(context: Pick<PurchaseContext, 'scope' | 'screen'>, outcome: CartAddOutcome): void {
   const texts = currentAppTexts();
   if (outcome === 'queued') {
     showSnack(context.screen, texts.addedWhenOnline, ADDED_SNACK_MS);
@@ -106,8 +106,8 @@ export interface ShortProduct {
   readonly hasVariants: boolean | null;
 }
 
-export interface ShortPurchaseContext extends PurchaseContext {
-  isBusy(): boolean;
+/** A short's chip shows no busy look: its own guard keeps one add at a time. */
+export interface ShortPurchaseContext extends Omit<PurchaseContext, 'setBusy'> {
   /** The full product's "has_variants", read from the product detail (by slug). */
   loadHasVariants(slug: string): Promise<boolean>;
 }
@@ -129,9 +129,8 @@ export async function addToCartFromShort(
   context: ShortPurchaseContext,
   product: ShortProduct | null,
 ): Promise<void> {
-  if (product === null || context.isBusy()) return;
+  if (product === null) return;
   const { scope, screen } = context;
-  context.setBusy(true);
   try {
     if (await shortProductHasOptions(context, product)) {
       showSnack(screen, currentAppTexts().chooseOptionBeforeOrdering, CHOOSE_OPTION_SNACK_MS);
@@ -141,7 +140,5 @@ export async function addToCartFromShort(
     showAdded(context, await scope.cart.addCartLine(product.id, 1));
   } catch {
     showSnack(screen, currentAppTexts().couldNotAddToCart, SNACK_BAR_DURATION_MS);
-  } finally {
-    if (screen.mounted) context.setBusy(false);
   }
 }

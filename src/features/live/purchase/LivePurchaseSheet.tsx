@@ -1,13 +1,14 @@
 // Buying a live product without leaving the room: quantity, delivery address, payment mode, the
 // server's quote, and the order placed through the live's own checkout under the money
 // confirmation. After the order the session is read again, so the deal stock follows.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import addIcon from '@material-design-icons/svg/round/add.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
 import removeIcon from '@material-design-icons/svg/round/remove.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { ApiException, apiErrorDisplayText } from '../../../core/network';
@@ -59,8 +60,6 @@ export function LivePurchaseSheet({ liveId, product, close }: LivePurchaseSheetP
   const [submitting, setSubmitting] = useState(false);
   const [placed, setPlaced] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  // Set at the tap itself: a second tap before the next render places nothing more.
-  const placing = useRef(false);
 
   const addresses = useQuery(addressListProvider(scope.api, userId, language));
   const methods = useQuery(paymentMethodsProvider(scope.api, userId, language));
@@ -84,9 +83,7 @@ export function LivePurchaseSheet({ liveId, product, close }: LivePurchaseSheetP
   const unitPrice = product.dealPrice ?? product.price;
   const subtotal = quote?.subtotal ?? unitPrice * quantity;
 
-  const place = async (orderLine: LiveOrderLine, payment: LiveCheckoutPayment) => {
-    if (placing.current) return;
-    placing.current = true;
+  const place = useInFlightGuard(async (orderLine: LiveOrderLine, payment: LiveCheckoutPayment) => {
     setSubmitting(true);
     setError(null);
     try {
@@ -112,10 +109,9 @@ export function LivePurchaseSheet({ liveId, product, close }: LivePurchaseSheetP
       if (screen.mounted)
         setError(refusedConfirmation(failure) ? apiErrorDisplayText(failure) : texts.liveOrderFailed);
     } finally {
-      placing.current = false;
       if (screen.mounted) setSubmitting(false);
     }
-  };
+  });
 
   if (placed)
     return (
@@ -245,7 +241,7 @@ export function LivePurchaseSheet({ liveId, product, close }: LivePurchaseSheetP
         type="button"
         className={styles.orderButton}
         disabled={!enabled}
-        onClick={() => line !== null && void place(line, shownMode)}
+        onClick={() => line !== null && place(line, shownMode)}
       >
         {submitting ? (
           <Spinner size={18} stroke={2} color="var(--live-white)" label={texts.liveOrder} />

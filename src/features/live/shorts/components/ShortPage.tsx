@@ -8,8 +8,9 @@ import share from '@material-design-icons/svg/outlined/share.svg';
 import flag from '@material-design-icons/svg/outlined/flag.svg';
 import brokenImage from '@material-design-icons/svg/outlined/broken_image.svg';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../../../core/app/appScope';
+import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../../core/network';
 import {
@@ -42,15 +43,12 @@ export function ShortPage({ short, active, feed }: { short: Short; active: boole
   const screen = useScreenState();
   const guest = useIsGuest();
   const { video, ready } = useLoopingFeedVideo(short.videoUrl, active);
-  const busy = useRef({ liking: false, following: false, adding: false });
   const [expanded, setExpanded] = useState(false);
   const store = short.store;
   const followShown = guest ? false : store?.following;
 
-  const toggleLike = async () => {
-    const flags = busy.current;
-    if (!requireSignedIn(scope, 'aimer') || flags.liking) return;
-    flags.liking = true;
+  const toggleLike = useInFlightGuard(async () => {
+    if (!requireSignedIn(scope, 'aimer')) return;
     const { isLiked, likesCount } = short;
     const guess = Math.min(MAX_LIKES, Math.max(0, likesCount + (isLiked ? -1 : 1)));
     feed.setShortLikeInFeed(short.id, !isLiked, guess);
@@ -59,16 +57,12 @@ export function ShortPage({ short, active, feed }: { short: Short; active: boole
       feed.setShortLikeInFeed(short.id, answer.liked, answer.likesCount);
     } catch {
       feed.setShortLikeInFeed(short.id, isLiked, likesCount);
-    } finally {
-      flags.liking = false;
     }
-  };
+  });
 
-  const follow = async () => {
-    const flags = busy.current;
-    if (!store || !requireSignedIn(scope, 'suivre') || flags.following || store.following === null) return;
+  const follow = useInFlightGuard(async () => {
+    if (!store || !requireSignedIn(scope, 'suivre') || store.following === null) return;
     const wanted = !store.following;
-    flags.following = true;
     feed.setStoreFollowInFeed(store.id, wanted);
     try {
       const answer = await toggleStoreFollow(scope, store.slug, wanted);
@@ -76,10 +70,8 @@ export function ShortPage({ short, active, feed }: { short: Short; active: boole
     } catch (error) {
       feed.setStoreFollowInFeed(store.id, !wanted);
       showSnackText(screen, errorMessageOf(error, texts.shortFollowFailed));
-    } finally {
-      flags.following = false;
     }
-  };
+  });
 
   const openComments = () =>
     void showModalSheet(
@@ -109,23 +101,17 @@ export function ShortPage({ short, active, feed }: { short: Short; active: boole
       authorName: store?.name ?? null,
     });
 
-  const addProduct = () => {
-    const flags = busy.current;
-    if (!short.product) return;
-    void addToCartFromShort(
+  const addProduct = useInFlightGuard(() =>
+    addToCartFromShort(
       {
         scope,
         screen,
-        isBusy: () => flags.adding,
-        setBusy: (busy) => {
-          flags.adding = busy;
-        },
         loadHasVariants: async (slug) =>
           (await queryClient.fetchQuery(productDetailProvider(scope.api, slug))).hasVariants,
       },
       short.product,
-    );
-  };
+    ),
+  );
 
   const togglePlay = () => {
     const element = video.current;
@@ -174,7 +160,7 @@ export function ShortPage({ short, active, feed }: { short: Short; active: boole
           label={likes}
           spokenLabel={texts.shortLikes(likes)}
           selected={short.isLiked}
-          onTap={() => void toggleLike()}
+          onTap={toggleLike}
         />
         <ShortActionButton
           icon={comment}
@@ -207,7 +193,7 @@ export function ShortPage({ short, active, feed }: { short: Short; active: boole
                 aria-label={texts.shortFollowLabel(followShown, store.name)}
                 onClick={(event) => {
                   event.stopPropagation();
-                  void follow();
+                  follow();
                 }}
               >
                 {followShown ? texts.shortFollowing : texts.shortFollow}
