@@ -6,8 +6,9 @@ import starIcon from '@material-design-icons/svg/round/star.svg';
 import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
 import thumbIcon from '@material-design-icons/svg/round/thumb_up.svg';
 import mailIcon from '@material-design-icons/svg/round/mark_email_unread.svg';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { Spinner, useScreenState } from '../../../design';
@@ -19,16 +20,14 @@ import './texts';
 function useBusyAction(): [boolean, (action: () => Promise<void>) => void] {
   const screen = useScreenState();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
+  const run = useInFlightGuard(async (action: () => Promise<void>) => {
     setBusy(true);
-    void action().finally(() => {
-      running.current = false;
+    try {
+      await action();
+    } finally {
       if (screen.mounted) setBusy(false);
-    });
-  };
+    }
+  });
   return [busy, run];
 }
 
