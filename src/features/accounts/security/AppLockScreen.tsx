@@ -7,6 +7,7 @@ import lockIcon from '@material-design-icons/svg/round/lock.svg';
 import signedOutIcon from '@material-design-icons/svg/round/logout.svg';
 import passwordIcon from '@material-design-icons/svg/outlined/lock.svg';
 import { useEffect, useRef, useState } from 'react';
+import { createInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { fixedColors, themeAdjustedColor } from '../../../core/theme';
@@ -58,26 +59,26 @@ export function AppLockScreen() {
   const [checkingPassword, setCheckingPassword] = useState(false);
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [noPassword, setNoPassword] = useState(false);
-  // The same flags for the guards of the operations, which must see them at once.
-  const running = useRef({ biometric: false, password: false, signingOut: false });
+  // One unlock at a time, by either way, and none while signing out: the guards see a press at once.
+  const [unlockGuard] = useState(createInFlightGuard);
+  const [signOutGuard] = useState(createInFlightGuard);
   const field = useRef<HTMLInputElement>(null);
 
   const blocked = biometricBusy || checkingPassword || signingOut;
   const passwordForm = hasPassword && !noPassword;
 
-  async function startBiometricUnlock(): Promise<void> {
-    const flags = running.current;
-    if (!screen.mounted || flags.biometric || flags.signingOut || flags.password) return;
+  function startBiometricUnlock(): void {
+    if (!screen.mounted || signOutGuard.busy) return;
     if (appLock.getState().signedOutNoticePending) return;
-    flags.biometric = true;
-    setBiometricBusy(true);
-    setBiometricMessage(null);
-    const outcome = await appLock.unlockWithBiometrics(lockPromptTexts(texts, texts.lockUnlockReason));
-    if (!screen.mounted) return;
-    flags.biometric = false;
-    setBiometricBusy(false);
-    setBiometricMessage(biometricMessageOf(texts, outcome));
-    if (outcome === 'indisponible') setSignOutOffered(true);
+    void unlockGuard.run(async () => {
+      setBiometricBusy(true);
+      setBiometricMessage(null);
+      const outcome = await appLock.unlockWithBiometrics(lockPromptTexts(texts, texts.lockUnlockReason));
+      if (!screen.mounted) return;
+      setBiometricBusy(false);
+      setBiometricMessage(biometricMessageOf(texts, outcome));
+      if (outcome === 'indisponible') setSignOutOffered(true);
+    });
   }
 
   function showPasswordError(message: string): void {
@@ -86,20 +87,21 @@ export function AppLockScreen() {
     field.current?.select();
   }
 
-  async function submitLockPassword(): Promise<void> {
-    const flags = running.current;
-    if (flags.password || flags.biometric || flags.signingOut) return;
-    if (password === '') {
+  function submitLockPassword(): void {
+    if (signOutGuard.busy) return;
+    void unlockGuard.run(() => checkLockPassword(password));
+  }
+
+  async function checkLockPassword(typed: string): Promise<void> {
+    if (typed === '') {
       showPasswordError(texts.lockPasswordEmpty);
       return;
     }
-    flags.password = true;
     setCheckingPassword(true);
     setPasswordError(null);
     setBiometricMessage(null);
-    const { check, triesLeft } = await appLock.checkUnlockPassword(password);
+    const { check, triesLeft } = await appLock.checkUnlockPassword(typed);
     if (!screen.mounted) return;
-    flags.password = false;
     setCheckingPassword(false);
     switch (check.outcome) {
       case 'juste':
@@ -125,18 +127,15 @@ export function AppLockScreen() {
     }
   }
 
-  async function signOutFromLockScreen(): Promise<void> {
-    if (running.current.signingOut) return;
-    running.current.signingOut = true;
-    setSigningOut(true);
-    try {
-      await appLock.signOutFromLock();
-    } finally {
-      if (screen.mounted) {
-        running.current.signingOut = false;
-        setSigningOut(false);
+  function signOutFromLockScreen(): void {
+    void signOutGuard.run(async () => {
+      setSigningOut(true);
+      try {
+        await appLock.signOutFromLock();
+      } finally {
+        if (screen.mounted) setSigningOut(false);
       }
-    }
+    });
   }
 
   // The prompt comes up once, after the first frame, as soon as the app is in the foreground.
@@ -146,13 +145,13 @@ export function AppLockScreen() {
   });
   useEffect(() => {
     if (document.visibilityState !== 'hidden') {
-      const frame = requestAnimationFrame(() => void start.current());
+      const frame = requestAnimationFrame(() => start.current());
       return () => cancelAnimationFrame(frame);
     }
     const onVisible = () => {
       if (document.visibilityState === 'hidden') return;
       document.removeEventListener('visibilitychange', onVisible);
-      void start.current();
+      start.current();
     };
     document.addEventListener('visibilitychange', onVisible);
     return () => document.removeEventListener('visibilitychange', onVisible);
@@ -194,7 +193,7 @@ export function AppLockScreen() {
                       secret
                       icon={passwordIcon}
                       error={passwordError}
-                      onSubmit={() => void submitLockPassword()}
+                      onSubmit={submitLockPassword}
                       inputRef={field}
                       autoComplete="current-password"
                     />
@@ -202,7 +201,7 @@ export function AppLockScreen() {
                       <BrandButton
                         label={texts.lockConfirm}
                         busy={checkingPassword}
-                        onPress={biometricBusy || signingOut ? null : () => void submitLockPassword()}
+                        onPress={biometricBusy || signingOut ? null : submitLockPassword}
                       />
                     </div>
                   </>
@@ -217,7 +216,7 @@ export function AppLockScreen() {
                   label={texts.lockUnlock}
                   accessibleLabel={faceOnly ? texts.lockUnlockWithFace : texts.lockUnlockWithFingerprint}
                   busy={biometricBusy}
-                  onTap={blocked ? null : () => void startBiometricUnlock()}
+                  onTap={blocked ? null : startBiometricUnlock}
                 />
               </div>
             </>
@@ -236,7 +235,7 @@ export function AppLockScreen() {
                 disabled={signingOut || checkingPassword}
                 aria-busy={signingOut || undefined}
                 aria-label={texts.lockSignMeOut}
-                onClick={() => void signOutFromLockScreen()}
+                onClick={signOutFromLockScreen}
               >
                 {signingOut ? <Spinner size={20} stroke={2} color={errorColour} /> : texts.lockSignMeOut}
               </TextButton>

@@ -1,6 +1,7 @@
 // The confirmation sheet of a money action: it signs the server's challenge with this phone's key
 // after a face or fingerprint check (started by itself when it opens with a challenge), or takes
 // the account password when the server allows it. It closes with the proof, or with nothing.
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import faceIcon from '@material-design-icons/svg/round/face.svg';
 import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
@@ -104,7 +105,6 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [password, setPassword] = useState('');
-  const signing = useRef(false);
 
   const face = features?.face === true;
   const fingerprint = features?.fingerprint === true;
@@ -112,10 +112,9 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
   const faceAndFingerprint = applicativeKey && face && fingerprint;
   const biometricMode = !usePassword && challenge !== null;
 
-  async function confirmWithDeviceKey(held: DeviceKeyChallenge | null): Promise<void> {
-    if (!held || signing.current) return;
+  const confirmWithDeviceKey = useInFlightGuard(async (held: DeviceKeyChallenge | null) => {
+    if (!held) return;
     const subtitle = applicativeKey ? texts.stepUpSubtitleFace : texts.stepUpSubtitleFingerprint;
-    signing.current = true;
     setBusy(true);
     setErrorText(null);
     const signed = await appLock.deviceKeys.signChallenge(
@@ -138,13 +137,12 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
       await appLock.deviceKeys.removeThisDeviceKey();
       if (!screen.mounted) return;
     }
-    signing.current = false;
     setBusy(false);
     const after = signingOutcome(texts, signed.outcome, passwordAllowed, applicativeKey);
     setErrorText(after.errorText);
     if (after.dropChallenge) setChallenge(null);
     if (after.usePassword !== null) setUsePassword(after.usePassword);
-  }
+  });
 
   function confirmWithPassword(): void {
     if (password !== '') close(buildPasswordConfirmationBody(password));
@@ -154,7 +152,7 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
   const opening = useRef({ challenge: request.challenge, sign: confirmWithDeviceKey });
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (screen.mounted) void opening.current.sign(opening.current.challenge);
+      if (screen.mounted) opening.current.sign(opening.current.challenge);
     });
     return () => cancelAnimationFrame(frame);
   }, [screen]);
@@ -183,7 +181,7 @@ export function DeviceKeyConfirmSheet({ appLock, request, close }: SheetProps) {
             label={confirmLabel}
             icon={faceOnly ? faceIcon : fingerprintIcon}
             busy={busy}
-            onPress={busy ? null : () => void confirmWithDeviceKey(challenge)}
+            onPress={busy ? null : () => confirmWithDeviceKey(challenge)}
           />
           {passwordAllowed && (
             <TextButton disabled={busy} onClick={() => setUsePassword(true)}>
