@@ -26,7 +26,9 @@ const IDLE_WAIT_MS = 1_000;
 export function whenIdle(run: () => void, timeoutMs: number = IDLE_WAIT_MS): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(() => run(), { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
+    // Cancelled through the scheduler it was put on, even if the page's own has changed since.
+    const cancel = cancelIdleCallback;
+    return () => cancel(handle);
   }
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);

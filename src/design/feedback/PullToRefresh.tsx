@@ -8,8 +8,9 @@
 //
 // The gesture comes with the gesture library, which the first screen does without: it is bound as
 // soon as its code has arrived, a moment after the list is on screen.
-import { lazy, Suspense, useRef, useState, type ReactNode, type UIEventHandler } from 'react';
-import type { PullDrag } from './PullGesture';
+import { Suspense, useRef, useState, type ReactNode, type UIEventHandler } from 'react';
+import { optionalChunk } from '../optionalChunk';
+import type { PullDrag, PullGestureProps } from './PullGesture';
 import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
@@ -26,7 +27,10 @@ export interface PullToRefreshProps {
   onScroll?: UIEventHandler<HTMLDivElement>;
 }
 
-const PullGesture = lazy(() => import('./PullGesture').then((module) => ({ default: module.PullGesture })));
+// Without its code (no connection), the list still scrolls; it only cannot be pulled.
+const PullGesture = optionalChunk<PullGestureProps>(() =>
+  import('./PullGesture').then((module) => ({ default: module.PullGesture })),
+);
 
 export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);

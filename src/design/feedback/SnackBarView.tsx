@@ -1,19 +1,18 @@
-import type { CSSProperties, HTMLAttributes } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { appMessengerKey, type ShownSnackBar } from './messenger';
 import styles from './SnackBarHost.module.css';
 
 export interface SnackBarViewProps {
   shown: ShownSnackBar;
+  ref?: Ref<HTMLDivElement>;
   style?: CSSProperties;
-  /** The handlers of a gesture on the bar. */
-  gesture?: HTMLAttributes<HTMLDivElement>;
 }
 
 /** The snack bar itself: its text and its action, which hides it before it runs. */
-export function SnackBarView({ shown, style, gesture }: SnackBarViewProps) {
+export function SnackBarView({ shown, ref, style }: SnackBarViewProps) {
   const { onAction } = shown;
   return (
-    <div {...gesture} className={styles.snackBar} style={style} role="status" aria-live="polite">
+    <div ref={ref} className={styles.snackBar} style={style} role="status" aria-live="polite">
       <span className={styles.text}>{shown.text}</span>
       {shown.actionLabel && onAction && (
         <button
