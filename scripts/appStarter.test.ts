@@ -31,7 +31,7 @@ const bundle = Object.fromEntries(
     chunk('assets/pager-C.js', { imports: ['assets/star-D.js'] }),
     chunk('assets/star-D.js'),
     chunk('assets/HomeFeedPage-F.js', {
-      facadeModuleId: '/app/src/features/catalogue/home/HomeFeedPage.tsx',
+      facadeModuleId: '/app/src/features/home/HomeFeedPage.tsx',
     }),
   ].map((item) => [item.fileName, item]),
 ) as Rollup.OutputBundle;

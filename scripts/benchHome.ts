@@ -1,7 +1,7 @@
 // Benchmarks of the home: reading a 500 KB feed, and in Chromium the home over a catalogue of
 // 1 000 products: the time to the first product card, and how many cards the page holds.
 import { chromium } from '@playwright/test';
-import { homeFeedFromJson } from '../src/features/catalogue/home/homeFeed';
+import { homeFeedFromJson } from '../src/features/catalogue/homeFeed/homeFeed';
 import { createSandbox } from '../sandbox/server';
 // @ts-expect-error -- plain ES modules of the build scripts, without type declarations
 import { findChromium } from './chromium.mjs';

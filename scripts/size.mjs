@@ -7,8 +7,8 @@ import path from 'node:path';
 const BUDGET_KB = 150;
 // Lazy screens printed on their own: the JavaScript they add to what the first screen already loaded.
 const SCREEN_BUDGETS = [
-  { name: 'home tab', source: 'src/features/catalogue/home/HomeFeedPage.tsx', kb: 60 },
-  { name: 'product page', source: 'src/features/catalogue/product/ProductDetailScreen.tsx', kb: 60 },
+  { name: 'home tab', source: 'src/features/home/HomeFeedPage.tsx', kb: 60 },
+  { name: 'product page', source: 'src/features/product/ProductDetailScreen.tsx', kb: 60 },
 ];
 const dist = process.argv[2] || 'dist';
 const manifestPath = path.join(dist, '.vite', 'manifest.json');

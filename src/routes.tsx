@@ -67,14 +67,13 @@ import {
   CategoriesScreen,
   CategoryProductListScreen,
   FavouritesPage,
-  HomeFeedPage,
-  prefetchHome,
   PriceAlertsScreen,
-  ProductDetailScreen,
   ProductListPage,
   type ProductListFields,
   type ProductListTitleKey,
 } from './features/catalogue';
+import { HomeFeedPage, prefetchHome } from './features/home';
+import { ProductDetailScreen } from './features/product';
 import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
 import { PhotoSearchScreen, SearchScreen } from './features/search';
 import { PrimeScreen, RewardsRoute, WalletScreen } from './features/wallet';

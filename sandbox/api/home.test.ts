@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { homeFeedFromJson } from '../../src/features/catalogue/home/homeFeed';
+import { homeFeedFromJson } from '../../src/features/catalogue/homeFeed/homeFeed';
 import { sponsoredEntriesFromBody } from '../../src/features/catalogue/sponsored/sponsoredEntry';
 import { sandboxPerSuite } from '../testSandbox';
 

@@ -70,11 +70,11 @@ export {
   type RecentlyViewedItem,
   type RecentlyViewedNotifier,
 } from './recentlyViewed/recentlyViewed';
-export { FavouritesPage, PriceAlertsScreen, ProductDetailScreen } from './lazyScreens';
+export { FavouritesPage, PriceAlertsScreen } from './lazyScreens';
 export type { ProductListFields, ProductListPageProps, ProductListTitleKey } from './lists/ProductListPage';
-export { homeFeedProvider } from './home/homeFeedSource';
 export {
   fetchProductDetail,
+  isMissingProduct,
   isProductReference,
   productDetailKey,
   productDetailProvider,
@@ -82,11 +82,14 @@ export {
 } from './product/productDetail';
 export {
   activeVariants,
+  INITIAL_DETAIL_STATE,
   isOptionNeeded,
   isPurchasable,
+  isWatching,
   maxOrderQuantity,
   shownComparePrice,
   shownPrice,
+  withSelectedVariant,
   type ProductDetailState,
 } from './product/productRules';
 export {
@@ -101,11 +104,31 @@ export {
 export { SellerReplyBox } from './product/reviews/SellerReplyBox';
 export { createShareLink, shareProduct, type CreatorLinkSource, type ShareScope } from './product/sharing';
 export { useCreatorLinkShare, type CreatorLinkShare } from './product/creatorLinkShare';
-export { questionUuidStoreProvider } from './product/questions/questions';
-export { priceDropPercent, type PriceWatch } from './priceWatches/priceWatches';
-// The home, the categories and their lists, sponsored rows and recommendations.
-export { HomeFeedPage, prefetchHome } from './home/lazyHome';
+export { priceDropPercent, togglePriceWatch, type PriceWatch } from './priceWatches/priceWatches';
+// The home feed and its banners, the categories and their lists, sponsored rows and recommendations.
+export { HOME_FEED_KEY, homeFeedProvider } from './homeFeed/homeFeedSource';
+export type {
+  HomeCategory,
+  HomeFeature,
+  HomeFeed,
+  HomeProduct,
+  HomeStatistic,
+  HomeStore,
+  Testimonial,
+} from './homeFeed/homeFeed';
+export { HomeBannerCard, useBannerSlides } from './banners/BannerCard';
 export { CategoriesScreen, CategoryProductListScreen, ProductListPage } from './categories/lazyScreens';
+export { useQueryProductList } from './categories/useQueryProductList';
+export { productListTitle } from './lists/productListTitle';
 export { routePath } from './routePath';
-export { BannerSlot, SponsoredSlot, type SponsoredSlotProps } from './sponsored/SponsoredSlot';
+export {
+  BannerSlot,
+  prefetchSponsoredSlot,
+  SponsoredSlot,
+  type SponsoredSlotProps,
+} from './sponsored/SponsoredSlot';
+export { flashSaleCountdownText } from './sponsored/dealEnd';
+export { FOR_YOU_KEY } from './recommendations/recommendations';
+export { useForYouRecommendations } from './recommendations/useRecommendations';
+export { BoughtTogetherSection, StepUpSection } from './recommendations/ProductSelectionSections';
 export { sponsoredEntriesProvider, type SponsoredEntry } from './sponsored/sponsoredEntry';

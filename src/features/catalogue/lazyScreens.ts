@@ -1,9 +1,6 @@
 // The catalogue's screens as lazy chunks, each with its texts.
 import { lazy } from 'react';
 
-export const ProductDetailScreen = lazy(() =>
-  import('./product/ProductDetailScreen').then((module) => ({ default: module.ProductDetailScreen })),
-);
 export const FavouritesPage = lazy(() =>
   import('./favourites/FavouritesPage').then((module) => ({ default: module.FavouritesPage })),
 );

@@ -17,7 +17,7 @@ import {
   withBottomSafePadding,
 } from '../../../design';
 import { ImageCarousel } from '../../../design/onboarding';
-import { useBannerSlides } from '../home/cards/BannerCard';
+import { useBannerSlides } from '../banners/BannerCard';
 import { routePath } from '../routePath';
 import { CatalogueScreenFrame } from './CatalogueScreenFrame';
 import { bannersFor, CATEGORY_TREE_KEY, categoryTree, isVisibleCategory } from './categoryTree';

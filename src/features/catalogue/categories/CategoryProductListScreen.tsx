@@ -8,7 +8,7 @@ import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts'
 import { productQuery, type ProductQuery } from '../../../core/network';
 import { RoundIconButton } from '../../../design';
 import { ImageCarousel } from '../../../design/onboarding';
-import { useBannerSlides } from '../home/cards/BannerCard';
+import { useBannerSlides } from '../banners/BannerCard';
 import { SponsoredSlot } from '../sponsored/SponsoredSlot';
 import { CatalogueScreenFrame } from './CatalogueScreenFrame';
 import { CategoryProductsGrid, GRID_PADDING } from './CategoryProductsGrid';

@@ -9,7 +9,7 @@ import {
   type ApiClient,
   type Category,
 } from '../../../core/network';
-import { homeBannerFromJson, type HomeBanner } from '../home/homeFeed';
+import { homeBannerFromJson, type HomeBanner } from '../homeFeed/homeFeed';
 
 type Reader = Pick<ApiClient, 'apiGetCached'>;
 

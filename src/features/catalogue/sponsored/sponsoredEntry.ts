@@ -27,7 +27,7 @@ import {
   requiredText,
   type JsonObject,
 } from '../../../core/network/readers';
-import { optionalDateTime } from '../home/homeFeed';
+import { optionalDateTime } from '../homeFeed/homeFeed';
 
 export const SPONSORED_TYPES = ['product', 'flash_deal', 'collection', 'store', 'banner', 'video'] as const;
 

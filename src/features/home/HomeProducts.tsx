@@ -1,0 +1,206 @@
+// The home's product sections: the feed's grids and strips, the for-you strip, the recently viewed
+// products, and the whole catalogue that loads page by page as the user nears the end.
+import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
+import { useQueryClient } from '@tanstack/react-query';
+import { Suspense, useCallback, type UIEvent } from 'react';
+import { useAppScope } from '../../core/app/appScope';
+import { useAppTexts } from '../../core/i18n/useAppTexts';
+import type { Product } from '../../core/network';
+import { useNavigator } from '../../core/navigation';
+import { Icon } from '../../core/theme';
+import { HorizontalCardStrip, SectionHeader, Spinner, TwoColumnGrid } from '../../design';
+import {
+  ALL_PRODUCTS,
+  FOR_YOU_KEY,
+  HOME_FEED_KEY,
+  type HomeProduct,
+  ProductCard,
+  type ProductCardData,
+  routePath,
+  useForYouRecommendations,
+  useQueryProductList,
+  useRecentlyViewed,
+} from '../catalogue';
+import { optionalChunk } from '../../design/optionalChunk';
+import styles from './HomeFeedPage.module.css';
+import './texts';
+
+// Read from the phone after the first paint: its cards load as a chunk of their own.
+const RecentlyViewedStrip = optionalChunk(() => import('./cards/RecentlyViewedCard'));
+
+/** The home asks for the next page when it is this close to the end. */
+export const HOME_LOAD_MORE_DISTANCE = 600;
+
+/** A feed product as a card: no rating or sales figures, its store line when it has one. */
+export function homeProductCardData(product: HomeProduct): ProductCardData {
+  return {
+    slug: product.slug,
+    id: product.id,
+    name: product.name,
+    price: product.price,
+    comparePrice:
+      product.comparePrice !== null && product.comparePrice > product.price ? product.comparePrice : null,
+    discountPercent: product.discountPercentage,
+    salesCount: null,
+    rating: 0,
+    imageUrl: product.imageUrl,
+    imageVariants: product.imageVariants,
+    isFavourite: false,
+    hasVideo: product.hasVideo,
+    store: product.storeName === null ? null : { name: product.storeName, verified: product.storeVerified },
+    notice: null,
+    dimmed: false,
+  };
+}
+
+function useOpenProduct(): (slug: string) => void {
+  const navigator = useNavigator();
+  return (slug) => void navigator.push(routePath('/product/', slug)).catch(() => undefined);
+}
+
+function FeedCard({ product }: { product: HomeProduct }) {
+  const open = useOpenProduct();
+  return (
+    <ProductCard
+      productId={product.id}
+      cardData={homeProductCardData(product)}
+      onTap={() => open(product.slug)}
+    />
+  );
+}
+
+function ListedCard({ product }: { product: Product }) {
+  const open = useOpenProduct();
+  return <ProductCard productId={product.id} product={product} onTap={() => open(product.slug)} />;
+}
+
+export function HomeProductGrid({ products }: { products: readonly HomeProduct[] }) {
+  return (
+    <TwoColumnGrid
+      itemCount={products.length}
+      renderItem={(index) => {
+        const product = products[index];
+        return product ? <FeedCard product={product} /> : null;
+      }}
+    />
+  );
+}
+
+/** A strip of 160 px cards; nothing without products. */
+export function HomeProductStrip({ products }: { products: readonly HomeProduct[] }) {
+  if (products.length === 0) return null;
+  return (
+    <div className={styles.strip}>
+      <HorizontalCardStrip
+        cardCount={products.length}
+        padding="0 24px"
+        renderCard={(index) => {
+          const product = products[index];
+          return product ? <FeedCard product={product} /> : null;
+        }}
+      />
+    </div>
+  );
+}
+
+/** The for-you selection as a strip: empty while it loads or when it failed. */
+export function ForYouStrip() {
+  const products = useForYouRecommendations().data ?? [];
+  if (products.length === 0) return null;
+  return (
+    <div className={styles.strip}>
+      <HorizontalCardStrip
+        cardCount={products.length}
+        padding="0 24px"
+        renderCard={(index) => {
+          const product = products[index];
+          return product ? <ListedCard product={product} /> : null;
+        }}
+      />
+    </div>
+  );
+}
+
+export function RecentlyViewedSection() {
+  const { recentlyViewed } = useAppScope();
+  const items = useRecentlyViewed();
+  if (items.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <RecentlyViewedStrip items={items} onClear={() => recentlyViewed.clearRecentlyViewed()} />
+    </Suspense>
+  );
+}
+
+export function WholeCatalogue() {
+  const texts = useAppTexts();
+  const { list, refresh } = useQueryProductList(ALL_PRODUCTS);
+  if (list.status === 'loading') return null;
+  const header = (
+    <div className={styles.header} style={{ marginTop: 32 }}>
+      <SectionHeader title={texts.homeCatalogueTitle} subtitle={texts.homeCatalogueSubtitle} />
+    </div>
+  );
+  if (list.status === 'error') {
+    return (
+      <section className={styles.section}>
+        {header}
+        <div className={styles.catalogueError}>
+          <Icon src={errorIcon} size={40} color="var(--palette-textMuted)" />
+          <p className={styles.catalogueErrorText}>{texts.homeCatalogueError}</p>
+          <button type="button" className={styles.retry} onClick={refresh}>
+            {texts.retry}
+          </button>
+        </div>
+      </section>
+    );
+  }
+  const { items, hasMore, loadingMore } = list.value;
+  if (items.length === 0) return null;
+  return (
+    <section className={styles.section} data-testid="catalogue">
+      {header}
+      <div className={styles.padded}>
+        <TwoColumnGrid
+          itemCount={items.length}
+          renderItem={(index) => {
+            const product = items[index];
+            return product ? <ListedCard key={`${index}-${product.id}`} product={product} /> : null;
+          }}
+        />
+      </div>
+      <div className={styles.footer}>
+        {loadingMore ? (
+          <Spinner size={24} stroke={2.5} color="var(--color-brand)" />
+        ) : hasMore ? null : (
+          <p className={styles.endText}>{texts.homeCatalogueEnd}</p>
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** The scroll listener of the home: the next catalogue page once the end is 600 px away. */
+export function useLoadMoreNearEnd(): (event: UIEvent<HTMLDivElement>) => void {
+  const scope = useAppScope();
+  return useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const box = event.currentTarget;
+      if (box.scrollHeight - box.clientHeight - box.scrollTop <= HOME_LOAD_MORE_DISTANCE)
+        void scope.productLists.peek(ALL_PRODUCTS)?.loadMoreProducts();
+    },
+    [scope],
+  );
+}
+
+/** The pull-to-refresh: the feed, the for-you selection and the catalogue again; waits for the feed. */
+export function useHomeRefresh(): () => Promise<void> {
+  const scope = useAppScope();
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    const feed = queryClient.invalidateQueries({ queryKey: HOME_FEED_KEY });
+    void queryClient.invalidateQueries({ queryKey: FOR_YOU_KEY });
+    scope.productLists.invalidate(ALL_PRODUCTS);
+    await feed.catch(() => undefined);
+  }, [queryClient, scope]);
+}
