@@ -23,7 +23,7 @@ import { bannerBackgroundColour, readableBannerColour } from './bannerColours';
 import { bannerCtaText, bannerTitleWraps, fitSubtitleLines } from './bannerText';
 import type { HomeBanner } from '../homeFeed/homeFeed';
 import styles from './BannerCard.module.css';
-import './bannerTexts';
+import './texts';
 
 export function bannerLinkTarget(banner: HomeBanner): LinkTarget {
   return routeForLinkTarget(banner.target, banner.link);

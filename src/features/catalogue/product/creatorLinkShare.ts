@@ -13,7 +13,7 @@ import {
   isCreatorActive,
 } from '../../wallet';
 import { shareProduct } from './sharing';
-import './productTexts';
+import './texts';
 
 export type CreatorLinkShare = (targetId: number, title: string, targetType: 'product' | 'store') => void;
 

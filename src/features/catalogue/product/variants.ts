@@ -4,7 +4,7 @@ import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import type { Product, ProductVariant, VariantOptions } from '../../../core/network';
 import { appMessengerKey } from '../../../design';
 import type { ProductDetailState } from './productRules';
-import './productTexts';
+import './texts';
 
 const OPTION_SNACK_MS = 2000;
 const SIZE_CODES = new Set(['taille', 'size', 'pointure']);

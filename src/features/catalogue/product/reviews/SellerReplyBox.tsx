@@ -1,5 +1,5 @@
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
-import './sellerReplyTexts';
+import './texts';
 import styles from './SellerReplyBox.module.css';
 
 /** The seller's answer under a review: a tinted box with a brand border on its start side. */
