@@ -121,12 +121,8 @@ export { CategoriesScreen, CategoryProductListScreen, ProductListPage } from './
 export { useQueryProductList } from './categories/useQueryProductList';
 export { productListTitle } from './lists/productListTitle';
 export { routePath } from './routePath';
-export {
-  BannerSlot,
-  prefetchSponsoredSlot,
-  SponsoredSlot,
-  type SponsoredSlotProps,
-} from './sponsored/SponsoredSlot';
+export { BannerSlot, prefetchSponsoredSlot, SponsoredSlot } from './sponsored/SponsoredSlot';
+export type { SponsoredSlotProps } from './sponsored/SponsoredRow';
 export { flashSaleCountdownText } from './sponsored/dealEnd';
 export { FOR_YOU_KEY } from './recommendations/recommendations';
 export { useForYouRecommendations } from './recommendations/useRecommendations';

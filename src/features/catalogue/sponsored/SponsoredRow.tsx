@@ -6,7 +6,6 @@ import { sponsoredSlotKey } from '../../../core/network';
 import { AdImpressionTracker } from '../../../core/telemetry';
 import { SectionHeader } from '../../../design';
 import { sponsoredEntriesProvider, type SponsoredEntry } from './sponsoredEntry';
-import type { SponsoredSlotProps } from './SponsoredSlot';
 import { SponsoredRowPlaceholder } from './SponsoredRowPlaceholder';
 import { SponsoredTileContent } from './SponsoredTileContent';
 import styles from './SponsoredRow.module.css';
@@ -45,6 +44,16 @@ export function prefetchSponsoredEntries(
   return scope.queryClient.prefetchQuery(
     sponsoredEntriesProvider(scope.api, sponsoredSlotKey(placement, null, null), language),
   );
+}
+
+export interface SponsoredSlotProps {
+  placement: string;
+  title?: string;
+  subtitle?: string;
+  query?: string | null;
+  categoryId?: number | null;
+  /** Keeps the row's room while it loads (for a row whose late arrival would push the screen down). */
+  reserve?: boolean;
 }
 
 /** The row of a placement's entries; nothing on failure or without entries, nor while loading unless reserved. */

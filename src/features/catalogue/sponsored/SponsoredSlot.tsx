@@ -4,6 +4,7 @@
 import { Suspense } from 'react';
 import type { AppScope } from '../../../core/app/appScope';
 import { optionalChunk } from '../../../design/optionalChunk';
+import type { SponsoredSlotProps } from './SponsoredRow';
 import { SponsoredRowPlaceholder } from './SponsoredRowPlaceholder';
 // The titles the screens give their slots.
 import './texts';
@@ -18,16 +19,6 @@ export function prefetchSponsoredSlot(
   language: string,
 ): Promise<void> {
   return loadSponsoredRow().then((module) => module.prefetchSponsoredEntries(scope, placement, language));
-}
-
-export interface SponsoredSlotProps {
-  placement: string;
-  title?: string;
-  subtitle?: string;
-  query?: string | null;
-  categoryId?: number | null;
-  /** Keeps the row's room while it loads (for a row whose late arrival would push the screen down). */
-  reserve?: boolean;
 }
 
 /** The sponsored row of a placement; nothing on failure or without entries, nor while loading unless reserved. */
