@@ -16,6 +16,15 @@ interface WriteCase {
   sends?: number;
 }
 
+const SAC = { product_id: 301, quantity: 1 };
+const HUILE = { product_id: 401, quantity: 2 };
+
+async function startCartWith(page: Page, lines: { product_id: number; quantity: number }[]): Promise<void> {
+  expect((await page.request.post('/__sandbox/cart/start', { data: { lines } })).ok()).toBe(true);
+}
+
+const cartTab = (page: Page) => page.getByRole('tabpanel', { name: /Panier|Cart/ });
+
 /** The requests of a method to an API path that the page sends from now on. */
 function sentTo(page: Page, method: string, path: RegExp): string[] {
   const sent: string[] = [];
@@ -146,6 +155,38 @@ const cases: WriteCase[] = [
       await dialog.getByRole('button', { name: 'Supprimer' }).tap();
     },
   },
+  {
+    name: 'checkout: Retirer (cart line)',
+    method: 'DELETE',
+    path: /^\/cart\/items\/[0-9]+$/,
+    open: async (page) => {
+      await startCartWith(page, [SAC, HUILE]);
+      await page.goto('/cart');
+      return cartTab(page).getByRole('button', { name: /^Retirer Huile/ });
+    },
+  },
+  {
+    name: 'wallet: Récupérer mon bonus quotidien',
+    method: 'POST',
+    path: /^\/gamification\/checkin$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/rewards');
+      return page.getByRole('button', { name: 'Récupérer mon bonus quotidien' });
+    },
+  },
+  {
+    name: 'live: J’aime (short)',
+    method: 'POST',
+    path: /^\/shorts\/51\/like$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/shorts');
+      const short = page.locator('section[data-page][aria-current="true"]');
+      await expect(short.getByTestId('short-page')).toBeVisible();
+      return short.getByRole('button', { name: 'J’aime, 0' });
+    },
+  },
 ];
 
 test.describe('three activations of a write button in one task send one request', () => {
@@ -161,4 +202,16 @@ test.describe('three activations of a write button in one task send one request'
       expect(sent).toHaveLength(sends);
     });
   }
+});
+
+test('the cart\'s "+" is not held like its removal: three activations in one task send three changes', async ({
+  page,
+}) => {
+  await startCartWith(page, [SAC]);
+  await page.goto('/cart');
+  const increase = cartTab(page).getByRole('button', { name: /^Augmenter la quantité de Sac/ });
+  await expect(increase).toBeEnabled();
+  const sent = sentTo(page, 'PUT', /^\/cart\/items\/[0-9]+$/);
+  await activateThriceInOneTask(increase);
+  await expect.poll(() => sent.length).toBe(3);
 });

@@ -3,7 +3,9 @@
 import bagIcon from '@material-design-icons/svg/round/shopping_bag.svg';
 import searchIcon from '@material-design-icons/svg/round/search.svg';
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
+import { useState } from 'react';
 import { useAppScope } from '../../../../core/app/appScope';
+import { createKeyedInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { switchHomeTab } from '../../../../core/app/shell/requestedHomeTab';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../../core/network';
@@ -128,11 +130,16 @@ export function CartScreen() {
   const cart = useCartController();
   const value = useCartValue();
   const screen = useScreenState();
+  // One removal per line at a time: presses while it is being removed send nothing more. Each step
+  // of a quantity still counts.
+  const [removing] = useState(() => createKeyedInFlightGuard<number>());
   const refresh = () => cart.refreshCart();
   if (value.status === 'loading') return <CartSkeleton />;
   if (value.status === 'error') return <CartLoadError onRetry={() => void refresh()} />;
   const onQuantity = (line: CartLine, quantity: number) =>
-    void changeLineQuantity(cart, screen, line, quantity);
+    void (quantity > 0
+      ? changeLineQuantity(cart, screen, line, quantity)
+      : removing.run(line.id, () => changeLineQuantity(cart, screen, line, 0)));
   return (
     <div className={styles.screen}>
       <PullToRefresh onRefresh={refresh}>
