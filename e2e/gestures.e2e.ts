@@ -303,13 +303,11 @@ test('a snack bar goes away under a sideways swipe, and stays for a short or an 
   const add = page.getByRole('button', { name: 'Au panier', exact: true });
   const snack = page.getByRole('status').filter({ hasText: 'Ajouté au panier' });
 
-  // The swipe comes with the gesture code, which the first snack bar loads: the bar is drawn again
-  // with it once it is in, and is swiped from then on.
-  const swipeCode = page.waitForResponse((response) =>
-    /\/assets\/SwipeableSnackBar-[^/]+\.js$/.test(new URL(response.url()).pathname),
+  // The swipe comes with the gesture code, which the page loads at its first idle moment.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/SnackBarSwipe-[^/]+\.js$/.test(entry.name)),
   );
   await add.click();
-  await swipeCode;
   await expect(snack).toBeVisible();
   await settledTop(snack);
   const text = snack.getByText('Ajouté au panier');
