@@ -4,6 +4,9 @@
 import { canonicalLanguageCode, isAppLanguageCode, type AppLanguageCode } from './appLanguage';
 import { guardTextTable, reportTextClash } from './missingText';
 import { sharedTexts, type SharedTexts } from './sharedTexts';
+import type { TextEntries } from './textEntries';
+
+export type { TextEntries } from './textEntries';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features merge their entries into it
 export interface AppTexts extends SharedTexts {}
@@ -13,14 +16,6 @@ export interface TextTable {
 }
 
 export type LocalisedTexts = AppTexts & TextTable;
-
-/** A feature's entries: complete in French and English, optional in Hausa and Zarma. */
-export interface TextEntries<T> {
-  fr: T;
-  en: T;
-  ha?: Partial<T>;
-  dje?: Partial<T>;
-}
 
 function makeTables(): Record<AppLanguageCode, LocalisedTexts> {
   const fr = { languageCode: 'fr' } as LocalisedTexts;

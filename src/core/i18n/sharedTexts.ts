@@ -1,5 +1,5 @@
 // The shared vocabulary of the app, with the Hausa and Zarma forms it has, and the texts owned by core.
-import type { TextEntries } from './appTexts';
+import type { TextEntries } from './textEntries';
 import { isSingular } from './appLanguage';
 
 export interface SharedTexts {

@@ -5,7 +5,6 @@
 import { useEffect, type RefObject } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import type { PreferencesStore } from '../../../core/platform';
-import type { ChatSender } from './chatSender';
 
 export interface UnsentMessage {
   readonly text: string;
@@ -51,9 +50,14 @@ export function unsentMessageKeeper(preferences: PreferencesStore, key: string):
   };
 }
 
+/** What takes a kept message back for its retry: the conversation's sender. */
+interface UnsentMessageTaker {
+  restoreUnsent(message: UnsentMessage): void;
+}
+
 /** Puts a kept message back in the field when the field is empty, and into the sender for its retry. */
 export function useRestoredUnsentMessage(
-  sender: RefObject<ChatSender | null>,
+  sender: RefObject<UnsentMessageTaker | null>,
   key: string,
   setText: (update: (current: string) => string) => void,
 ): void {

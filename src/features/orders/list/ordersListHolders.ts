@@ -2,7 +2,7 @@
 // refresh of the app root can reach a list that is already loaded without loading that code.
 import type { AppScope } from '../../../core/app/appScope';
 import { scopedSlot } from '../../../core/app/scopedValue';
-import type { OrdersListNotifier } from './ordersListNotifier';
+import type { OrdersListNotifier } from './ordersListTypes';
 
 /** Filled by the list's code on first use, keyed by the scope's API client. */
 export const ordersListSlot = scopedSlot<object, OrdersListNotifier>();

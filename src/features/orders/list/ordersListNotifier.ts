@@ -1,10 +1,10 @@
 // The app-wide orders list: page 1 when first watched, more pages on demand, the kept copy
 // ("cache:orders") when the server cannot be reached, and a silent refresh when the app comes back.
 // It starts again whenever the signed-in user or the language changes.
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore } from 'zustand/vanilla';
 import type { AppScope } from '../../../core/app/appScope';
 import { apiPath, isFromCache, readCachedJson, writeCachedJson, type ApiClient } from '../../../core/network';
-import { dataValue, errorValue, loadingValue, type AsyncValue } from '../../../core/network/asyncValue';
+import { dataValue, errorValue, loadingValue } from '../../../core/network/asyncValue';
 import type { PreferencesStore } from '../../../core/platform';
 import { currentUserId } from '../../accounts';
 import type { Order } from '../record/models';
@@ -16,35 +16,12 @@ import {
   type OrdersListData,
 } from './ordersPage';
 import { ordersListSlot } from './ordersListHolders';
+import type { ListOwner, OrdersListNotifier, OrdersListState } from './ordersListTypes';
+
+export type { OrdersListNotifier, OrdersListState } from './ordersListTypes';
 
 export const ORDERS_CACHE_KEY = 'orders';
 export const ORDERS_PER_PAGE = 15;
-
-export interface OrdersListState {
-  readonly value: AsyncValue<OrdersListData>;
-}
-
-/** Who the list belongs to: it is rebuilt when this changes. */
-interface ListOwner {
-  readonly userId: number | null;
-  readonly language: string;
-}
-
-export interface OrdersListNotifier extends StoreApi<OrdersListState> {
-  /** Builds the list for this user and language unless it already belongs to them. */
-  watch(owner: ListOwner): void;
-  /** Something watched the list in this run. */
-  watched(): boolean;
-  reloadOrders(): Promise<void>;
-  loadMoreOrders(): Promise<void>;
-  refreshOrdersSilently(): Promise<void>;
-  /** A placed order goes first; the total grows by one. Without a loaded list, a refresh. */
-  addPlacedOrder(order: Order): void;
-  /** A changed order (a cancellation) takes its place in the list; without a loaded list, a refresh. */
-  replaceOrder(order: Order): void;
-  /** Something changed orders on the server: a watched list refreshes in the background. */
-  markForRefetch(): void;
-}
 
 type ListApi = Pick<ApiClient, 'apiGetCached'>;
 

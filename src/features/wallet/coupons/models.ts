@@ -11,7 +11,7 @@ import {
   parseLocalDateTime,
   requiredText,
 } from '../../../core/network';
-import { percentSuffix } from '../../wallet';
+import { percentSuffix } from '../shared/percentSuffix';
 
 export interface Coupon {
   readonly code: string;
