@@ -1,9 +1,29 @@
 // ESLint rule that keeps the import direction of src/: core → nothing above it, design → core,
-// features → core, design and other features' index.ts only. It resolves each relative import
-// against the importing file, so the depth of the relative path does not matter.
+// features → core, design and the index.ts of the features below them in FEATURE_ORDER. It
+// resolves each relative import against the importing file, so the depth of the relative path does
+// not matter.
 import path from 'node:path';
 
 const SRC = path.resolve('src');
+
+/**
+ * The features from the ones others build on to the ones that compose the shop. A feature imports
+ * only features before it; features on one line share a rank and import neither one the other.
+ */
+export const FEATURE_ORDER = [
+  ['accounts'],
+  ['messaging'],
+  ['wallet'],
+  ['catalogue'],
+  ['stores', 'search'],
+  ['orders'],
+  ['checkout'],
+  ['live'],
+  ['home', 'product'],
+];
+
+const RANK = new Map(FEATURE_ORDER.flatMap((line, rank) => line.map((feature) => [feature, rank])));
+const ORDER_TEXT = FEATURE_ORDER.map((line) => line.join(' | ')).join(' → ');
 
 function layerOf(file) {
   const rel = path.relative(SRC, file);
@@ -44,6 +64,13 @@ const rule = {
         !isFeatureIndex(target.rest)
       )
         why = `Import the ${target.feature} feature through its index.ts.`;
+      else if (
+        from.layer === 'feature' &&
+        target.layer === 'feature' &&
+        target.feature !== from.feature &&
+        !((RANK.get(target.feature) ?? Infinity) < (RANK.get(from.feature) ?? -Infinity))
+      )
+        why = `The ${from.feature} feature may import only the features before it: ${ORDER_TEXT}.`;
       if (why) context.report({ node, messageId: 'wrong', data: { why } });
     }
     return {
