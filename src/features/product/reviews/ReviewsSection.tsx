@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useQuery } from '@tanstack/react-query';
 import starIcon from '@material-design-icons/svg/round/star.svg';
 import starOutline from '@material-design-icons/svg/round/star_border.svg';
@@ -143,13 +144,11 @@ function ReviewCard({ review }: { review: Review }) {
   const scope = useAppScope();
   const screen = useScreenState();
   const [vote, setVote] = useState({ voted: review.hasVoted, count: review.helpfulCount });
-  // A tap while the vote is being sent does nothing, even before the screen shows it.
-  const busy = useRef(false);
   const clampCount = (count: number) => Math.min(MAX_COUNT, Math.max(0, count));
 
-  const toggleHelpful = async () => {
-    if (!requireSignedIn(scope, 'avisUtile') || busy.current) return;
-    busy.current = true;
+  // A tap while the vote is being sent does nothing, even before the screen shows it.
+  const toggleHelpful = useInFlightGuard(async () => {
+    if (!requireSignedIn(scope, 'avisUtile')) return;
     const wanted = !vote.voted;
     setVote((now) => ({ voted: wanted, count: clampCount(now.count + (wanted ? 1 : -1)) }));
     try {
@@ -158,10 +157,8 @@ function ReviewCard({ review }: { review: Review }) {
     } catch {
       if (screen.mounted)
         setVote((now) => ({ voted: !wanted, count: clampCount(now.count + (wanted ? -1 : 1)) }));
-    } finally {
-      busy.current = false;
     }
-  };
+  });
   const openVideo = (url: string) => {
     if (isOpenableVideoUrl(url))
       void scope.platform.urlLauncher.open(url, 'externalApplication').catch(() => false);
