@@ -228,6 +228,7 @@ export {
 export { SelectionSemantics } from './buttons/SelectionSemantics';
 export { makeButtonStyle, type ButtonStyleOptions } from './buttons/makeButtonStyle';
 export type { InputDecoration } from './forms/InputDecoration';
+export { FieldFrame, fieldDescription, type FieldFrameProps } from './forms/FieldFrame';
 export { Switch, type SwitchProps } from './forms/Switch';
 export {
   MobileMoneyPhoneField,

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { FieldFrame } from '../forms/FieldFrame';
+import { FieldFrame, fieldDescription } from '../forms/FieldFrame';
 import type { InputDecoration } from '../forms/InputDecoration';
 import { AlignedText } from '../text/AlignedText';
 import type { FitTextStyle } from '../text/textMeasure';
@@ -38,7 +38,7 @@ export function CompactDropdownField<T>({
     <FieldFrame
       decoration={decoration}
       controlId={id}
-      errorId={`${id}-error`}
+      messageId={`${id}-error`}
       floating={decoration.floatingLabel === 'always' || chosen !== undefined}
     >
       <span className={styles.shown} aria-hidden>
@@ -53,7 +53,7 @@ export function CompactDropdownField<T>({
         className={styles.select}
         value={selected < 0 ? '' : String(selected)}
         aria-invalid={decoration.error ? true : undefined}
-        aria-describedby={decoration.error ? `${id}-error` : undefined}
+        aria-describedby={fieldDescription(decoration, `${id}-error`)}
         onChange={(event) => {
           const item = items[Number(event.target.value)];
           if (item) onChange(item.value);

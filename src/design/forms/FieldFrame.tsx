@@ -6,16 +6,33 @@ export interface FieldFrameProps {
   decoration: InputDecoration;
   /** Id of the control, for the label. */
   controlId: string;
-  errorId: string;
+  /** Id of the line under the frame (the error, or else the helper), for the control's description. */
+  messageId: string;
   /** The label floats above the control. */
   floating: boolean;
   prefix?: ReactNode;
   children: ReactNode;
 }
 
-/** The theme's input frame: card-surface fill, 16 px corners, border outline, floating label, error line. */
-export function FieldFrame({ decoration, controlId, errorId, floating, prefix, children }: FieldFrameProps) {
+/** The control's `aria-describedby`: the line under the frame, when one is shown. */
+export function fieldDescription(decoration: InputDecoration, messageId: string): string | undefined {
+  return decoration.error || decoration.helper ? messageId : undefined;
+}
+
+/**
+ * The theme's input frame: card-surface fill, 16 px corners, border outline, floating label, and
+ * under it the error line or the helper text.
+ */
+export function FieldFrame({
+  decoration,
+  controlId,
+  messageId,
+  floating,
+  prefix,
+  children,
+}: FieldFrameProps) {
   const error = decoration.error;
+  const helper = error ? null : decoration.helper;
   return (
     <div className={styles.field}>
       <div className={[styles.frame, error && styles.invalid].filter(Boolean).join(' ')}>
@@ -28,8 +45,13 @@ export function FieldFrame({ decoration, controlId, errorId, floating, prefix, c
         {children}
       </div>
       {error && (
-        <p id={errorId} className={styles.error}>
+        <p id={messageId} className={styles.error}>
           {error}
+        </p>
+      )}
+      {helper && (
+        <p id={messageId} className={styles.helper}>
+          {helper}
         </p>
       )}
     </div>

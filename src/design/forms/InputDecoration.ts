@@ -4,6 +4,8 @@ export interface InputDecoration {
   hint?: string;
   /** Shown under the field in the error colour; the outline turns red. */
   error?: string | null;
+  /** Shown under the field in muted text while there is no error. */
+  helper?: string | null;
   /** "always" keeps the label above the field; "auto" floats it only when focused or filled. */
   floatingLabel?: 'always' | 'auto';
 }

@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useRef } from 'react';
 import { phoneInputFormatter } from '../../core/i18n/formatPhone';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import '../texts';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, fieldDescription } from './FieldFrame';
 import type { InputDecoration } from './InputDecoration';
 import styles from './MobileMoneyPhoneField.module.css';
 
@@ -39,7 +39,7 @@ export function MobileMoneyPhoneField({
     <FieldFrame
       decoration={decoration}
       controlId={id}
-      errorId={`${id}-error`}
+      messageId={`${id}-error`}
       floating={floating}
       prefix={<span className={styles.prefix}>{NIGER_PREFIX}</span>}
     >
@@ -54,7 +54,7 @@ export function MobileMoneyPhoneField({
         value={value}
         autoFocus={autoFocus}
         aria-invalid={decoration.error ? true : undefined}
-        aria-describedby={decoration.error ? `${id}-error` : undefined}
+        aria-describedby={fieldDescription(decoration, `${id}-error`)}
         onChange={(event) => onChange(phoneInputFormatter(event.target.value).text)}
       />
     </FieldFrame>
