@@ -11,11 +11,11 @@ import { apiPath, listVersionQuery, usePagedList } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import {
   ActionButton,
-  AppBarBackButton,
   BottomSafeAreaSpacer,
   EmptyStateView,
   PullToRefresh,
   RemoteImage,
+  ScreenFrame,
   Spinner,
 } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
@@ -170,14 +170,10 @@ export function PriceAlertsScreen() {
   };
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{texts.myPriceAlerts}</h1>
-      </header>
+    <ScreenFrame title={texts.myPriceAlerts} body="fill">
       <div className={styles.scroll} onScrollCapture={onScroll}>
         <PullToRefresh onRefresh={() => list?.refresh() ?? Promise.resolve()}>{body()}</PullToRefresh>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

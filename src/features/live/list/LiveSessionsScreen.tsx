@@ -8,13 +8,7 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { LIVE_SESSIONS_KEY } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import {
-  AppBarBackButton,
-  BottomSafeAreaSpacer,
-  EmptyStateView,
-  PullToRefresh,
-  Spinner,
-} from '../../../design';
+import { BottomSafeAreaSpacer, EmptyStateView, PullToRefresh, ScreenFrame, Spinner } from '../../../design';
 import { filterBlockedAuthors, useBlockedUserIds } from '../../accounts';
 import { liveSessionsProvider } from '../queries';
 import { LiveSessionCard } from './LiveSessionCard';
@@ -70,12 +64,8 @@ export function LiveSessionsScreen() {
   };
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.heading}>{texts.livesTitle}</h1>
-      </header>
-      <div className={styles.scroll}>{body()}</div>
-    </div>
+    <ScreenFrame title={texts.livesTitle} body="fill">
+      {body()}
+    </ScreenFrame>
   );
 }

@@ -14,8 +14,7 @@ import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
 import { currencyLabel, groupThousands, moneyText } from '../../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { fixedColors, Icon } from '../../../../core/theme';
-import { ActionButton, AppBarBackButton, RemoteImage, useScreenState } from '../../../../design';
-import { useFieldAboveKeyboard } from '../../../../design/forms/useFieldAboveKeyboard';
+import { ActionButton, RemoteImage, ScreenFrame, useScreenState } from '../../../../design';
 import { useCurrentUserId, useStepUpContext } from '../../../accounts';
 import { homeFeedProvider } from '../../../catalogue';
 import { walletProvider } from '../../../wallet';
@@ -63,8 +62,6 @@ export function PaymentPage() {
   const scope = useAppScope();
   const queryClient = useQueryClient();
   const screen = useScreenState();
-  // The pay bar and the delivery instructions stay above the soft keyboard.
-  const { ref: keyboardRoot, keyboardInset } = useFieldAboveKeyboard();
   const stepUp = useStepUpContext();
   const userId = useCurrentUserId();
   const language = useAppLanguageCode();
@@ -153,15 +150,22 @@ export function PaymentPage() {
           : texts.paymentPayAmount(`${groupThousands(amountToPay)} ${currencyLabel(cart?.currency)}`);
 
   return (
-    <div
-      ref={keyboardRoot}
-      className={styles.page}
-      style={keyboardInset > 0 ? { paddingBottom: keyboardInset } : undefined}
+    // The frame keeps the pay bar and the delivery instructions above the soft keyboard.
+    <ScreenFrame
+      title={texts.paymentPageTitle}
+      foot={
+        <footer className={styles.bottomBar}>
+          <ActionButton
+            label={label}
+            icon={serverId === 'cash_on_delivery' ? cashIcon : paymentIcon}
+            onPress={busy || !restored || shortfall !== null ? null : pay}
+          />
+          {shortfall !== null && (
+            <p className={styles.shortLine}>{texts.paymentShortLine(moneyText(shortfall, null))}</p>
+          )}
+        </footer>
+      }
     >
-      <header className={styles.appBar}>
-        <AppBarBackButton />
-        <h1 className={styles.appBarTitle}>{texts.paymentPageTitle}</h1>
-      </header>
       <main className={styles.content}>
         <h2 className={styles.heading}>{texts.paymentHeading}</h2>
         {hasItems && (
@@ -203,17 +207,7 @@ export function PaymentPage() {
           <span className={styles.notesHelp}>{texts.paymentNotesHelp}</span>
         </label>
       </main>
-      <footer className={styles.bottomBar}>
-        <ActionButton
-          label={label}
-          icon={serverId === 'cash_on_delivery' ? cashIcon : paymentIcon}
-          onPress={busy || !restored || shortfall !== null ? null : pay}
-        />
-        {shortfall !== null && (
-          <p className={styles.shortLine}>{texts.paymentShortLine(moneyText(shortfall, null))}</p>
-        )}
-      </footer>
-    </div>
+    </ScreenFrame>
   );
 }
 
