@@ -50,7 +50,11 @@ export function createCatalogueHolders(
       },
       onQueued: () => void scope.queryClient.invalidateQueries({ queryKey: PENDING_WRITE_COUNT_KEY }),
     }),
-    recentlyViewed: createRecentlyViewedNotifier({ api: scope.api, preferences: scope.platform.preferences }),
+    recentlyViewed: createRecentlyViewedNotifier({
+      api: scope.api,
+      preferences: scope.platform.preferences,
+      signedIn: () => currentUserId(scope.session.getState()) !== null,
+    }),
   };
 }
 

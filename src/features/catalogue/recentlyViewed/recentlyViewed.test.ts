@@ -57,7 +57,11 @@ describe('recently viewed', () => {
       data: { data: [json(8), json(9), json(8)] },
       extra: {},
     }));
-    const notifier = createRecentlyViewedNotifier({ api: { apiGetCached } as never, preferences });
+    const notifier = createRecentlyViewedNotifier({
+      api: { apiGetCached } as never,
+      preferences,
+      signedIn: () => true,
+    });
     const started = notifier.start();
     notifier.addRecentlyViewed(productFromJson(json(2)));
     await started;
@@ -76,7 +80,11 @@ describe('recently viewed', () => {
       JSON.stringify([1, 2].map((id) => recentlyViewedItemToJson(item(id)))),
     );
     const apiGetCached = vi.fn(async () => ({ status: 200, data: { data: [] }, extra: {} }));
-    const notifier = createRecentlyViewedNotifier({ api: { apiGetCached } as never, preferences });
+    const notifier = createRecentlyViewedNotifier({
+      api: { apiGetCached } as never,
+      preferences,
+      signedIn: () => true,
+    });
     notifier.addRecentlyViewed(productFromJson(json(3)));
     await notifier.start();
     expect(ids(notifier.getState().items)).toEqual([3, 1, 2]);
@@ -85,10 +93,31 @@ describe('recently viewed', () => {
     ]);
   });
 
+  it('asks a guest’s history of nobody, and the customer’s once signed in', async () => {
+    let signedIn = false;
+    const apiGetCached = vi.fn(async () => ({ status: 200, data: { data: [json(8)] }, extra: {} }));
+    const notifier = createRecentlyViewedNotifier({
+      api: { apiGetCached } as never,
+      preferences: new FakePreferences(),
+      signedIn: () => signedIn,
+    });
+    await notifier.start();
+    expect(apiGetCached).not.toHaveBeenCalled();
+    signedIn = true;
+    await notifier.start();
+    await notifier.start();
+    expect(apiGetCached).toHaveBeenCalledTimes(1);
+    expect(ids(notifier.getState().items)).toEqual([8]);
+  });
+
   it('keeps the local list when the history is empty or fails', async () => {
     const preferences = new FakePreferences();
     const apiGetCached = vi.fn(async () => Promise.reject(new Error('offline')));
-    const notifier = createRecentlyViewedNotifier({ api: { apiGetCached } as never, preferences });
+    const notifier = createRecentlyViewedNotifier({
+      api: { apiGetCached } as never,
+      preferences,
+      signedIn: () => true,
+    });
     await notifier.start();
     notifier.addRecentlyViewed(productFromJson(json(1)));
     notifier.addRecentlyViewed(productFromJson(json(2)));

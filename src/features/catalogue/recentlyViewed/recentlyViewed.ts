@@ -88,7 +88,7 @@ export function mergeRecentlyViewed(
 }
 
 export interface RecentlyViewedNotifier extends StoreApi<{ readonly items: readonly RecentlyViewedItem[] }> {
-  /** Reads the stored list, then merges the server's history; once per run. */
+  /** Reads the stored list, then merges the signed-in customer's server history; once per run. */
   start(): Promise<void>;
   addRecentlyViewed(product: Product): void;
   clearRecentlyViewed(): void;
@@ -97,11 +97,14 @@ export interface RecentlyViewedNotifier extends StoreApi<{ readonly items: reado
 export interface RecentlyViewedDeps {
   api: Pick<ApiClient, 'apiGetCached'>;
   preferences: Pick<PreferencesStore, 'get' | 'set'>;
+  /** Whether a customer is signed in: a guest has no history on the server to ask for. */
+  signedIn: () => boolean;
 }
 
 export function createRecentlyViewedNotifier(deps: RecentlyViewedDeps): RecentlyViewedNotifier {
   const store = createStore<{ readonly items: readonly RecentlyViewedItem[] }>(() => ({ items: [] }));
   let loading: Promise<void> | null = null;
+  let synced = false;
   // Views recorded before the stored list was read stay in front of it.
   let viewedBeforeRead: RecentlyViewedItem[] | null = [];
 
@@ -149,9 +152,13 @@ export function createRecentlyViewedNotifier(deps: RecentlyViewedDeps): Recently
     }
   }
 
-  function start(): Promise<void> {
-    loading ??= readStored().then(syncRecentlyViewed);
-    return loading;
+  async function start(): Promise<void> {
+    loading ??= readStored();
+    await loading;
+    // Once per run, as soon as a customer is signed in when the list is used.
+    if (synced || !deps.signedIn()) return;
+    synced = true;
+    await syncRecentlyViewed();
   }
 
   return Object.assign(store, {
