@@ -21,6 +21,8 @@ test.describe('the reset code', () => {
     await forgot.getByLabel('E-mail ou téléphone').fill(DEMO_PHONE);
     await forgot.getByRole('button', { name: 'Envoyer le code' }).click();
     const field = forgot.getByLabel('Code de vérification');
+    // The code is asked for once the server has sent it.
+    await expect(field).toBeVisible();
     const code = await sandbox.latestCode(DEMO_PHONE);
     await field.click();
     await paste(page, ` ${code}`);
