@@ -138,9 +138,11 @@ test.describe('notification preferences', () => {
   const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
   test('switch categories and quiet hours on and off, as the server keeps them', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    consoleErrors.expectFailedLoad('/notifications/preferences', 500);
     await signIn(page);
     await page.goto('/notification-settings');
     await expect(toggle(page, 'Promotions')).toHaveAttribute('aria-checked', 'true');

@@ -123,9 +123,11 @@ test('"+" sends a PUT and "−" at 1 a DELETE; an unavailable line disables chec
 });
 
 test('checkout: schedule, pickup points, Zinder, the mode fallback, promo codes and locating an address', async ({
+  consoleErrors,
   page,
   sandbox,
 }) => {
+  consoleErrors.expectFailedLoad('/cart/coupon', 422);
   await startCartWith(page, [{ ...ROBE, quantity: 2 }]);
   await signInAsDemo(page);
   await page.goto('/checkout');
@@ -233,8 +235,10 @@ test('a slow "+" answered after "−" ends on the server cart', async ({ page, s
 });
 
 test('after a removal, a reload without any answer from "/cart" shows the kept cart, not an older copy', async ({
+  consoleErrors,
   page,
 }) => {
+  consoleErrors.expectFailedLoad('/cart');
   await startCartWith(page, [SAC, HUILE]);
   await page.goto('/cart');
   const tab = cartTab(page);
@@ -270,8 +274,10 @@ test('the product page adds to the cart, and buy now asks a guest to sign in wit
 });
 
 test('an add that gets no answer says it will be added once back online, and the cart waits for the replay', async ({
+  consoleErrors,
   page,
 }) => {
+  consoleErrors.expectFailedLoad('/cart/items');
   await page.goto('/product/huile-d-arachide-5-l');
   await fault(page, { method: 'POST', path: '/cart/items', drop: true });
   await page.getByRole('button', { name: 'Au panier' }).click();

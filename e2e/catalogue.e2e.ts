@@ -236,7 +236,8 @@ test.describe('favourites', () => {
     expect(await apiRequests(page, 'PUT', '/wishlist/104')).toBe(1);
   });
 
-  test('rolls a heart back when the server refuses it', async ({ page }) => {
+  test('rolls a heart back when the server refuses it', async ({ consoleErrors, page }) => {
+    consoleErrors.expectFailedLoad('/wishlist/104', 500);
     await signInAsDemo(page);
     await page.request.post('/__sandbox/faults', {
       data: { method: 'PUT', path: '/wishlist/104', status: 500, body: { message: 'Erreur serveur' } },
@@ -249,8 +250,10 @@ test.describe('favourites', () => {
 
 test.describe('questions', () => {
   test('sends nothing too short, keeps the client_uuid after a 429 and makes a new one after a success', async ({
+    consoleErrors,
     page,
   }) => {
+    consoleErrors.expectFailedLoad('/products/101/questions', 429);
     await signInAsDemo(page);
     await page.goto(ROBE);
     const field = page.getByLabel('Posez une question sur ce produit…');
@@ -296,8 +299,10 @@ const alertRow = (page: Page, name: string) => page.locator('article', { hasText
 
 test.describe('price alerts', () => {
   test('shows the drop, sends nothing on Undo, deletes on time-out and restores a failed deletion', async ({
+    consoleErrors,
     page,
   }) => {
+    consoleErrors.expectFailedLoad('/price-watches/301', 503);
     await signInAsDemo(page);
     await page.goto('/price-watches');
     await expect(page.getByText('\u221213\u00a0%')).toBeVisible();

@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { redirectGuard } from '../src/core/navigation/redirectGuard';
 import type { SessionSnapshot } from '../src/core/navigation/sessionSource';
+import type { ConsoleGate } from './support/consoleGate';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, test, writePreference } from './support/sandbox';
 
 /** A value for each route parameter name; a route with a new parameter name needs its sample here. */
@@ -104,8 +105,15 @@ async function settle(page: Page, inFlight: () => number): Promise<string> {
 }
 
 /** Opens each location on a fresh load in one page and lists what is wrong on each. */
-async function sweep(browser: Browser, language: Language, kind: SessionKind, locations: string[]) {
+async function sweep(
+  browser: Browser,
+  gate: ConsoleGate,
+  language: Language,
+  kind: SessionKind,
+  locations: string[],
+) {
   const context = await browser.newContext({ locale: language === 'fr' ? 'fr-FR' : 'en-US' });
+  gate.watch(context);
   const page = await context.newPage();
   const problems: string[] = [];
   let location = '';
@@ -166,16 +174,19 @@ async function sweep(browser: Browser, language: Language, kind: SessionKind, lo
 test('every route opened cold shows a text on each control and heading, in French and English', async ({
   browser,
   sandbox,
+  consoleErrors,
 }) => {
   void sandbox;
+  // The sample id names no short.
+  consoleErrors.expectFailedLoad('/shorts/1', 404);
   test.setTimeout(600_000);
   const locations = routePaths().map(sampleLocation);
   expect(locations.length).toBeGreaterThan(60);
   const forGuest = locations.filter((location) => redirectGuard(GUEST, location) === null);
   const forCustomer = locations.filter((location) => redirectGuard(CUSTOMER, location) === null);
   const runs = (['fr', 'en'] as const).flatMap((language) => [
-    sweep(browser, language, 'guest', forGuest),
-    sweep(browser, language, 'customer', forCustomer),
+    sweep(browser, consoleErrors, language, 'guest', forGuest),
+    sweep(browser, consoleErrors, language, 'customer', forCustomer),
   ]);
   const results = await Promise.allSettled(runs);
   const problems = results.flatMap((result) =>

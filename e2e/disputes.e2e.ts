@@ -116,8 +116,10 @@ test('lists the disputes, opens one from an order item with evidence, then reads
 });
 
 test('a lost answer is sent again with the same client_uuid; the decision shows at the 20 s refresh', async ({
+  consoleErrors,
   page,
 }) => {
+  consoleErrors.expectFailedLoad('/disputes');
   await page.request.post('/__sandbox/disputes/settings', { data: { flat: true } });
   await page.request.post('/__sandbox/faults', {
     data: { method: 'POST', path: '/disputes', drop_after: true, times: 1 },

@@ -162,7 +162,12 @@ test.describe('the home', () => {
 });
 
 test.describe('the kept feed', () => {
-  test('shows the last good feed after a 500 and after a malformed answer', async ({ page, request }) => {
+  test('shows the last good feed after a 500 and after a malformed answer', async ({
+    consoleErrors,
+    page,
+    request,
+  }) => {
+    consoleErrors.expectFailedLoad('/home', 500);
     await openHome(page);
     await fault(request, { path: '/home', status: 500 });
     await page.reload();
@@ -175,11 +180,13 @@ test.describe('the kept feed', () => {
   });
 
   test('reloads a failed feed once when the connection comes back', async ({
+    consoleErrors,
     page,
     request,
     sandbox,
     context,
   }) => {
+    consoleErrors.expectFailedLoad('/home', 500);
     await fault(request, { path: '/home', status: 500 });
     await returning(page);
     await page.goto('/');

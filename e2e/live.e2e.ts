@@ -122,10 +122,13 @@ for (const language of ['fr', 'en'] as const) {
   });
 
   test(`a guest watches a room without media: chat, reactions, viewers and notices go on (${language})`, async ({
+    consoleErrors,
     page,
     request,
     sandbox,
   }) => {
+    // The sandbox runs no media server: the room's media connection fails.
+    consoleErrors.expect(/^console\.error: WebSocket connection to 'ws:\/\/[^/]+\/livekit\/rtc\/v1\?/);
     await chooseLanguage(page, language);
     await page.goto('/live/1');
     await expect(page.getByRole('heading', { name: 'Vente flash wax du vendredi' })).toBeVisible();
@@ -167,9 +170,13 @@ for (const language of ['fr', 'en'] as const) {
   });
 
   test(`a signed-in customer chats and buys two with the wallet alone (${language})`, async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    // No media server, and the server asks for the password first.
+    consoleErrors.expect(/^console\.error: WebSocket connection to 'ws:\/\/[^/]+\/livekit\/rtc\/v1\?/);
+    consoleErrors.expectFailedLoad('/live/1/checkout', 422);
     await request.post('/__sandbox/payment-methods', { data: { id: 'cash_on_delivery', available: false } });
     await signInAsDemo(page);
     await chooseLanguage(page, language);
@@ -200,10 +207,14 @@ for (const language of ['fr', 'en'] as const) {
 }
 
 test('a purchase whose answer was lost is retried with its key and booked once', async ({
+  consoleErrors,
   page,
   request,
   sandbox,
 }) => {
+  consoleErrors.expect(/^console\.error: WebSocket connection to 'ws:\/\/[^/]+\/livekit\/rtc\/v1\?/);
+  consoleErrors.expectFailedLoad('/live/1/checkout', 422);
+  consoleErrors.expectFailedLoad('/live/1/checkout');
   await signInAsDemo(page);
   await page.goto('/live/1');
   await page.getByRole('button', { name: 'Acheter', exact: true }).click();

@@ -18,8 +18,10 @@ async function fault(page: Page, rule: Record<string, unknown>): Promise<void> {
 
 test.describe('the chat', () => {
   test('keeps a message that could not be sent across a reload, and forgets it once sent', async ({
+    consoleErrors,
     page,
   }) => {
+    consoleErrors.expectFailedLoad('/conversations/301/messages', 503);
     const uuids: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/api/v1/conversations/301/messages'))
@@ -104,7 +106,12 @@ test.describe('a product opened from a link', () => {
     ['a very long id', `/product/${long}`, false],
     ['a blank id', '/product/%20', false],
   ] as const) {
-    test(`with ${name} keeps its back arrow and says it is not found`, async ({ page, sandbox }) => {
+    test(`with ${name} keeps its back arrow and says it is not found`, async ({
+      page,
+      sandbox,
+      consoleErrors,
+    }) => {
+      if (asks) consoleErrors.expectFailedLoad(path.replace('/product/', '/products/'), 404);
       await page.goto(path);
       await expect(page.getByRole('alert')).toHaveText('Produit introuvable.');
       await expect(page.getByRole('button', { name: 'Réessayer' })).toHaveCount(0);

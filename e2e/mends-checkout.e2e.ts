@@ -59,9 +59,11 @@ test.describe('the payment page across a reload', () => {
   });
 
   test('after a lost answer whose order exists, shows that order and offers no second payment', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    consoleErrors.expectFailedLoad('/orders');
     await openPayment(page, request);
     // Both the request and its automatic repeat lose their answers; the first one books the order.
     await request.post('/__sandbox/faults', {

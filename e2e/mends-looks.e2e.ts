@@ -42,9 +42,11 @@ const PHONES = [
 
 test.describe('an add to cart made offline', () => {
   test('says it will be added when the connection returns, and the banner counts it until then', async ({
+    consoleErrors,
     page,
     context,
   }) => {
+    consoleErrors.expect(/^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/);
     await signInAsDemo(page);
     await page.goto('/product/foulard-en-voile');
     await expect(page.getByRole('heading', { name: 'Foulard en voile' })).toBeVisible();

@@ -126,7 +126,12 @@ test.describe('the chat', () => {
     await expect(list.getByText('Facture TLV-2612-5011.pdf')).toBeVisible();
   });
 
-  test('keeps a failed quick reply and retries it with the same client_uuid', async ({ page, request }) => {
+  test('keeps a failed quick reply and retries it with the same client_uuid', async ({
+    consoleErrors,
+    page,
+    request,
+  }) => {
+    consoleErrors.expectFailedLoad('/conversations/301/messages', 503);
     await signInAsDemo(page);
     await openSahelChat(page);
     const posts = jsonPosts(page);
@@ -147,9 +152,11 @@ test.describe('the chat', () => {
   });
 
   test('shows the server’s refusal and keeps the text once the store is blocked', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    consoleErrors.expectFailedLoad('/conversations/301/messages', 403);
     await signInAsDemo(page);
     await openSahelChat(page);
     await request.post('/api/v1/blocks', { data: { user_id: SAHEL_OWNER }, headers: await asDemo(request) });

@@ -37,7 +37,8 @@ async function openWallet(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Mon portefeuille' })).toBeVisible();
 }
 
-test('an order: a lost answer and a double tap book one order', async ({ page, request }) => {
+test('an order: a lost answer and a double tap book one order', async ({ consoleErrors, page, request }) => {
+  consoleErrors.expectFailedLoad('/orders');
   expect(
     (
       await request.post('/__sandbox/cart/start', {
@@ -61,9 +62,11 @@ test('an order: a lost answer and a double tap book one order', async ({ page, r
 });
 
 test('a top-up: a lost answer says so, and the double tap and the next press book one top-up', async ({
+  consoleErrors,
   page,
   request,
 }) => {
+  consoleErrors.expectFailedLoad('/wallet/topups');
   const keys = keysSent(page, '/wallet/topups');
   await openWallet(page);
   await page.getByRole('button', { name: 'Recharger mon portefeuille' }).click();
@@ -83,7 +86,12 @@ test('a top-up: a lost answer says so, and the double tap and the next press boo
   expect(new Set(keys).size).toBe(1);
 });
 
-test('a withdrawal: a lost answer and a double tap book one withdrawal', async ({ page, request }) => {
+test('a withdrawal: a lost answer and a double tap book one withdrawal', async ({
+  consoleErrors,
+  page,
+  request,
+}) => {
+  consoleErrors.expectFailedLoad('/wallet/withdrawals');
   const keys = keysSent(page, '/wallet/withdrawals');
   await openWallet(page);
   await page.getByRole('button', { name: 'Retirer mon solde' }).click();

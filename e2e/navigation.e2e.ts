@@ -74,8 +74,10 @@ test.describe('splash', () => {
 
 test.describe('browser history', () => {
   test('back pops the pushed screen and keeps the screen below with its scroll position', async ({
+    consoleErrors,
     page,
   }) => {
+    consoleErrors.expectFailedLoad('/products/abc', 404);
     await page.goto('/splash?next=%2Fproduct%2Fabc');
     await expect(page).toHaveURL(/\/product\/abc$/);
     await historyBack(page);
@@ -106,9 +108,12 @@ test.describe('browser history', () => {
 
 test.describe('a screen whose code cannot be fetched', () => {
   test('says so on its own layer, keeps the screen below, and opens once the connection is back', async ({
+    consoleErrors,
     page,
     context,
   }) => {
+    consoleErrors.expect(/^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/);
+    consoleErrors.expect(/^console\.error: Error: Unable to preload CSS for /);
     await page.goto('/login');
     await writePreference(page, 'onboarded', 'true');
     await page.goto('/');

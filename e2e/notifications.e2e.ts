@@ -102,7 +102,8 @@ test.describe('the notification centre', () => {
     expect(reads.length).toBeGreaterThanOrEqual(3);
   });
 
-  test('a failed delete puts the row back in its place', async ({ page, request }) => {
+  test('a failed delete puts the row back in its place', async ({ consoleErrors, page, request }) => {
+    consoleErrors.expectFailedLoad('/notifications/2', 500);
     await signInAsDemo(page);
     await openCentre(page);
     await request.post('/__sandbox/faults', {

@@ -123,10 +123,12 @@ test('cancelling: declining sends nothing, confirming posts {} and shows "Comman
 });
 
 test('a refused cancellation shows the server text and fetches the order again', async ({
+  consoleErrors,
   page,
   sandbox,
   request,
 }) => {
+  consoleErrors.expectFailedLoad('/orders/5016/cancel', 422);
   const screen = await openOrder(page, 5016);
   await request.post('/__sandbox/faults', {
     data: {
@@ -152,7 +154,12 @@ test('a refused cancellation shows the server text and fetches the order again',
   await expect(screen.getByRole('button', { name: 'Annuler la commande' })).toBeVisible();
 });
 
-test('an order that cannot load shows the error panel, and a retry loads it', async ({ page, request }) => {
+test('an order that cannot load shows the error panel, and a retry loads it', async ({
+  consoleErrors,
+  page,
+  request,
+}) => {
+  consoleErrors.expectFailedLoad('/orders/5011', 500);
   await request.post('/__sandbox/faults', {
     data: { method: 'GET', path: '/orders/5011', status: 500, times: 1 },
   });

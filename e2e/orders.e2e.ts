@@ -83,10 +83,12 @@ test('an empty tab asks for one page by itself, then leaves the next to the cust
 });
 
 test('shows the kept list with its notice when the server cannot be reached', async ({
+  consoleErrors,
   page,
   sandbox,
   request,
 }) => {
+  consoleErrors.expectFailedLoad('/orders');
   await signInAsDemo(page);
   await openOrdersTab(page);
   await expect(page.getByText('TLV-2612-5020')).toBeVisible();

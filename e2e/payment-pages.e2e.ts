@@ -174,7 +174,8 @@ test.describe('card', () => {
     expect(opened).toBe(0);
   });
 
-  test('shows the refusal of the card start without leaving the orders', async ({ page }) => {
+  test('shows the refusal of the card start without leaving the orders', async ({ consoleErrors, page }) => {
+    consoleErrors.expectFailedLoad('/orders/5018/pay/komipay-card', 422);
     await signInAsDemo(page);
     await resume(page, 'Payer par carte', 'TLV-2612-5018');
     await page.getByPlaceholder('Nom du titulaire').fill('Aïchatou Moussa');
@@ -188,10 +189,12 @@ test.describe('card', () => {
 });
 
 test('polls every 10 s, at most 60 times, and stops on what it cannot follow', async ({
+  consoleErrors,
   page,
   sandbox,
   request,
 }) => {
+  consoleErrors.expectFailedLoad('/orders/5018/payment-status', 403);
   await page.clock.install();
   await signInAsDemo(page);
   await page.goto('/card-pending?order=5018&number=TLV-2612-5018');

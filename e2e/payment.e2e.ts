@@ -113,10 +113,12 @@ test('a wallet short by 1 says so and sends no order', async ({ page, sandbox, r
 });
 
 test('a lost answer is repeated once with the same key, and a double tap sends one order', async ({
+  consoleErrors,
   page,
   sandbox,
   request,
 }) => {
+  consoleErrors.expectFailedLoad('/orders');
   await toPayment(page);
   await request.post('/__sandbox/faults', {
     data: { method: 'POST', path: '/orders', drop_after: true, times: 1 },
@@ -130,10 +132,12 @@ test('a lost answer is repeated once with the same key, and a double tap sends o
 });
 
 test('a reload keeps the key, and a repeated key follows the method the server booked', async ({
+  consoleErrors,
   page,
   sandbox,
   request,
 }) => {
+  consoleErrors.expectFailedLoad('/orders');
   // The cart stays as it was, as when the app restarts before the cart is read again.
   await request.post('/__sandbox/orders/settings', { data: { keep_cart: true } });
   await toPayment(page);
@@ -160,10 +164,12 @@ test('a reload keeps the key, and a repeated key follows the method the server b
 });
 
 test('a confirmation asked by the server is answered with the password and the same key', async ({
+  consoleErrors,
   page,
   sandbox,
   request,
 }) => {
+  consoleErrors.expectFailedLoad('/orders', 422);
   await request.post('/__sandbox/orders/settings', { data: { step_up: true } });
   await toPayment(page);
   await tile(page, 'Paiement à la livraison').click();
@@ -181,7 +187,8 @@ test('a confirmation asked by the server is answered with the password and the s
   expect(confirmations).toEqual([expect.objectContaining({ method: 'password', verified: true })]);
 });
 
-test('a card refused after the order exists leads to the order', async ({ page }) => {
+test('a card refused after the order exists leads to the order', async ({ consoleErrors, page }) => {
+  consoleErrors.expectFailedLoad('/orders/5021/pay/komipay-card', 422);
   await toPayment(page);
   await tile(page, 'Carte bancaire').click();
   await page.getByRole('button', { name: /^Payer/ }).click();

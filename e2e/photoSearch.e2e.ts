@@ -54,9 +54,11 @@ const results = (page: Page) => page.getByTestId('photo-resultats');
 
 test.describe('photo search', () => {
   test('sends the scaled photo, searches objects by reference, refines with words, frames a region and opens a product', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    consoleErrors.expectFailedLoad('/search/image', 422);
     await openLens(page);
     await choosePhoto(page, await landscapeJpeg(page));
 
@@ -131,9 +133,12 @@ test.describe('photo search', () => {
   });
 
   test('explains an unreadable file, a refused search and a lost answer, and retries with the same photo', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    consoleErrors.expectFailedLoad('/search/image', 429);
+    consoleErrors.expectFailedLoad('/search/image');
     await openLens(page);
     await choosePhoto(page, Buffer.from('not a picture at all'), 'facture.jpg');
     const error = page.getByTestId('photo-erreur');

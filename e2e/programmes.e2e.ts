@@ -117,8 +117,10 @@ test.describe('the agent programme', () => {
   });
 
   test('a suspended file gives the reason and the way to support; a failed apply keeps the card', async ({
+    consoleErrors,
     page,
   }) => {
+    consoleErrors.expectFailedLoad('/agent/apply');
     await signInAsDemo(page);
     await page.goto('/agent');
     await control(page, 'faults', { method: 'POST', path: '/agent/apply', drop: true });

@@ -87,7 +87,8 @@ test.describe('the loyalty card', () => {
     await expect(page.getByRole('heading', { name: 'Coupon fidélité' })).toBeVisible();
   });
 
-  test('a refused redemption shows the reason and keeps the numbers', async ({ page }) => {
+  test('a refused redemption shows the reason and keeps the numbers', async ({ consoleErrors, page }) => {
+    consoleErrors.expectFailedLoad('/loyalty/redeem', 422);
     await signInAsDemo(page);
     await page.goto('/profile');
     const card = loyaltyCard(page);
@@ -139,7 +140,8 @@ test.describe('my coupons', () => {
     );
   });
 
-  test('a failed load offers a retry', async ({ page }) => {
+  test('a failed load offers a retry', async ({ consoleErrors, page }) => {
+    consoleErrors.expectFailedLoad('/coupons', 500);
     await signInAsDemo(page);
     await fault(page, { method: 'GET', path: '/coupons', status: 500, times: 1 });
     await page.goto('/coupons');
@@ -173,7 +175,14 @@ test.describe('the rewards page', () => {
     await expect(page.getByText('You earn one every 7 days.', { exact: false })).toBeVisible();
   });
 
-  test('the check-in and the spin tell their outcome, then a refusal, then no answer', async ({ page }) => {
+  test('the check-in and the spin tell their outcome, then a refusal, then no answer', async ({
+    consoleErrors,
+    page,
+  }) => {
+    consoleErrors.expectFailedLoad('/gamification/checkin', 409);
+    consoleErrors.expectFailedLoad('/gamification/spin', 409);
+    consoleErrors.expectFailedLoad('/gamification/checkin');
+    consoleErrors.expectFailedLoad('/gamification/spin');
     await signInAsDemo(page);
     await page.goto('/rewards');
     await page.getByRole('button', { name: 'Récupérer mon bonus quotidien' }).click();

@@ -124,9 +124,11 @@ test.describe('text search', () => {
   });
 
   test('one letter sends nothing and offers the default chips when trending fails', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    consoleErrors.expectFailedLoad('/search/trending', 503);
     await control(request, '/__sandbox/faults', { path: '/search/trending', status: 503 });
     await openSearch(page);
     await submit(page, ' a ');
@@ -155,7 +157,8 @@ test.describe('text search', () => {
     ).toBeVisible();
   });
 
-  test('retries after a failed answer, and trims pasted text', async ({ page, request }) => {
+  test('retries after a failed answer, and trims pasted text', async ({ consoleErrors, page, request }) => {
+    consoleErrors.expectFailedLoad('/search/text', 503);
     await control(request, '/__sandbox/faults', { path: '/search/text', status: 503, times: 1 });
     await openSearch(page);
     await field(page).focus();
@@ -170,9 +173,11 @@ test.describe('text search', () => {
   });
 
   test('a lost answer offers a retry; a lost further page keeps the results and the button', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    consoleErrors.expectFailedLoad('/search/text');
     await control(request, '/__sandbox/faults', { path: '/search/text', drop: true });
     await openSearch(page);
     await submit(page, 'robe wax');

@@ -138,10 +138,13 @@ test('turning the lock on shows the congratulations with a white check drawn in 
 
 test.describe('step-up confirmation of a withdrawal', () => {
   test('is signed with the enrolled browser key, verified by the sandbox and sent once more', async ({
+    consoleErrors,
     page,
     sandbox,
     request,
   }) => {
+    // The server asks for the confirmation with a 422 first.
+    consoleErrors.expectFailedLoad('/wallet/withdrawals', 422);
     await openHarness(page);
     await enrolThisBrowser(page);
     await withdraw(page);
@@ -154,7 +157,9 @@ test.describe('step-up confirmation of a withdrawal', () => {
     expect(confirmations).toEqual([expect.objectContaining({ method: 'signature', verified: true })]);
   });
 
-  test('takes the password on a browser without a key', async ({ page, sandbox }) => {
+  test('takes the password on a browser without a key', async ({ consoleErrors, page, sandbox }) => {
+    // The server asks for the confirmation with a 422 first.
+    consoleErrors.expectFailedLoad('/wallet/withdrawals', 422);
     await openHarness(page);
     await withdraw(page);
     await expect(page.getByRole('heading', { name: 'Confirmez votre mot de passe' })).toBeVisible();
@@ -164,7 +169,9 @@ test.describe('step-up confirmation of a withdrawal', () => {
     expect(await withdrawalsSent(() => sandbox.requests())).toBe(2);
   });
 
-  test('sends nothing more once the sheet is cancelled', async ({ page, sandbox }) => {
+  test('sends nothing more once the sheet is cancelled', async ({ consoleErrors, page, sandbox }) => {
+    // The server asks for the confirmation with a 422 first.
+    consoleErrors.expectFailedLoad('/wallet/withdrawals', 422);
     await openHarness(page);
     await withdraw(page);
     await page.getByRole('button', { name: 'Annuler' }).click();
@@ -173,10 +180,13 @@ test.describe('step-up confirmation of a withdrawal', () => {
   });
 
   test('gives up after six sheets and seven sends when the server keeps refusing', async ({
+    consoleErrors,
     page,
     sandbox,
     request,
   }) => {
+    // The server asks for the confirmation with a 422 first.
+    consoleErrors.expectFailedLoad('/wallet/withdrawals', 422);
     await openHarness(page);
     await enrolThisBrowser(page);
     await request.post('/__sandbox/step-up', { data: { refuse_signatures: true } });
@@ -189,9 +199,12 @@ test.describe('step-up confirmation of a withdrawal', () => {
 
 test.describe('my devices', () => {
   test('lists this browser, removes it after the confirmation and forgets the key here', async ({
+    consoleErrors,
     page,
     sandbox,
   }) => {
+    // The server asks for the confirmation with a 422 first.
+    consoleErrors.expectFailedLoad('/wallet/withdrawals', 422);
     await openHarness(page);
     await enrolThisBrowser(page);
     await page.getByRole('button', { name: 'Devices' }).click();

@@ -119,7 +119,12 @@ test('a guest’s like opens the sign-in prompt and sends nothing', async ({ pag
   expect((await requests(page)).some((request) => request.path.endsWith('/like'))).toBe(false);
 });
 
-test('signed in: a refused like ends where it began; a retried comment keeps its uuid', async ({ page }) => {
+test('signed in: a refused like ends where it began; a retried comment keeps its uuid', async ({
+  consoleErrors,
+  page,
+}) => {
+  consoleErrors.expectFailedLoad('/shorts/51/like', 500);
+  consoleErrors.expectFailedLoad('/shorts/51/comments', 503);
   await signInAsDemo(page);
   await openFeed(page);
   await page.request.post('/__sandbox/faults', {

@@ -63,7 +63,12 @@ for (const language of ['fr', 'en'] as const) {
   const t = TEXTS[language];
 
   test.describe(`sign-in (${language})`, () => {
-    test('first start to signed in, logged out, and back in on the way back', async ({ page, sandbox }) => {
+    test('first start to signed in, logged out, and back in on the way back', async ({
+      consoleErrors,
+      page,
+      sandbox,
+    }) => {
+      consoleErrors.expectFailedLoad('/auth/login', 422);
       await firstStart(page, language);
       const onboarding = screenAt(page, '/onboarding');
       await expect(onboarding.getByRole('heading', { name: t.firstTitle })).toBeVisible();
@@ -119,10 +124,12 @@ for (const language of ['fr', 'en'] as const) {
     });
 
     test('the built-in slides show when the server cannot give its own', async ({
+      consoleErrors,
       page,
       request,
       sandbox,
     }) => {
+      consoleErrors.expectFailedLoad('/cms/onboarding', 500);
       await request.post('/__sandbox/faults', { data: { path: '/cms/onboarding', status: 500 } });
       await firstStart(page, language);
       const refused = page.waitForResponse(

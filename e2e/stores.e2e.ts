@@ -24,7 +24,11 @@ test.beforeEach(async ({ sandbox }) => {
 });
 
 test.describe('the store page', () => {
-  test('asks for an odd key as one encoded segment and shows the failure panel', async ({ page }) => {
+  test('asks for an odd key as one encoded segment and shows the failure panel', async ({
+    consoleErrors,
+    page,
+  }) => {
+    consoleErrors.expectFailedLoad('/stores/sahel-mode%3Fx%3D1', 404);
     await page.goto('/store/sahel-mode%3Fx%3D1');
     await expect(page.getByText('Impossible de charger la boutique')).toBeVisible();
     await expect
@@ -88,8 +92,10 @@ test.describe('the store page', () => {
   });
 
   test('a review under a fault keeps its text, then is thanked and the store is read again', async ({
+    consoleErrors,
     page,
   }) => {
+    consoleErrors.expectFailedLoad('/stores/cuir-agadez/reviews', 503);
     await signInAsDemo(page);
     await page.goto('/store/cuir-agadez');
     const store = shownScreen(page);

@@ -215,8 +215,10 @@ test('a record without id subscribes to nothing and offers no code, receipt or r
 });
 
 test('an unknown key shows the server text with a retry; the history says when nothing is recorded', async ({
+  consoleErrors,
   page,
 }) => {
+  consoleErrors.expectFailedLoad('/orders/NOPE-1/track', 404);
   await page.goto('/track/NOPE-1');
   const screen = trackingPage(page);
   await expect(screen.getByText('Livraison introuvable.')).toBeVisible();

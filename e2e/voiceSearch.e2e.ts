@@ -83,7 +83,12 @@ test.describe('voice search', () => {
     expect(upload!.files[0]!.size).toBeGreaterThan(0);
   });
 
-  test('a 503 gives the server text, and "Réessayer" records again', async ({ page, request }) => {
+  test('a 503 gives the server text, and "Réessayer" records again', async ({
+    consoleErrors,
+    page,
+    request,
+  }) => {
+    consoleErrors.expectFailedLoad('/search/voice', 503);
     await control(request, '/__sandbox/faults', { path: '/search/voice', status: 503, times: 1 });
     await openVoiceSearch(page);
     await expect(sheet(page).getByRole('heading', { name: 'Enregistrement…' })).toBeVisible();

@@ -148,7 +148,12 @@ test.describe('the wallet page', () => {
 });
 
 test.describe('the wallet page when something fails', () => {
-  test('keeps the page when the statement fails, and retries it from its line', async ({ page, request }) => {
+  test('keeps the page when the statement fails, and retries it from its line', async ({
+    consoleErrors,
+    page,
+    request,
+  }) => {
+    consoleErrors.expectFailedLoad('/wallet/transactions', 500);
     await request.post('/__sandbox/faults', {
       data: { method: 'GET', path: '/wallet/transactions', status: 500, times: 1 },
     });
@@ -167,7 +172,8 @@ test.describe('the wallet page when something fails', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('checks a top-up again after its status read is refused', async ({ page, request }) => {
+  test('checks a top-up again after its status read is refused', async ({ consoleErrors, page, request }) => {
+    consoleErrors.expectFailedLoad('/wallet/topups/10000', 404);
     await openWallet(page);
     await page.getByRole('button', { name: 'Recharger mon portefeuille' }).click();
     await page.getByLabel('Montant (F CFA)').fill('2000');
@@ -224,9 +230,12 @@ test.describe('a top-up', () => {
 
 test.describe('a withdrawal', () => {
   test('by password sends the body in its order with the password as typed, and is booked once', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    // The server asks for the confirmation with a 422 first.
+    consoleErrors.expectFailedLoad('/wallet/withdrawals', 422);
     const sent = recordBodies(page, '/wallet/withdrawals');
     await openWallet(page);
     const others = otherBodies(page);
@@ -253,7 +262,12 @@ test.describe('a withdrawal', () => {
     expect(others.filter((body) => body.includes(DEMO_PASSWORD))).toEqual([]);
   });
 
-  test('whose answer is lost says so, and a second press books nothing more', async ({ page, request }) => {
+  test('whose answer is lost says so, and a second press books nothing more', async ({
+    consoleErrors,
+    page,
+    request,
+  }) => {
+    consoleErrors.expectFailedLoad('/wallet/withdrawals');
     const sent = recordBodies(page, '/wallet/withdrawals');
     await openWallet(page);
     await openWithdrawSheet(page);
@@ -305,10 +319,12 @@ async function subscribe(page: Page, sandbox: SandboxControl, request: APIReques
 
 test.describe('Prime', () => {
   test('is out of reach with a short wallet, then subscribed with the password', async ({
+    consoleErrors,
     page,
     sandbox,
     request,
   }) => {
+    consoleErrors.expectFailedLoad('/subscription/subscribe', 422);
     await signInAsDemo(page);
     await subscribe(page, sandbox, request);
     await page.getByRole('button', { name: 'Confirmer' }).click();
@@ -324,9 +340,12 @@ test.describe('a withdrawal by the enrolled web key', () => {
   const origin = `http://localhost:${Number(process.env.SANDBOX_PORT || 4311)}`;
 
   test('sends the key id first, then the signed challenge, and never a password', async ({
+    consoleErrors,
     page,
     request,
   }) => {
+    // The server asks for the confirmation with a 422 first.
+    consoleErrors.expectFailedLoad('/wallet/withdrawals', 422);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('WebAuthn.enable');
     await cdp.send('WebAuthn.addVirtualAuthenticator', {

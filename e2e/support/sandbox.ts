@@ -1,5 +1,6 @@
 // Helpers for browser tests: the sandbox's control endpoints and a fresh app per test.
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { ConsoleGate } from './consoleGate';
 
 export interface RecordedRequest {
   method: string;
@@ -84,12 +85,26 @@ export async function writePreference(page: Page, key: string, value: string): P
 // Every test starts from the seeded marketplace, whether or not it drives the sandbox itself: a
 // test that only signs in would otherwise meet what the one before it changed (the demo customer's
 // language, say).
-export const test = base.extend<{ sandbox: SandboxControl }>({
+// Every test also fails on a console error, a React warning or an uncaught error on its pages that
+// it did not announce through `consoleErrors`; a context a test opens itself joins with `watch`.
+export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: ConsoleGate }>({
   sandbox: [
     async ({ request }, use) => {
       const control = new SandboxControl(request);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  consoleErrors: [
+    async ({ context }, use) => {
+      const gate = new ConsoleGate();
+      gate.watch(context);
+      await use(gate);
+      const unexpected = gate.unexpected();
+      if (unexpected.length > 0) {
+        throw new Error(`Unexpected console output:\n${unexpected.join('\n')}`);
+      }
     },
     { auto: true },
   ],
