@@ -1,6 +1,7 @@
 // "/aide": the help articles for customers, searchable, each folded in a card that opens in place,
 // and the way to support (signing in first when needed).
 import cloudOffIcon from '@material-design-icons/svg/round/cloud_off.svg';
+import expandIcon from '@material-design-icons/svg/round/expand_more.svg';
 import searchIcon from '@material-design-icons/svg/round/search.svg';
 import searchOffIcon from '@material-design-icons/svg/round/search_off.svg';
 import supportIcon from '@material-design-icons/svg/round/support_agent.svg';
@@ -56,7 +57,12 @@ export function HelpCentreScreen() {
         {query.data.map((article, index) => (
           <li key={`${article.slug}-${index}`} className={styles.article}>
             <details>
-              <summary className={styles.articleTitle}>{article.title}</summary>
+              <summary className={styles.articleTitle}>
+                <span className={styles.articleTitleText}>{article.title}</span>
+                <span className={styles.chevron}>
+                  <Icon src={expandIcon} size={24} color="var(--palette-textMuted)" />
+                </span>
+              </summary>
               <p className={styles.articleBody}>{displayBody(article.body)}</p>
             </details>
           </li>
