@@ -220,6 +220,7 @@ export { RoundIconButton, type RoundIconButtonProps } from './buttons/RoundIconB
 export { AppBarBackButton, popOrGoHome, type AppBarBackButtonProps } from './buttons/AppBarBackButton';
 export { ScreenFrame, type ScreenFrameProps } from './layout/ScreenFrame';
 export { SectionHeader, type SectionHeaderProps } from './buttons/SectionHeader';
+export { ChoiceChip, type ChoiceChipProps } from './buttons/ChoiceChip';
 export {
   CompactDropdownField,
   type CompactDropdownFieldProps,

@@ -10,6 +10,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import {
   appMessengerKey,
+  ChoiceChip,
   showModalSheet,
   Spinner,
   useScreenState,
@@ -86,18 +87,15 @@ function ReturnRequestSheet({
         <p className={styles.label}>{texts.returnReasonTitle}</p>
         <div className={styles.chips}>
           {RETURN_REASON_CODES.map((code) => (
-            <button
+            <ChoiceChip
               key={code}
-              type="button"
-              className={styles.chip}
-              aria-pressed={reasonCode === code}
-              onClick={() => {
+              label={texts.returnReasons[code] ?? ''}
+              selected={reasonCode === code}
+              onSelect={() => {
                 setReasonCode(code);
                 setError(null);
               }}
-            >
-              {texts.returnReasons[code]}
-            </button>
+            />
           ))}
         </div>
         <p className={styles.label}>{texts.returnDetailsTitle}</p>

@@ -11,7 +11,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { currencySymbol } from '../../../core/i18n/currency';
 import type { SearchFilters } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import { SheetDragHandle, showModalSheet, Switch, type CloseOverlay } from '../../../design';
+import { ChoiceChip, SheetDragHandle, showModalSheet, Switch, type CloseOverlay } from '../../../design';
 import {
   activeSearchFilterCount,
   copyFilters,
@@ -34,16 +34,7 @@ export function FilterChoiceChip({
   selected: boolean;
   onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      {label}
-    </button>
-  );
+  return <ChoiceChip label={label} selected={selected} onSelect={onTap} />;
 }
 
 type FlagField = 'onSale' | 'inStock' | 'freeShipping' | 'verifiedSeller';

@@ -9,11 +9,12 @@ import { useAppScope } from '../../../../core/app/appScope';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
 import {
-  AppBarBackButton,
+  ChoiceChip,
   EmptyStateView,
   ErrorRetryView,
   isLargeTextScale,
   PullToRefresh,
+  ScreenFrame,
   useScreenState,
   useViewContext,
 } from '../../../../design';
@@ -86,42 +87,42 @@ export function NotificationCentreScreen() {
   };
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{texts.notificationsTitle}</h1>
-        {unread > 0 && !archived && (
+    <ScreenFrame
+      title={texts.notificationsTitle}
+      body="fill"
+      actions={
+        <>
+          {unread > 0 && !archived && (
+            <button
+              type="button"
+              className={large ? styles.iconAction : styles.textAction}
+              title={large ? texts.notificationsMarkAllRead : undefined}
+              aria-label={large ? texts.notificationsMarkAllRead : undefined}
+              onClick={() => markAllNotificationsRead(lists)}
+            >
+              {large ? <Icon src={doneAllIcon} size={22} /> : texts.notificationsMarkAllRead}
+            </button>
+          )}
           <button
             type="button"
-            className={large ? styles.iconAction : styles.textAction}
-            title={large ? texts.notificationsMarkAllRead : undefined}
-            aria-label={large ? texts.notificationsMarkAllRead : undefined}
-            onClick={() => markAllNotificationsRead(lists)}
+            className={styles.iconAction}
+            title={texts.notificationsPreferences}
+            aria-label={texts.notificationsPreferences}
+            onClick={() => void app.navigator.push('/notification-settings')}
           >
-            {large ? <Icon src={doneAllIcon} size={22} /> : texts.notificationsMarkAllRead}
+            <Icon src={tuneIcon} size={22} />
           </button>
-        )}
-        <button
-          type="button"
-          className={styles.iconAction}
-          title={texts.notificationsPreferences}
-          aria-label={texts.notificationsPreferences}
-          onClick={() => void app.navigator.push('/notification-settings')}
-        >
-          <Icon src={tuneIcon} size={22} />
-        </button>
-      </header>
+        </>
+      }
+    >
       <div className={styles.chips}>
         {[false, true].map((tab) => (
-          <button
+          <ChoiceChip
             key={String(tab)}
-            type="button"
-            className={tab === archived ? `${styles.chip} ${styles.chipOn}` : styles.chip}
-            aria-pressed={tab === archived}
-            onClick={() => setArchived(tab)}
-          >
-            {tab ? texts.notificationsTabArchived : texts.notificationsTabAll}
-          </button>
+            label={tab ? texts.notificationsTabArchived : texts.notificationsTabAll}
+            selected={tab === archived}
+            onSelect={() => setArchived(tab)}
+          />
         ))}
       </div>
       <PullToRefresh onRefresh={refresh} onScroll={onScroll}>
@@ -155,6 +156,6 @@ export function NotificationCentreScreen() {
           />
         )}
       </PullToRefresh>
-    </div>
+    </ScreenFrame>
   );
 }
