@@ -8,7 +8,7 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { searchRequest, type Product, type SearchFilters } from '../../../core/network';
-import { AppBarBackButton } from '../../../design';
+import { ScreenFrame } from '../../../design';
 import { useCurrentUserId, useFeatureFlag } from '../../accounts';
 import { AutocompleteList, NoSuggestions, SuggestionsSkeleton } from '../components/AutocompleteList';
 import { EmptyQueryLayout } from '../components/EmptyQueryLayout';
@@ -203,29 +203,27 @@ export function SearchScreen({ voice }: { voice: boolean }) {
   else content = <AutocompleteList suggestions={suggestions.data} onChoose={chooseSuggestion} />;
 
   return (
-    <div className={styles.screen} data-testid="ecran-recherche">
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{texts.searchTitle}</h1>
-      </header>
-      <div className={styles.field}>
-        <SearchField
-          inputRef={inputRef}
-          text={fieldText}
-          showClear={submittedQuery !== '' || typedQuery !== ''}
-          photoSearch={photoSearch}
-          autoFocus={!voice}
-          voiceFlashCount={voiceFlashCount}
-          onChange={changeText}
-          onSubmit={submitSearch}
-          onClear={clearField}
-          onVoice={() => void openVoice()}
-          onPhoto={() => push('/visual-search')}
-        />
+    <ScreenFrame title={texts.searchTitle} body="fill">
+      <div className={styles.body} data-testid="ecran-recherche">
+        <div className={styles.field}>
+          <SearchField
+            inputRef={inputRef}
+            text={fieldText}
+            showClear={submittedQuery !== '' || typedQuery !== ''}
+            photoSearch={photoSearch}
+            autoFocus={!voice}
+            voiceFlashCount={voiceFlashCount}
+            onChange={changeText}
+            onSubmit={submitSearch}
+            onClear={clearField}
+            onVoice={() => void openVoice()}
+            onPhoto={() => push('/visual-search')}
+          />
+        </div>
+        <div className={styles.content}>
+          <Suspense fallback={<ResultsSkeleton />}>{content}</Suspense>
+        </div>
       </div>
-      <div className={styles.content}>
-        <Suspense fallback={<ResultsSkeleton />}>{content}</Suspense>
-      </div>
-    </div>
+    </ScreenFrame>
   );
 }
