@@ -173,7 +173,7 @@ function OrdersOfTab({
 
   if (orders.length === 0 && !data.hasMore) {
     return (
-      <div ref={end}>
+      <div ref={end} className={styles.emptyPanel} style={{ paddingBottom: 120 + view.paddingBottom }}>
         {data.stale ? (
           <ErrorRetryView message={texts.ordersStaleNotice} onRetry={() => void onRefresh()} />
         ) : tab === 0 ? (
