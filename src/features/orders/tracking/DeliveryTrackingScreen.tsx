@@ -13,9 +13,9 @@ import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts'
 import { apiPath } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import {
-  AppBarBackButton,
   MapView,
   OutlineActionButton,
+  ScreenFrame,
   showModalSheet,
   Spinner,
   useScreenState,
@@ -255,10 +255,10 @@ export function DeliveryTrackingScreen({ tracking }: { tracking: string }) {
       </div>
     );
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
-        <h1 className={styles.title}>{texts.trackingTitle}</h1>
+    <ScreenFrame
+      title={texts.trackingTitle}
+      body="fill"
+      actions={
         <button
           type="button"
           className={styles.history}
@@ -268,8 +268,9 @@ export function DeliveryTrackingScreen({ tracking }: { tracking: string }) {
         >
           <Icon src={historyIcon} size={24} color="var(--palette-textPrimary)" />
         </button>
-      </header>
+      }
+    >
       <div className={styles.body}>{body}</div>
-    </div>
+    </ScreenFrame>
   );
 }
