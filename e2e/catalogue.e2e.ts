@@ -213,9 +213,11 @@ test.describe('favourites', () => {
   });
 
   test('keeps a heart set offline across a reload and sends one PUT when back online', async ({
+    consoleErrors,
     page,
     context,
   }) => {
+    consoleErrors.expect(/^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/);
     await signInAsDemo(page);
     // The heart reads the loaded wishlist: the page goes offline only once it has arrived.
     const wishlistLoaded = page.waitForResponse((answer) => answer.url().includes('/api/v1/wishlist?'));

@@ -78,7 +78,9 @@ test.describe('referral', () => {
 });
 
 test.describe('the agent programme', () => {
-  test('applies, is approved, and the next account sees its own file', async ({ page }) => {
+  test('applies, is approved, and the next account sees its own file', async ({ consoleErrors, page }) => {
+    // An account without an agent file reads a 404.
+    consoleErrors.expectFailedLoad('/agent/me', 404);
     await signInAsDemo(page);
     await page.goto('/agent');
     await expect(page.getByTestId('agent-start-rate')).toHaveText(
@@ -120,6 +122,8 @@ test.describe('the agent programme', () => {
     consoleErrors,
     page,
   }) => {
+    // An account without an agent file reads a 404.
+    consoleErrors.expectFailedLoad('/agent/me', 404);
     consoleErrors.expectFailedLoad('/agent/apply');
     await signInAsDemo(page);
     await page.goto('/agent');

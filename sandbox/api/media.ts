@@ -91,9 +91,22 @@ async function video(ctx: RequestContext): Promise<void> {
   ctx.res.end(bytes);
 }
 
+/** The logo of a payment provider the settings name (AmanaTa's), in the three sizes. */
+const PAYMENT_LOGOS: Readonly<Record<string, { colour: string; label: string }>> = {
+  amanata: { colour: '#0E7490', label: 'AmanaTa' },
+};
+
+function paymentLogo(ctx: RequestContext): void {
+  const size = sizeOf(ctx.params.file);
+  const logo = PAYMENT_LOGOS[ctx.params.provider ?? ''];
+  if (!logo) throw new HttpError(404, { message: 'Image introuvable.' });
+  sendSvg(ctx.res, pictureSvg(PICTURE_SIZES[size], logo.colour, logo.label, size));
+}
+
 export function register(api: SandboxApi): void {
   api.get('/media/products/:id/:index/:file', productPicture);
   api.get('/media/stores/:id/:kind/:file', storePicture);
   api.get('/media/reviews/:id/:index/:file', reviewPicture);
   api.get('/media/videos/:file', video);
+  api.get('/media/payments/:provider/:file', paymentLogo);
 }
