@@ -32,7 +32,7 @@ interface Confirmation {
 
 const HARNESS_PATH = '/__security-harness';
 const HARNESS_PAGE =
-  '<!doctype html><html lang="fr"><head><meta charset="utf-8"></head><body><div id="harness" style="height:100vh"></div></body></html>';
+  '<!doctype html><html lang="fr"><head><meta charset="utf-8"><link rel="icon" href="data:,"></head><body><div id="harness" style="height:100vh"></div></body></html>';
 
 let vite: ViteDevServer;
 let harnessUrl: string;

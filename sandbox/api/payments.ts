@@ -159,7 +159,7 @@ function randomDigits(count: number): string {
 }
 
 function html(ctx: RequestContext, body: string): void {
-  const page = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Validation 3-D Secure</title></head><body>${body}</body></html>`;
+  const page = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Validation 3-D Secure</title></head><body>${body}</body></html>`;
   ctx.res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
   ctx.res.end(page);
 }
