@@ -59,7 +59,8 @@ export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRe
       release(event.type.endsWith('cancel') ? 0 : pulled);
       return false;
     }
-    if (down > 0 && event.cancelable) event.preventDefault();
+    // Only a finger's moves would scroll the page; a mouse's come through passive listeners.
+    if (down > 0 && event.type === 'touchmove' && event.cancelable) event.preventDefault();
     setPull(pulled);
     return true;
   };
