@@ -58,13 +58,13 @@ export function ConversationScreen({
     unsentMessageKeeper(scope.platform.preferences, unsentKey),
   );
   useRestoredUnsentMessage(sender, unsentKey, setText);
-  const peerTyping = useConversationLive(conversationId);
   const conversations = useQuery(conversationsProvider(scope.api, userId, language));
   const entry = useMemo(
     () => conversations.data?.find((conversation) => conversation.id === conversationId) ?? null,
     [conversations.data, conversationId],
   );
   const messages = useQuery(conversationMessagesProvider(scope.api, conversationId, userId, language));
+  const peerTyping = useConversationLive(conversationId, messages.isSuccess);
   const name = entry?.name ?? routeName;
   const avatar = entry
     ? entry.avatar

@@ -47,13 +47,18 @@ export class PeerTyping {
   }
 }
 
-/** Runs while the conversation screen is shown; answers whether the other party is typing. */
-export function useConversationLive(conversationId: number): boolean {
+/**
+ * Runs while the conversation screen is shown, once its messages have been read: a conversation that
+ * could not be loaded (an unknown one, no connection) is neither marked as read nor listened to.
+ * Answers whether the other party is typing.
+ */
+export function useConversationLive(conversationId: number, loaded: boolean): boolean {
   const scope = useAppScope();
   const env = useRealtimeEnv();
   const [peerTyping, setPeerTyping] = useState(false);
   const deps = useRef(scope);
   useEffect(() => {
+    if (!loaded) return undefined;
     const { api, queryClient, session } = deps.current;
     let shown = true;
     const slot = createRealtimeSlot();
@@ -88,6 +93,6 @@ export function useConversationLive(conversationId: number): boolean {
       clearInterval(poll);
       clearInterval(presence);
     };
-  }, [conversationId, env]);
+  }, [conversationId, env, loaded]);
   return peerTyping;
 }
