@@ -177,8 +177,9 @@ test('every route opened cold shows a text on each control and heading, in Frenc
   consoleErrors,
 }) => {
   void sandbox;
-  // The sample id names no short.
+  // The sample id names no short and no product.
   consoleErrors.expectFailedLoad('/shorts/1', 404);
+  consoleErrors.expectFailedLoad('/products/1', 404);
   test.setTimeout(600_000);
   const locations = routePaths().map(sampleLocation);
   expect(locations.length).toBeGreaterThan(60);

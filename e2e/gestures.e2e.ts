@@ -89,7 +89,9 @@ test.describe('pull to refresh', () => {
   });
 
   for (const { route, reload } of PULLED_LISTS) {
-    test(`${route} reloads on a finger's pull and on a mouse's`, async ({ page }) => {
+    test(`${route} reloads on a finger's pull and on a mouse's`, async ({ page, consoleErrors }) => {
+      // The demo customer has no agent file: its programme page reads a 404, the API's answer for none.
+      if (route === '/agent') consoleErrors.expectFailedLoad('/agent/me', 404);
       const list = await openList(page, route, reload);
 
       await expectReload(page, reload, () => pull(page, list, PULL_PX));

@@ -122,13 +122,10 @@ for (const language of ['fr', 'en'] as const) {
   });
 
   test(`a guest watches a room without media: chat, reactions, viewers and notices go on (${language})`, async ({
-    consoleErrors,
     page,
     request,
     sandbox,
   }) => {
-    // The sandbox runs no media server: the room's media connection fails.
-    consoleErrors.expect(/^console\.error: WebSocket connection to 'ws:\/\/[^/]+\/livekit\/rtc\/v1\?/);
     await chooseLanguage(page, language);
     await page.goto('/live/1');
     await expect(page.getByRole('heading', { name: 'Vente flash wax du vendredi' })).toBeVisible();
@@ -175,7 +172,6 @@ for (const language of ['fr', 'en'] as const) {
     request,
   }) => {
     // No media server, and the server asks for the password first.
-    consoleErrors.expect(/^console\.error: WebSocket connection to 'ws:\/\/[^/]+\/livekit\/rtc\/v1\?/);
     consoleErrors.expectFailedLoad('/live/1/checkout', 422);
     await request.post('/__sandbox/payment-methods', { data: { id: 'cash_on_delivery', available: false } });
     await signInAsDemo(page);
@@ -212,7 +208,6 @@ test('a purchase whose answer was lost is retried with its key and booked once',
   request,
   sandbox,
 }) => {
-  consoleErrors.expect(/^console\.error: WebSocket connection to 'ws:\/\/[^/]+\/livekit\/rtc\/v1\?/);
   consoleErrors.expectFailedLoad('/live/1/checkout', 422);
   consoleErrors.expectFailedLoad('/live/1/checkout');
   await signInAsDemo(page);
@@ -233,7 +228,9 @@ test('a purchase whose answer was lost is retried with its key and booked once',
   expect(await liveOrders(request)).toHaveLength(1);
 });
 
-test('when the live ends the chat closes and buying says so', async ({ page, request }) => {
+test('when the live ends the chat closes and buying says so', async ({ page, request, consoleErrors }) => {
+  // The live may end before the room's request for its video token arrives, which is then refused.
+  consoleErrors.expectFailedLoad('/live/1/token', 403);
   await signInAsDemo(page);
   await page.goto('/live/1');
   await expect(page.getByPlaceholder('Écrire un message…')).toBeEnabled();

@@ -47,7 +47,7 @@ test.describe('the chat', () => {
     await expect(field).toHaveValue('');
   });
 
-  test('draws a picture in its 200 × 140 box, named, loaded or failed', async ({ page }) => {
+  test('draws a picture in its 200 × 140 box, named, loaded or failed', async ({ page, consoleErrors }) => {
     await signInAsDemo(page);
     await openSahelChat(page);
     const picture = page.getByTestId('chat-messages').getByRole('button', { name: 'Voir la photo' });
@@ -60,6 +60,7 @@ test.describe('the chat', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
 
     await fault(page, { method: 'GET', path: '/media/chat/*', status: 404 });
+    consoleErrors.expect(/status of 404 .*\(\/media\/chat\/seed-boubou\.png\)$/);
     await page.reload();
     const failed = page.getByTestId('chat-messages').getByRole('button', { name: 'Voir la photo' });
     await failed.scrollIntoViewIfNeeded();

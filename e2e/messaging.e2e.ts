@@ -79,7 +79,7 @@ test.describe('the conversations list', () => {
     await expect(page.getByRole('button', { name: /Sahel Mode/ })).toBeVisible();
   });
 
-  test('brings the name to the chat whole, in English', async ({ page }) => {
+  test('brings the name to the chat whole, in English', async ({ page, consoleErrors }) => {
     await signInAsDemo(page);
     await page.goto('/messages');
     await inEnglish(page);
@@ -91,6 +91,7 @@ test.describe('the conversations list', () => {
     await expect(page.getByText('No messages yet. Start the conversation!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hello 👋' })).toBeVisible();
     // Opened cold, a chat the list does not hold shows the route's name, "&" included.
+    consoleErrors.expectFailedLoad('/conversations/999/messages', 404);
     await page.goto(`/chat/999?name=${encodeURIComponent('Fleuve & Fils')}`);
     await expect(page.getByRole('heading', { name: 'Fleuve & Fils' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();

@@ -222,9 +222,9 @@ test.describe('push messages', () => {
   test('the push that launches the app opens its chat after the splash', async ({ page, request }) => {
     await signInAsDemo(page);
     await request.post('/__sandbox/push', {
-      data: { mode: 'initial', data: { type: 'message', conversation_id: '5' } },
+      data: { mode: 'initial', data: { type: 'message', conversation_id: '301' } },
     });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/chat\/5$/);
+    await expect(page).toHaveURL(/\/chat\/301$/);
   });
 });

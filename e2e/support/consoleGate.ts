@@ -6,6 +6,12 @@ import type { BrowserContext, ConsoleMessage } from '@playwright/test';
 /** A warning counts when React wrote it; the browser's own warnings (autoplay, deprecations) do not. */
 const REACT_WARNING = /^Warning: |React/;
 
+/**
+ * What the sandbox lacks on purpose (README: it runs no LiveKit media server): the browser's own
+ * error when a live room's video cannot reach one is not the app's.
+ */
+const SANDBOX_GAPS = [/^console\.error: WebSocket connection to 'ws:\/\/[^/]+\/livekit\/rtc\/v1\?/];
+
 /** The resource a console message is about, when the browser names one (a failed load). */
 function source(message: ConsoleMessage): string {
   const { url } = message.location();
@@ -13,7 +19,7 @@ function source(message: ConsoleMessage): string {
 }
 
 export class ConsoleGate {
-  private readonly announced: RegExp[] = [];
+  private readonly announced: RegExp[] = [...SANDBOX_GAPS];
   private readonly seen: string[] = [];
 
   /**

@@ -1,14 +1,16 @@
 // The cards of the home that are below the fold, show only later (a failed feed) or hold only
-// figures and badges: they load after the first paint, as chunks of their own.
-import { lazy, Suspense } from 'react';
+// figures and badges: they load after the first paint, as chunks of their own. Offline, a card
+// whose chunk cannot be fetched shows nothing rather than failing the home.
+import { Suspense } from 'react';
+import { optionalChunk } from '../../../design/optionalChunk';
 import { type HomeFeature, type HomeStatistic, type Testimonial } from '../../catalogue';
 
 const load = () => import('./InfoCards');
-const LazyTestimonials = lazy(async () => ({ default: (await load()).TestimonialsRow }));
-const LazyTrustBadges = lazy(async () => ({ default: (await load()).TrustBadgesStrip }));
-const LazySellerPitch = lazy(async () => ({ default: (await load()).SellerPitchCard }));
-const LazyLoadError = lazy(async () => ({ default: (await load()).HomeLoadError }));
-const LazyStatsRow = lazy(async () => ({ default: (await import('./HomeStatsRow')).HomeStatsRow }));
+const LazyTestimonials = optionalChunk(async () => ({ default: (await load()).TestimonialsRow }));
+const LazyTrustBadges = optionalChunk(async () => ({ default: (await load()).TrustBadgesStrip }));
+const LazySellerPitch = optionalChunk(async () => ({ default: (await load()).SellerPitchCard }));
+const LazyLoadError = optionalChunk(async () => ({ default: (await load()).HomeLoadError }));
+const LazyStatsRow = optionalChunk(async () => ({ default: (await import('./HomeStatsRow')).HomeStatsRow }));
 
 /** The height of the figures row at the standard text size, held while its chunk loads. */
 const STATS_ROW_HEIGHT = 89;
