@@ -48,6 +48,8 @@ interface OverlayRow {
   readonly stackedOver?: string;
   /** An overlay that may not be dismissed is closed by its own button only. */
   readonly closeBy?: (overlay: Locator) => Promise<void>;
+  /** An API path whose answer the server refuses on purpose to open the overlay (asking for a password). */
+  readonly refused?: readonly [string, number];
 }
 
 const overlayOf = (page: Page, row: OverlayRow) => page.getByRole(row.role ?? 'dialog', { name: row.label });
@@ -242,7 +244,8 @@ function checkStayingRow(row: OverlayRow & { closeBy: (overlay: Locator) => Prom
 
 function checkRow(row: OverlayRow): void {
   if (row.closeBy) return checkStayingRow({ ...row, closeBy: row.closeBy });
-  test(row.name, async ({ page, sandbox, request }) => {
+  test(row.name, async ({ page, sandbox, request, consoleErrors }) => {
+    if (row.refused) consoleErrors.expectFailedLoad(...row.refused);
     await reachScreen(page, row);
     const before = await row.record?.(request);
 
@@ -744,6 +747,7 @@ checkRows('lives and shorts', [
     fill: (dialog) => dialog.getByLabel('Mot de passe actuel').fill(DEMO_PASSWORD),
     writes: { method: 'POST', path: /^\/api\/v1\/live\/1\/checkout$/ },
     record: sandboxRecord('/live/orders'),
+    refused: ['/live/1/checkout', 422],
   },
   {
     name: 'live report sheet',

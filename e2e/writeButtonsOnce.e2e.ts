@@ -14,6 +14,8 @@ interface WriteCase {
   finish?: (page: Page) => Promise<void>;
   /** The requests one intent sends: 2 where the server first asks for the password. */
   sends?: number;
+  /** The answers the server refuses on purpose (asking for the password), as API path and status. */
+  refusals?: readonly (readonly [string, number])[];
 }
 
 const SAC = { product_id: 301, quantity: 1 };
@@ -76,6 +78,7 @@ const cases: WriteCase[] = [
       expect(booked).toHaveLength(1);
     },
     sends: 2,
+    refusals: [['/live/1/checkout', 422]],
   },
   {
     name: 'orders: Ouvrir le litige',
@@ -190,8 +193,9 @@ const cases: WriteCase[] = [
 ];
 
 test.describe('three activations of a write button in one task send one request', () => {
-  for (const { name, method, path, open, finish, sends = 1 } of cases) {
-    test(name, async ({ page }) => {
+  for (const { name, method, path, open, finish, sends = 1, refusals = [] } of cases) {
+    test(name, async ({ page, consoleErrors }) => {
+      for (const [refused, status] of refusals) consoleErrors.expectFailedLoad(refused, status);
       const button = await open(page);
       await expect(button).toBeEnabled();
       const sent = sentTo(page, method, path);
