@@ -60,7 +60,7 @@ test.describe('the chat', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
 
     await fault(page, { method: 'GET', path: '/media/chat/*', status: 404 });
-    consoleErrors.expect(/status of 404 .*\(\/media\/chat\/seed-boubou\.png\)$/);
+    consoleErrors.expectFailedLoad('/media/chat/seed-boubou.png', 404);
     await page.reload();
     const failed = page.getByTestId('chat-messages').getByRole('button', { name: 'Voir la photo' });
     await failed.scrollIntoViewIfNeeded();

@@ -63,7 +63,8 @@ test.describe('splash', () => {
     expect(left!.at - log[0]!.at).toBeGreaterThanOrEqual(1200);
   });
 
-  test('goes to the shell and opens its target over it', async ({ page }) => {
+  test('goes to the shell and opens its target over it', async ({ page, consoleErrors }) => {
+    consoleErrors.expectFailedLoad('/products/abc', 404);
     await page.goto('/splash?next=%2Fproduct%2Fabc');
     await expect(page).toHaveURL(/\/product\/abc$/);
     await expect(screenAt(page, '/product/abc')).toBeVisible();
@@ -113,6 +114,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     context,
   }) => {
     consoleErrors.expect(/^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/);
+    consoleErrors.expect(/^console\.error: WebSocket connection to .* net::ERR_INTERNET_DISCONNECTED$/);
     consoleErrors.expect(/^console\.error: Error: Unable to preload CSS for /);
     await page.goto('/login');
     await writePreference(page, 'onboarded', 'true');
