@@ -1,3 +1,5 @@
+import { lookupAppTexts } from './core/i18n/appTexts';
+import { loadOrderStatusLabel } from './features/orders';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { createRouteMatcher } from './core/navigation/routeTable';
 import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
@@ -30,20 +32,21 @@ describe('route table', () => {
     expect(paths.indexOf('/litiges/nouveau')).toBeLessThan(paths.indexOf('/litiges/:id'));
   });
 
+  it('gives the chat the orders’ status labels with its own code', async () => {
+    const label = await loadOrderStatusLabel();
+    expect(label('delivered', lookupAppTexts('fr')).label).toBe('Livrée');
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['/support/nouveau?order=7', { orderId: 7 }],
     ['/support/12', { ticketId: 12 }],
-    [
-      '/chat/abc',
-      { conversationId: 0, name: 'Conversation', avatar: null, orderStatusLabel: expect.any(Function) },
-    ],
+    ['/chat/abc', { conversationId: 0, name: 'Conversation', avatar: null }],
     [
       '/chat/4?name=Awa%20Shop&avatar=https%3A%2F%2Fcdn.example%2Fa.png',
       {
         conversationId: 4,
         name: 'Awa Shop',
         avatar: 'https://cdn.example/a.png',
-        orderStatusLabel: expect.any(Function),
       },
     ],
     ['/shorts/abc', { startId: null }],

@@ -46,7 +46,12 @@ import {
   PaymentPage,
   useCartBadge,
 } from './features/checkout';
-import { ConversationScreen, MessagesScreen, NotificationCentreScreen } from './features/messaging';
+import {
+  loadConversationScreen,
+  MessagesScreen,
+  NotificationCentreScreen,
+  type ConversationScreenProps,
+} from './features/messaging';
 import { LiveRoomScreen, LiveSessionsScreen, ShortsFeedScreen } from './features/live';
 import {
   DeliveryTrackingScreen,
@@ -59,7 +64,7 @@ import {
   OpenDisputeScreen,
   OrderDetailScreen,
   OrdersListScreen,
-  orderStatusLabel,
+  loadOrderStatusLabel,
   SupportRequestsScreen,
   TicketDetailScreen,
 } from './features/orders';
@@ -82,6 +87,15 @@ const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
 );
 // The first screen: it ships with the app's own chunk, the launch picture drawn by the design system.
+// The chat's order cards name a status with the orders' vocabulary, which the chat feature stands
+// below: it loads with the chat's own code, not with the first screen.
+const ChatScreen = lazy(async () => {
+  const [Screen, orderStatusLabel] = await Promise.all([loadConversationScreen(), loadOrderStatusLabel()]);
+  const labelOf: ConversationScreenProps['orderStatusLabel'] = (status, texts) =>
+    orderStatusLabel(status, texts).label;
+  return { default: (props: ConversationScreenProps) => <Screen {...props} orderStatusLabel={labelOf} /> };
+});
+
 function LaunchSplash({ orange }: { orange: boolean }) {
   const scope = useAppScope();
   const { platform, api } = scope;
@@ -301,11 +315,10 @@ const screenRoutes: readonly RouteDefinition[] = [
   {
     path: '/chat/:id',
     build: (params, query) => (
-      <ConversationScreen
+      <ChatScreen
         conversationId={intParam(params.id)}
         name={textParam(query.get('name'), DEFAULT_CONVERSATION_NAME)}
         avatar={query.get('avatar')}
-        orderStatusLabel={(status, texts) => orderStatusLabel(status, texts).label}
       />
     ),
   },

@@ -4,6 +4,9 @@ import { lazy } from 'react';
 export const MessagesScreen = lazy(() =>
   import('./conversations/MessagesScreen').then((module) => ({ default: module.MessagesScreen })),
 );
+/** The chat screen's own module, for a route that loads something else with it. */
+export const loadConversationScreen = () =>
+  import('./chat/ConversationScreen').then((module) => module.ConversationScreen);
 export const ConversationScreen = lazy(() =>
-  import('./chat/ConversationScreen').then((module) => ({ default: module.ConversationScreen })),
+  loadConversationScreen().then((ConversationScreen) => ({ default: ConversationScreen })),
 );

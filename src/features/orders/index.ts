@@ -29,6 +29,9 @@ export {
 } from './record/models';
 export { readReview, type Review } from './reviews/models';
 export { orderStatusLabel } from './record/orderStatus';
+/** The status vocabulary, for a screen of a lower feature that loads it with its own code. */
+export const loadOrderStatusLabel = () =>
+  import('./record/orderStatus').then((module) => module.orderStatusLabel);
 export {
   parsePickupPoint,
   parsePickupPointList,
