@@ -30,6 +30,11 @@ export interface RemoteImageProps {
   plain?: boolean;
   alt?: string;
   className?: string;
+  /**
+   * One of the first row of pictures of a screen: asked for at once, ahead of the rest, instead of
+   * when it comes near the viewport.
+   */
+  priority?: boolean;
 }
 
 /** Every remote picture of the app: the right size variant, a placeholder while loading, a fallback icon. */
@@ -45,7 +50,16 @@ export function RemoteImage(props: RemoteImageProps) {
     targetWidth,
     quiet = false,
   } = props;
-  const { variants, background, overlay, placeholder, plain = false, alt = '', className } = props;
+  const {
+    variants,
+    background,
+    overlay,
+    placeholder,
+    plain = false,
+    alt = '',
+    className,
+    priority = false,
+  } = props;
   const box = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState<readonly string[]>([]);
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -100,7 +114,8 @@ export function RemoteImage(props: RemoteImageProps) {
           src={address}
           alt={alt}
           style={{ objectFit: fit }}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           onLoad={() => setLoaded(address)}
           onError={() => setFailed((list) => [...list, address])}

@@ -57,6 +57,18 @@ describe('RemoteImage', () => {
     },
   );
 
+  it.each([
+    [true, 'eager', 'high'],
+    [false, 'lazy', null],
+  ])('with priority %s loads %s at fetch priority %s', (priority, loading, fetchPriority) => {
+    renderInScope(
+      <RemoteImage src="https://i/a.jpg" priority={priority} fallbackIcon={broken} fallbackIconSize={24} />,
+    );
+    expect(image()?.getAttribute('loading')).toBe(loading);
+    expect(image()?.getAttribute('fetchpriority')).toBe(fetchPriority);
+    expect(image()?.getAttribute('decoding')).toBe('async');
+  });
+
   it('shows only the empty box when quiet', () => {
     const { container } = renderInScope(
       <RemoteImage src="" quiet fallbackIcon={broken} fallbackIconSize={24} />,
