@@ -12,6 +12,7 @@ export { PrimeScreen, WalletScreen } from './lazyScreens';
 export { RewardsRoute, type RewardsPage } from './rewardsRoute';
 export { walletProvider, withdrawalsEnabled } from './balance/queries';
 export { WALLET_KEY } from './balance/walletKey';
+export { refreshWalletMoney } from './balance/walletRefresh';
 export type { Wallet } from './balance/models';
 export { openVendorRegistration } from './sellers/openVendorRegistration';
 export {

@@ -8,6 +8,7 @@ import { ApiException, apiErrorDisplayText } from '../../../core/network';
 import { showSnackText, type ScreenState } from '../../../design';
 import { currentUserId, runWithStepUp, type StepUpContext } from '../../accounts';
 import type { Order } from '../../orders';
+import { refreshWalletMoney } from '../../wallet';
 import type { Cart } from '../cart/models';
 import type { DeliveryOption } from '../delivery/models';
 import { askCardData } from './cardPayment';
@@ -34,7 +35,7 @@ export interface PaymentPageInputs {
 
 type PlacementScope = Pick<
   AppScope,
-  'api' | 'platform' | 'navigator' | 'session' | 'cart' | 'checkoutSelection'
+  'api' | 'platform' | 'navigator' | 'session' | 'cart' | 'checkoutSelection' | 'queryClient'
 >;
 
 export async function placeOrderFromPaymentPage(
@@ -99,6 +100,7 @@ export async function placeOrderFromPaymentPage(
     }
     await Promise.all([dropOrderIntent(preferences), dropKeptPayment(preferences)]);
     scope.checkoutSelection.reset();
+    if (serverId === 'wallet') refreshWalletMoney(scope.queryClient);
     if (!screen.mounted) return;
     await goOnAfterPlacement(scope, screen, order, serverId, phone, card);
   } catch (failure) {

@@ -16,6 +16,7 @@ import { Icon } from '../../../core/theme';
 import { appMessengerKey, CompactDropdownField, Spinner, useScreenState } from '../../../design';
 import { runWithStepUp, useCurrentUserId, useStepUpContext } from '../../accounts';
 import { addressListProvider, paymentMethodsProvider } from '../../checkout';
+import { refreshWalletMoney } from '../../wallet';
 import type { LiveProduct } from '../models';
 import { liveQuoteProvider, liveSessionKeyOf } from '../queries';
 import { postLiveCheckout, type LiveOrderLine } from '../repository';
@@ -104,6 +105,7 @@ export function LivePurchaseSheet({ liveId, product, close }: LivePurchaseSheetP
       if (!done) return;
       livePurchaseKeys.succeeded(intent);
       void scope.queryClient.invalidateQueries({ queryKey: liveSessionKeyOf(liveId) });
+      if (payment === 'wallet') refreshWalletMoney(scope.queryClient);
       if (screen.mounted) setPlaced(true);
     } catch (failure) {
       if (screen.mounted)
