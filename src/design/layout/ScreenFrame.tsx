@@ -1,5 +1,5 @@
-// The frame of a pushed screen: an app bar with the back button, the title and the screen's
-// actions, over a body that fills the rest, and an optional bar fixed under it. An open soft
+// The frame of a pushed screen: an app bar with the back button, the title (or the screen's own
+// heading) and the screen's actions, over a body that fills the rest, and an optional bar fixed under it. An open soft
 // keyboard takes its height off the frame, so the bar and the focused field stay above it.
 import type { ReactNode } from 'react';
 import { AppBarBackButton } from '../buttons/AppBarBackButton';
@@ -10,11 +10,25 @@ import styles from './ScreenFrame.module.css';
 
 const TITLE_STYLE: FitTextStyle = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' };
 
-export interface ScreenFrameProps {
+interface TitledBar {
   /** A text, or a styled node (shown as it is, ending in an ellipsis). */
   title: ReactNode;
   /** A text title shrinks to fit this many lines (down to `minScale`) instead of ending in an ellipsis. */
   fit?: { maxLines: number; minScale: number };
+  heading?: never;
+}
+
+interface HeadedBar {
+  /**
+   * Stands in the title's place, filling the room between the back button and the actions, and
+   * brings its own heading element (a conversation's avatar, name and state).
+   */
+  heading: ReactNode;
+  title?: never;
+  fit?: never;
+}
+
+export type ScreenFrameProps = (TitledBar | HeadedBar) & {
   actions?: ReactNode;
   /**
    * 'scroll' (the default): the body scrolls; 'column': it scrolls and lays its content out as a
@@ -28,11 +42,12 @@ export interface ScreenFrameProps {
   /** The back button's tooltip, "Back" when absent. */
   backTooltip?: string;
   children: ReactNode;
-}
+};
 
 export function ScreenFrame({
   title,
   fit,
+  heading,
   actions,
   body = 'scroll',
   foot,
@@ -49,7 +64,9 @@ export function ScreenFrame({
     >
       <header className={actions ? `${styles.bar} ${styles.barWithActions}` : styles.bar}>
         <AppBarBackButton onPress={onBack} tooltip={backTooltip} />
-        {fit && typeof title === 'string' ? (
+        {heading !== undefined ? (
+          <div className={styles.heading}>{heading}</div>
+        ) : fit && typeof title === 'string' ? (
           <h1 className={styles.title}>
             <ShrinkToFitText
               text={title}
