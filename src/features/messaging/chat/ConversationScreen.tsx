@@ -11,7 +11,7 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { AppBarBackButton, showMenu, Spinner, useScreenState } from '../../../design';
+import { ScreenFrame, showMenu, Spinner, useScreenState } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { conversationMessagesKey, conversationMessagesProvider, conversationsProvider } from '../queries';
 import { sendTypingState } from '../repository';
@@ -98,11 +98,12 @@ export function ConversationScreen({
   };
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <AppBarBackButton />
+    <ScreenFrame
+      heading={
         <ChatHeader name={name} avatar={avatar} online={entry?.isOnline ?? false} typing={peerTyping} />
-        {counterpartId !== null && (
+      }
+      actions={
+        counterpartId !== null && (
           <div className={styles.menuHolder}>
             <button
               type="button"
@@ -115,8 +116,62 @@ export function ConversationScreen({
               <Icon src={moreIcon} size={22} color="var(--palette-textPrimary)" />
             </button>
           </div>
-        )}
-      </header>
+        )
+      }
+      body="fill"
+      foot={
+        <>
+          {peerTyping && <p className={styles.typing}>{texts.chatPeerTyping(name)}</p>}
+          <div className={styles.quickReplies}>
+            {texts.chatQuickReplies.map((reply) => (
+              <button
+                key={reply}
+                type="button"
+                className={styles.chip}
+                onClick={() => void sender.current?.sendText(reply)}
+              >
+                {reply}
+              </button>
+            ))}
+          </div>
+          <form
+            className={styles.inputRow}
+            onSubmit={(event) => {
+              event.preventDefault();
+              void sendField();
+            }}
+          >
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={texts.chatAttach}
+              title={texts.chatAttach}
+              disabled={sending}
+              onClick={() => void attach()}
+            >
+              <Icon src={attachIcon} size={22} color="var(--palette-textSecondary)" />
+            </button>
+            <textarea
+              className={styles.field}
+              rows={1}
+              value={text}
+              placeholder={texts.chatInputHint}
+              aria-label={texts.chatInputHint}
+              onChange={(event) => changeText(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' && !event.shiftKey) {
+                  event.preventDefault();
+                  void sendField();
+                }
+              }}
+            />
+            <button type="submit" className={styles.send} aria-label={texts.chatSend} title={texts.chatSend}>
+              <Icon src={sendIcon} size={20} color="var(--color-white)" flipInRtl />
+            </button>
+          </form>
+        </>
+      }
+    >
       {messages.status === 'pending' ? (
         <div className={styles.centre}>
           <Spinner size={32} stroke={3} color="var(--palette-accent)" />
@@ -142,54 +197,6 @@ export function ConversationScreen({
           <MessageList messages={messages.data} peerName={name} onSenderBlocked={close} />
         </OrderStatusLabelContext.Provider>
       )}
-      {peerTyping && <p className={styles.typing}>{texts.chatPeerTyping(name)}</p>}
-      <div className={styles.quickReplies}>
-        {texts.chatQuickReplies.map((reply) => (
-          <button
-            key={reply}
-            type="button"
-            className={styles.chip}
-            onClick={() => void sender.current?.sendText(reply)}
-          >
-            {reply}
-          </button>
-        ))}
-      </div>
-      <form
-        className={styles.inputRow}
-        onSubmit={(event) => {
-          event.preventDefault();
-          void sendField();
-        }}
-      >
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={texts.chatAttach}
-          title={texts.chatAttach}
-          disabled={sending}
-          onClick={() => void attach()}
-        >
-          <Icon src={attachIcon} size={22} color="var(--palette-textSecondary)" />
-        </button>
-        <textarea
-          className={styles.field}
-          rows={1}
-          value={text}
-          placeholder={texts.chatInputHint}
-          aria-label={texts.chatInputHint}
-          onChange={(event) => changeText(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && !event.shiftKey) {
-              event.preventDefault();
-              void sendField();
-            }
-          }}
-        />
-        <button type="submit" className={styles.send} aria-label={texts.chatSend} title={texts.chatSend}>
-          <Icon src={sendIcon} size={20} color="var(--color-white)" flipInRtl />
-        </button>
-      </form>
-    </div>
+    </ScreenFrame>
   );
 }
