@@ -11,6 +11,8 @@ export interface FieldFrameProps {
   /** The label floats above the control. */
   floating: boolean;
   prefix?: ReactNode;
+  /** The error line is announced as soon as it appears (a lock screen's refusal). */
+  announceError?: boolean;
   children: ReactNode;
 }
 
@@ -29,6 +31,7 @@ export function FieldFrame({
   messageId,
   floating,
   prefix,
+  announceError = false,
   children,
 }: FieldFrameProps) {
   const error = decoration.error;
@@ -45,7 +48,7 @@ export function FieldFrame({
         {children}
       </div>
       {error && (
-        <p id={messageId} className={styles.error}>
+        <p id={messageId} className={styles.error} role={announceError ? 'alert' : undefined}>
           {error}
         </p>
       )}
