@@ -1,6 +1,8 @@
-// The labelled input of the account screens, with a show/hide toggle for passwords.
+// The labelled input of the account screens, with a show/hide toggle for passwords: the label
+// above the theme's field frame, which draws the outline and the helper line under it.
 import { useId, useState, type KeyboardEvent } from 'react';
 import { Icon } from '../../../../core/theme';
+import { FieldFrame, fieldDescription, type InputDecoration } from '../../../../design';
 import fieldStyles from '../../shared/fieldInput.module.css';
 import { SecretToggle } from '../../shared/SecretToggle';
 import styles from './parts.module.css';
@@ -53,6 +55,8 @@ export function AuthTextField({
 }: AuthTextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
+  const decoration: InputDecoration = { helper: helperText };
+  const helperId = `${id}-helper`;
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -72,38 +76,35 @@ export function AuthTextField({
           </span>
         )}
       </span>
-      <div className={styles.inputBox}>
-        {icon && <Icon src={icon} size={20} className={styles.prefixIcon} />}
-        <input
-          id={id}
-          className={fieldStyles.input}
-          value={value}
-          placeholder={hint}
-          type={isPassword && obscured ? 'password' : 'text'}
-          inputMode={INPUT_MODES[keyboard]}
-          required={required}
-          aria-describedby={helperText ? `${id}-helper` : undefined}
-          autoComplete={autoComplete}
-          autoCapitalize="off"
-          autoCorrect="off"
-          spellCheck={false}
-          enterKeyHint={inputAction}
-          onChange={(event) => onChange(event.target.value)}
-          onKeyDown={onKeyDown}
-        />
-        {isPassword && (
-          <SecretToggle
-            obscured={obscured}
-            onToggle={() => setObscured((current) => !current)}
-            className={styles.toggle}
+      <FieldFrame decoration={decoration} controlId={id} messageId={helperId} floating={false}>
+        <span className={styles.inputRow}>
+          {icon && <Icon src={icon} size={20} className={styles.prefixIcon} />}
+          <input
+            id={id}
+            className={fieldStyles.input}
+            value={value}
+            placeholder={hint}
+            type={isPassword && obscured ? 'password' : 'text'}
+            inputMode={INPUT_MODES[keyboard]}
+            required={required}
+            aria-describedby={fieldDescription(decoration, helperId)}
+            autoComplete={autoComplete}
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false}
+            enterKeyHint={inputAction}
+            onChange={(event) => onChange(event.target.value)}
+            onKeyDown={onKeyDown}
           />
-        )}
-      </div>
-      {helperText && (
-        <p id={`${id}-helper`} className={styles.helper}>
-          {helperText}
-        </p>
-      )}
+          {isPassword && (
+            <SecretToggle
+              obscured={obscured}
+              onToggle={() => setObscured((current) => !current)}
+              className={styles.toggle}
+            />
+          )}
+        </span>
+      </FieldFrame>
     </div>
   );
 }

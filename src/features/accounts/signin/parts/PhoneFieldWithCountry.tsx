@@ -8,6 +8,7 @@ import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
 import {
   bottomObstructionHeight,
+  FieldFrame,
   showModalSheet,
   useViewContext,
   type CloseOverlay,
@@ -74,18 +75,22 @@ export function PhoneFieldWithCountry({ value, onChange, label, hint }: PhoneFie
           <span className={styles.dialCode}>{country.dialCode}</span>
           <Icon src={arrowDropDown} size={18} color="var(--palette-textMuted)" />
         </button>
-        <div className={`${styles.inputBox} ${styles.phoneInput}`}>
-          <input
-            id={id}
-            className={fieldStyles.input}
-            value={local}
-            placeholder={hint}
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel-national"
-            enterKeyHint="next"
-            onChange={(event) => changeLocal(event.target.value)}
-          />
+        <div className={styles.phoneInput}>
+          <FieldFrame decoration={{}} controlId={id} messageId={`${id}-line`} floating={false}>
+            <span className={styles.inputRow}>
+              <input
+                id={id}
+                className={fieldStyles.input}
+                value={local}
+                placeholder={hint}
+                type="tel"
+                inputMode="tel"
+                autoComplete="tel-national"
+                enterKeyHint="next"
+                onChange={(event) => changeLocal(event.target.value)}
+              />
+            </span>
+          </FieldFrame>
         </div>
       </div>
     </div>
