@@ -3,9 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { FieldFrame, fieldDescription } from './FieldFrame';
 import type { InputDecoration } from './InputDecoration';
 
-function Field({ decoration }: { decoration: InputDecoration }) {
+function Field({ decoration, announceError }: { decoration: InputDecoration; announceError?: boolean }) {
   return (
-    <FieldFrame decoration={decoration} controlId="amount" messageId="amount-line" floating>
+    <FieldFrame
+      decoration={decoration}
+      controlId="amount"
+      messageId="amount-line"
+      floating
+      announceError={announceError}
+    >
       <input id="amount" aria-describedby={fieldDescription(decoration, 'amount-line')} />
     </FieldFrame>
   );
@@ -29,5 +35,18 @@ describe('FieldFrame', () => {
   it('leaves a control with neither error nor helper undescribed', () => {
     render(<Field decoration={{ label: 'Montant' }} />);
     expect(screen.getByLabelText('Montant')).not.toHaveAttribute('aria-describedby');
+  });
+
+  it.each([
+    ['announces', true, ['Mot de passe incorrect']],
+    ['keeps quiet about', false, []],
+  ])('%s its error when asked', (_, announceError, alerts) => {
+    render(
+      <Field
+        decoration={{ label: 'Mot de passe', error: 'Mot de passe incorrect' }}
+        announceError={announceError}
+      />,
+    );
+    expect(screen.queryAllByRole('alert').map((line) => line.textContent)).toEqual(alerts);
   });
 });
