@@ -219,6 +219,14 @@ export { InlineLinkButton } from './buttons/InlineLinkButton';
 export { RoundIconButton, type RoundIconButtonProps } from './buttons/RoundIconButton';
 export { AppBarBackButton, popOrGoHome, type AppBarBackButtonProps } from './buttons/AppBarBackButton';
 export { ScreenFrame, type ScreenFrameProps } from './layout/ScreenFrame';
+export {
+  NEAR_VIEWPORT_MARGIN,
+  NearViewport,
+  ScrollRootContext,
+  useNearViewport,
+  useOnScreen,
+  type NearViewportProps,
+} from './layout/NearViewport';
 export { SectionHeader, type SectionHeaderProps } from './buttons/SectionHeader';
 export { ChoiceChip, type ChoiceChipProps } from './buttons/ChoiceChip';
 export {

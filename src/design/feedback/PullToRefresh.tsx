@@ -6,9 +6,12 @@
 // and moves down; its touch moves are then kept from the browser, so the page neither scrolls nor
 // bounces under it. Any other touch is left to the browser, and the list scrolls as usual.
 //
+// The scrolling box is handed to the content, which watches what comes near the view against it.
+//
 // The gesture comes with the gesture library, which the first screen does without: it is bound as
 // soon as its code has arrived, a moment after the list is on screen.
 import { Suspense, useRef, useState, type ReactNode, type UIEventHandler } from 'react';
+import { ScrollRootContext } from '../layout/NearViewport';
 import { optionalChunk } from '../optionalChunk';
 import type { PullDrag, PullGestureProps } from './PullGesture';
 import { Spinner } from './Spinner';
@@ -85,7 +88,7 @@ export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRe
           <Spinner size={24} stroke={2.5} color={color ?? 'var(--palette-accent)'} />
         </div>
       )}
-      {children}
+      <ScrollRootContext.Provider value={scroller}>{children}</ScrollRootContext.Provider>
     </div>
   );
 }
