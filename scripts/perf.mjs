@@ -1,6 +1,9 @@
-// `npm run perf`: builds the app for a sandbox, starts it, and runs Lighthouse (mobile preset:
-// simulated 150 ms round trips, 1.6 Mbps and a 4× slower CPU) on "/" for a guest and for the demo
-// customer signed in. It prints the figures; it is a measurement, not a test, and fails nothing.
+// `npm run perf`: builds the app for a sandbox, starts it, and measures what a returning customer
+// sees on "/": a guest who finished the onboarding, and the demo customer signed in. Each is measured
+// three times in a new browser profile: Lighthouse (mobile preset: simulated 150 ms round trips,
+// 1.6 Mbps and a 4× slower CPU; the browser's cache and storage kept), then, in
+// the same profile, a Chromium trace of 5 s left alone after load at a 4× slower CPU. It prints the
+// median of the three runs with their range; it is a measurement, not a test, and fails nothing.
 // PERF_DIST=<folder> measures a build made before instead of building (for a before-and-after).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -10,9 +13,12 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { ensureChromium } from './chromium.mjs';
+import { idleBusyShare } from './idleTrace.mjs';
+import { medianFigures } from './medians.mjs';
 import { markOnboarded } from './onboardedBrowser.mjs';
 import { buildForSandbox } from './sandboxBuild.mjs';
 
+const RUNS = 3;
 const port = process.env.SANDBOX_PORT || '4390';
 const base = `http://127.0.0.1:${port}`;
 const dist = process.env.PERF_DIST || `dist-e2e-${port}`;
@@ -25,6 +31,10 @@ const CHROMIUM_FLAGS = [
   '--no-first-run',
   '--disable-quic',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+const SCENARIOS = [
+  { label: 'guest after the onboarding, "/"', signedIn: false },
+  { label: 'demo customer signed in, "/"', signedIn: true },
 ];
 
 async function waitForSandbox() {
@@ -54,31 +64,53 @@ async function warmCompressedFiles() {
   }
 }
 
-async function signInDemoCustomer(debuggingPort) {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debuggingPort}`);
-  const page = await browser.contexts()[0].newPage();
-  await page.goto(`${base}/login`);
-  await page.getByLabel('E-mail ou téléphone').fill('+22790112233');
-  await page.getByLabel('Mot de passe', { exact: true }).fill('Sahel2026!');
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.waitForURL(`${base}/`);
+/**
+ * Makes the profile a returning customer's: the onboarding seen, signed in if asked, and the home
+ * opened once, so the browser holds the app's files as it does for someone who comes back.
+ */
+async function prepareProfile(context, signedIn) {
+  const page = await context.newPage();
+  if (signedIn) {
+    await page.goto(`${base}/login`);
+    await page.getByLabel('E-mail ou téléphone').fill('+22790112233');
+    await page.getByLabel('Mot de passe', { exact: true }).fill('Sahel2026!');
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.waitForURL(`${base}/`);
+  } else {
+    await page.goto(`${base}/`);
+  }
   await markOnboarded(page);
+  await page.goto(`${base}/`);
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
   await page.close();
-  await browser.close();
 }
 
-function figures(lhr) {
+/** Whether the API requests since the last clear came from the demo customer or from a guest. */
+async function requestsSignedIn() {
+  const requests = await (await fetch(`${base}/__sandbox/requests`)).json();
+  return requests.some((request) => request.user_id !== null);
+}
+
+function lighthouseFigures(lhr) {
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
   return {
-    performance: lhr.categories.performance.score,
-    'first contentful paint (s)': +(audit('first-contentful-paint') / 1000).toFixed(2),
-    'largest contentful paint (s)': +(audit('largest-contentful-paint') / 1000).toFixed(2),
-    'total blocking time (ms)': Math.round(audit('total-blocking-time')),
-    'cumulative layout shift': +audit('cumulative-layout-shift').toFixed(3),
+    'performance score': lhr.categories.performance.score ?? NaN,
+    'largest contentful paint (s)': audit('largest-contentful-paint') / 1000,
+    'total blocking time (ms)': audit('total-blocking-time'),
+    'cumulative layout shift': audit('cumulative-layout-shift'),
+    'DOM nodes': audit('dom-size'),
+    requests: lhr.audits['network-requests']?.details?.items?.length ?? NaN,
   };
 }
 
-async function measure(label, { signedIn }) {
+const DECIMALS = {
+  'performance score': 2,
+  'largest contentful paint (s)': 2,
+  'cumulative layout shift': 3,
+  'idle main thread busy at 4× CPU (%)': 1,
+};
+
+async function measureOnce({ signedIn }) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   const profile = mkdtempSync(join(tmpdir(), 'talvoran-perf-'));
   const chrome = await chromeLauncher.launch({
@@ -87,18 +119,34 @@ async function measure(label, { signedIn }) {
     userDataDir: false,
   });
   try {
-    if (signedIn) await signInDemoCustomer(chrome.port);
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const context = browser.contexts()[0];
+    await prepareProfile(context, signedIn);
+    await fetch(`${base}/__sandbox/requests`, { method: 'DELETE' });
     const result = await lighthouse(
       `${base}/`,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      { extends: 'lighthouse:default', settings: { disableStorageReset: signedIn } },
+      { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
     );
-    console.log(`\n${label}`);
-    for (const [name, value] of Object.entries(figures(result.lhr)))
-      console.log(`  ${name.padEnd(30)} ${value}`);
+    if ((await requestsSignedIn()) !== signedIn) {
+      throw new Error(`the page was measured ${signedIn ? 'signed out' : 'signed in'}`);
+    }
+    const busy = await idleBusyShare(browser, context, `${base}/`);
+    await browser.close();
+    return { ...lighthouseFigures(result.lhr), 'idle main thread busy at 4× CPU (%)': busy * 100 };
   } finally {
     await chrome.kill();
     rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function measure(scenario) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(scenario));
+  console.log(`\n${scenario.label} (median of ${RUNS} runs, lowest–highest)`);
+  for (const [name, { median, low, high }] of Object.entries(medianFigures(runs))) {
+    const shown = (value) => value.toFixed(DECIMALS[name] ?? 0);
+    console.log(`  ${name.padEnd(38)} ${shown(median).padStart(8)}   (${shown(low)}–${shown(high)})`);
   }
 }
 
@@ -112,8 +160,7 @@ const sandbox = spawn('npx', ['--no-install', 'tsx', 'sandbox/main.ts'], {
 try {
   await waitForSandbox();
   await warmCompressedFiles();
-  await measure('guest, "/"', { signedIn: false });
-  await measure('demo customer signed in, "/"', { signedIn: true });
+  for (const scenario of SCENARIOS) await measure(scenario);
 } catch (error) {
   console.error(`The measurement could not run: ${error instanceof Error ? error.message : error}`);
 } finally {
