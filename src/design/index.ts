@@ -219,6 +219,7 @@ export { InlineLinkButton } from './buttons/InlineLinkButton';
 export { RoundIconButton, type RoundIconButtonProps } from './buttons/RoundIconButton';
 export { AppBarBackButton, popOrGoHome, type AppBarBackButtonProps } from './buttons/AppBarBackButton';
 export { ScreenFrame, type ScreenFrameProps } from './layout/ScreenFrame';
+export { ListRow, type ListRowProps } from './layout/ListRow';
 export {
   NEAR_VIEWPORT_MARGIN,
   NearViewport,
@@ -325,4 +326,4 @@ export {
 } from './tiles/TwoColumnGrid';
 export { BannerSlide, type BannerSlideProps } from './tiles/BannerSlide';
 export { ProductCardStoreLine } from './tiles/ProductCardStoreLine';
-export { VirtualRows, VIRTUALISE_ABOVE_ROWS, type VirtualRowsProps } from './tiles/VirtualRows';
+export { VirtualRows, type VirtualRowsProps } from './tiles/VirtualRows';

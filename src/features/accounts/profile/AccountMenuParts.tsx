@@ -1,10 +1,15 @@
 // The parts the account tab is built of: the menu rows, the four shortcut tiles with one shared
 // label scale, the section titles and the edit-profile button.
 import { useRef } from 'react';
-import chevronIcon from '@material-design-icons/svg/round/chevron_right.svg';
 import editIcon from '@material-design-icons/svg/outlined/edit.svg';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { fittingTextScaler, useElementWidth, useViewContext, type FitTextStyle } from '../../../design';
+import {
+  fittingTextScaler,
+  ListRow,
+  useElementWidth,
+  useViewContext,
+  type FitTextStyle,
+} from '../../../design';
 import styles from './AccountMenuParts.module.css';
 
 export interface AccountMenuRowData {
@@ -20,13 +25,13 @@ export interface AccountMenuRowData {
 function AccountMenuRow({ icon, label, onTap, danger = false, mirrored = false }: AccountMenuRowData) {
   const colour = danger ? themeAdjustedColor(fixedColors.error) : 'var(--palette-textPrimary)';
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
-      <Icon src={icon} size={20} color={colour} flipInRtl={mirrored} />
-      <span className={styles.rowLabel} style={{ color: colour }}>
-        {label}
-      </span>
-      <Icon src={chevronIcon} size={20} color="var(--palette-textMuted)" flipInRtl />
-    </button>
+    <ListRow
+      leading={<Icon src={icon} size={20} color={colour} flipInRtl={mirrored} />}
+      title={label}
+      titleColour={colour}
+      onPress={onTap}
+      className={styles.row}
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 // The two tiles of the account security screen: the app lock (opens "/securite/biometrie") and
 // this phone's face-or-fingerprint confirmation of money (opens "/securite/appareils").
-import chevronIcon from '@material-design-icons/svg/round/chevron_right.svg';
 import faceIcon from '@material-design-icons/svg/round/face.svg';
 import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
+import { ListRow } from '../../../design';
 import { isFaceOnly } from './biometricCapabilities';
 import { useAppLockState, useBiometricFeatures, useDeviceKeyState } from './scope';
 import styles from './SecurityTiles.module.css';
@@ -21,18 +21,16 @@ interface TileProps {
 }
 
 function Tile({ icon, on, title, status, onOpen }: TileProps) {
-  const statusColour = on ? themeAdjustedColor(fixedColors.success) : 'var(--palette-textMuted)';
   return (
-    <button type="button" className={styles.tile} aria-label={`${title}, ${status}`} onClick={onOpen}>
-      <Icon src={icon} size={22} color={on ? 'var(--palette-accent)' : 'var(--palette-textMuted)'} />
-      <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.status} style={{ color: statusColour }}>
-          {status}
-        </span>
-      </span>
-      <Icon src={chevronIcon} size={22} color="var(--palette-textMuted)" flipInRtl />
-    </button>
+    <ListRow
+      leading={
+        <Icon src={icon} size={22} color={on ? 'var(--palette-accent)' : 'var(--palette-textMuted)'} />
+      }
+      title={title}
+      subtitle={status}
+      subtitleColour={on ? themeAdjustedColor(fixedColors.success) : undefined}
+      onPress={onOpen}
+    />
   );
 }
 
