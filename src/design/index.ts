@@ -326,4 +326,4 @@ export {
 } from './tiles/TwoColumnGrid';
 export { BannerSlide, type BannerSlideProps } from './tiles/BannerSlide';
 export { ProductCardStoreLine } from './tiles/ProductCardStoreLine';
-export { VirtualRows, VIRTUALISE_ABOVE_ROWS, type VirtualRowsProps } from './tiles/VirtualRows';
+export { VirtualRows, type VirtualRowsProps } from './tiles/VirtualRows';

@@ -1,24 +1,14 @@
-// Rows that are built only near the viewport once a list is long; short lists are built at once.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState, type Key, type ReactNode } from 'react';
+// Rows built only near the viewport, from the first row: a long list costs what a screen of it costs.
+// No layout is read while React commits: the scrolling box, the list's place in it and the rows'
+// heights all come from ResizeObserver callbacks, which run once the browser has laid the page out.
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useReducer, useRef, useState, type FocusEvent, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { canObserveSizes, observeListPlace, type ListPlace } from './listPlace';
 import styles from './VirtualRows.module.css';
 
-/** Lists with more rows than this render only what is near the viewport. */
-export const VIRTUALISE_ABOVE_ROWS = 50;
-
-function scrollParent(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
-
-interface Scroller {
-  element: HTMLElement;
-  /** Distance from the top of the scrolled content to the first row. */
-  margin: number;
-}
+/** Rows built beyond the viewport on each side, so a fling or a Tab finds its next row there. */
+const OVERSCAN_ROWS = 4;
 
 export interface VirtualRowsProps {
   rowCount: number;
@@ -29,41 +19,104 @@ export interface VirtualRowsProps {
   rowKey?: (row: number) => Key;
 }
 
+/** Before the list knows its scroller: the rows one screen from the list's top can show. */
+function firstScreen() {
+  return { width: 0, height: window.screen.height };
+}
+
+/** The indexes of the window, plus the focused row when it has left it, in order. */
+export function withFocusedRow(indexes: number[], focused: number | null, count: number): number[] {
+  if (focused === null || focused >= count || indexes.includes(focused)) return indexes;
+  return [...indexes, focused].sort((a, b) => a - b);
+}
+
+/** The row (a direct child of the list) holding the element, if any. */
+function rowOf(list: HTMLElement, target: EventTarget | null): number | null {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== list;
+    node = node.parentElement
+  ) {
+    if (node.parentElement === list) return Number(node.getAttribute('data-index'));
+  }
+  return null;
+}
+
 export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: VirtualRowsProps) {
-  const [scroller, setScroller] = useState<Scroller | null>(null);
-  const virtual = rowCount > VIRTUALISE_ABOVE_ROWS && scroller !== null;
-  const attach = useCallback((element: HTMLDivElement | null) => {
-    if (!element) return;
-    const parent = scrollParent(element);
-    if (!parent) return;
-    const margin =
-      element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-    setScroller((old) =>
-      old && old.element === parent && old.margin === margin ? old : { element: parent, margin },
-    );
-  }, []);
+  const [margin, setMargin] = useState(0);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const scroller = useRef<HTMLElement | null>(null);
+  const focusedRow = useRef<number | null>(null);
+  const observedSizes = useRef(false);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoisation runs here; the virtualizer re-renders this view itself
   const virtualizer = useVirtualizer({
     count: rowCount,
-    getScrollElement: () => scroller?.element ?? null,
+    getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
-    overscan: 4,
-    scrollMargin: scroller?.margin ?? 0,
-    enabled: virtual,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: margin,
+    initialRect: firstScreen(),
+    rangeExtractor: (range: Range) =>
+      withFocusedRow(defaultRangeExtractor(range), focusedRow.current, range.count),
+    // A row's height comes from its ResizeObserver entry; while React commits, the height known.
+    measureElement: (element, entry, instance) => {
+      if (entry) {
+        if (!observedSizes.current) queueMicrotask(() => (observedSizes.current = false));
+        observedSizes.current = true;
+        return Math.round(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+      }
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateRowHeight;
+    },
+    // Heights measured before the first paint are drawn in that paint: the rows never show a
+    // frame at their estimated places.
+    onChange: (_, sync) => {
+      if (!sync && observedSizes.current) flushSync(redraw);
+    },
     ...(rowKey && { getItemKey: rowKey }),
   });
-  if (!virtual) {
+  const place = useCallback(
+    (list: HTMLDivElement | null) => {
+      if (!list || !canObserveSizes()) return;
+      return observeListPlace(list, (next: ListPlace) => {
+        if (scroller.current !== next.scroller) attach(virtualizer, next);
+        setMargin(next.margin);
+      });
+      // The virtualizer takes its scroller here rather than in its layout effect: its first reads of
+      // the scroller (position, size, scroll height) then find the layout already done.
+      function attach(instance: Virtualizer<HTMLElement, Element>, next: ListPlace) {
+        instance.setOptions({ ...instance.options, scrollMargin: next.margin });
+        scroller.current = next.scroller;
+        instance._willUpdate();
+      }
+    },
+    [virtualizer],
+  );
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    focusedRow.current = rowOf(event.currentTarget, event.target);
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) focusedRow.current = null;
+  };
+  // Without ResizeObserver (a document without layout) nothing tells where the list is: all rows.
+  if (!canObserveSizes()) {
     return (
-      <div ref={attach} className={styles.rows}>
+      <div className={styles.rows}>
         {Array.from({ length: rowCount }, (_, row) => (
           <div key={rowKey ? rowKey(row) : row}>{renderRow(row)}</div>
         ))}
       </div>
     );
   }
-  const offset = scroller.margin;
+  const offset = virtualizer.options.scrollMargin;
   return (
-    <div ref={attach} className={styles.virtual} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={place}
+      className={styles.virtual}
+      style={{ height: virtualizer.getTotalSize() }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}

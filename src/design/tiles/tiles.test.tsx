@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInScope } from '../testing/designTestScope';
+import { installFakeLayout } from '../testing/fakeLayout';
 import { categoryTileWidth } from './categoryTiles';
 import { HorizontalCardStrip } from './HorizontalCardStrip';
 import { ProductCardStoreLine } from './ProductCardStoreLine';
@@ -24,6 +25,28 @@ describe('TwoColumnGrid', () => {
     expect(rows[2]).toHaveTextContent('item 4');
     expect(rows[2]!.children[1]).toBeEmptyDOMElement();
     expect(rows.map((row) => row.style.paddingBottom)).toEqual(['20px', '20px', '0px']);
+  });
+
+  it('holds a bounded number of nodes for 1,000 items, wherever it is scrolled', async () => {
+    const layout = installFakeLayout({ viewHeight: 780, rows: 340 });
+    renderInScope(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <div data-testid="above" data-height={0} />
+        <TwoColumnGrid itemCount={1000} renderItem={(index) => <b>item {index}</b>} estimateRowHeight={320} />
+      </div>,
+    );
+    const nodes = () => screen.getByTestId('scroller').querySelectorAll('*').length;
+    layout.layOut();
+    expect(screen.getByText('item 0')).toBeInTheDocument();
+    for (const [offset, shown] of [
+      [85_000, 'item 501'],
+      [170_000, 'item 999'],
+    ] as const) {
+      expect(nodes()).toBeLessThan(80);
+      await layout.scrollTo(offset);
+      expect(screen.getByText(shown)).toBeInTheDocument();
+    }
+    expect(nodes()).toBeLessThan(80);
   });
 
   it('has no rows without items', () => {

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type Key, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakeLayout, type FakeLayout } from '../testing/fakeLayout';
+import { VirtualRows } from './VirtualRows';
+
+const ROW_PX = 100;
+
+/** The page's scroll box: `above` px of content before the list, then the list. */
+function Page({
+  above = 0,
+  rowCount,
+  rowKey,
+  renderRow = (row) => <p>row {row}</p>,
+}: {
+  above?: number;
+  rowCount: number;
+  rowKey?: (row: number) => Key;
+  renderRow?: (row: number) => ReactNode;
+}) {
+  return (
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <div data-testid="above" data-height={above} />
+      <VirtualRows rowCount={rowCount} renderRow={renderRow} estimateRowHeight={ROW_PX} rowKey={rowKey} />
+    </div>
+  );
+}
+
+let layout: FakeLayout;
+beforeEach(() => {
+  layout = installFakeLayout({ viewHeight: 780, rows: ROW_PX });
+});
+
+function rowsFrom(first: number, last: number): number[] {
+  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
+}
+
+describe('VirtualRows', () => {
+  it('builds a long list from its first row: one screen at once, then only the rows near the view', async () => {
+    render(<Page rowCount={1000} />);
+    // 780 px hold rows 0 to 7; four more on each side.
+    expect(layout.shownRows()).toEqual(rowsFrom(0, 11));
+    layout.layOut();
+    expect(layout.shownRows()).toEqual(rowsFrom(0, 11));
+    await layout.scrollTo(50_000);
+    expect(layout.shownRows()).toEqual(rowsFrom(496, 511));
+    await layout.scrollTo(99_220);
+    expect(layout.shownRows()).toEqual(rowsFrom(988, 999));
+  });
+
+  it('windows a short list too', () => {
+    render(<Page rowCount={30} />);
+    layout.layOut();
+    expect(layout.shownRows()).toEqual(rowsFrom(0, 11));
+  });
+
+  it('reads no layout while React commits: the scroller, the margin and the heights come from the observer', () => {
+    const { rerender } = render(<Page above={400} rowCount={300} />);
+    rerender(<Page above={400} rowCount={320} />);
+    expect(layout.layoutReads.mock.calls).toEqual([]);
+    layout.layOut();
+    expect(layout.layoutReads).toHaveBeenCalled();
+    layout.layoutReads.mockClear();
+    rerender(<Page above={400} rowCount={340} />);
+    expect(layout.layoutReads).not.toHaveBeenCalled();
+  });
+
+  it('places the rows at their measured heights within the observer callback, before the first paint', () => {
+    layout.rowHeight = 150;
+    render(<Page rowCount={100} />);
+    const row = (index: number) => document.querySelector<HTMLElement>(`[data-index="${index}"]`)!;
+    let painted = '';
+    layout.layOutThen(() => (painted = row(3).style.transform));
+    expect(painted).toBe('translateY(450px)');
+    // The first screen's twelve rows are measured, the 88 others still estimated.
+    expect(row(0).parentElement!.style.height).toBe(`${12 * 150 + 88 * ROW_PX}px`);
+  });
+
+  it.each([
+    ['below the view', 0, [0, 4]],
+    ['at the top of the view', 2_000, [0, 11]],
+    ['under 2,000 px, scrolled 5,000 px into the list', 7_000, [46, 61]],
+  ] as const)(
+    'under 2,000 px of page, the list %s builds the rows near the view',
+    async (_, offset, [first, last]) => {
+      render(<Page above={2_000} rowCount={1000} />);
+      layout.layOut();
+      await layout.scrollTo(offset);
+      expect(layout.shownRows()).toEqual(rowsFrom(first, last));
+    },
+  );
+
+  it('follows the list when what is above it grows', async () => {
+    const { rerender } = render(<Page above={2_000} rowCount={1000} />);
+    layout.layOut();
+    await layout.scrollTo(7_000);
+    expect(layout.shownRows()).toEqual(rowsFrom(46, 61));
+    rerender(<Page above={3_000} rowCount={1000} />);
+    layout.layOut();
+    await layout.scrollTo(7_000);
+    expect(layout.shownRows()).toEqual(rowsFrom(36, 51));
+    const row = document.querySelector<HTMLElement>('[data-index="40"]')!;
+    expect(row.style.transform).toBe('translateY(4000px)');
+  });
+
+  it('keeps a row, its node and its state, while the window moves and while rows come before it', async () => {
+    function Counter({ label }: { label: string }) {
+      const [taps, setTaps] = useState(0);
+      return <button onClick={() => setTaps(taps + 1)}>{`${label} ${taps}`}</button>;
+    }
+    const ids = (from: number) => Array.from({ length: 1000 }, (_, index) => `id${from + index}`);
+    const page = (list: string[]) => (
+      <Page
+        rowCount={list.length}
+        rowKey={(row) => list[row]!}
+        renderRow={(row) => <Counter label={list[row]!} />}
+      />
+    );
+    const { rerender } = render(page(ids(1)));
+    layout.layOut();
+    fireEvent.click(screen.getByText('id8 0'));
+    const node = screen.getByText('id8 1');
+    await layout.scrollTo(300);
+    expect(screen.getByText('id8 1')).toBe(node);
+    rerender(page(ids(0)));
+    layout.layOut();
+    expect(screen.getByText('id8 1')).toBe(node);
+  });
+
+  it('keeps the focused row built after it has scrolled out of the window, until focus leaves it', async () => {
+    render(<Page rowCount={1000} renderRow={(row) => <button>{`row ${row}`}</button>} />);
+    layout.layOut();
+    const focused = screen.getByText('row 2');
+    act(() => focused.focus());
+    await layout.scrollTo(20_000);
+    expect(layout.shownRows()).toEqual([2, ...rowsFrom(196, 211)]);
+    expect(document.activeElement).toBe(focused);
+    act(() => focused.blur());
+    await layout.scrollTo(20_100);
+    expect(layout.shownRows()).toEqual(rowsFrom(197, 212));
+  });
+});
