@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { iconsInPlace } from './scripts/iconsInPlace.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconsInPlace()],
   test: {
     globals: true,
     environment: 'jsdom',

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { GLYPH_BOX, glyphShapes } from './iconGlyph';
 import styles from './Icon.module.css';
 
 export interface IconProps {
-  /** Address of a Material icon SVG, imported where used: `import home from '@material-design-icons/svg/outlined/home.svg'`. */
+  /** A Material icon, imported where used: `import home from '@material-design-icons/svg/outlined/home.svg'`. */
   src: string;
   size?: number;
   /** A CSS colour, normally a palette variable; the current text colour when absent. */
@@ -14,21 +15,24 @@ export interface IconProps {
   className?: string;
 }
 
-/** A Material glyph drawn as a mask, so it takes the colour of its text like a font glyph would. */
+/** A Material glyph drawn in the page's own SVG, filled with the colour of its text like a font glyph. */
 export function Icon({ src, size = 22, color, flipInRtl = false, label, className }: IconProps) {
-  const style = {
-    '--icon-src': `url("${src}")`,
-    width: size,
-    height: size,
-    ...(color !== undefined && { color }),
-  } as CSSProperties;
+  // Inline styles, so a class given by the caller places the icon without resizing or recolouring it.
+  const style: CSSProperties = { width: size, height: size, ...(color !== undefined && { color }) };
   return (
-    <span
+    <svg
       className={[styles.icon, flipInRtl && styles.flip, className].filter(Boolean).join(' ')}
       style={style}
+      viewBox={`0 0 ${GLYPH_BOX} ${GLYPH_BOX}`}
+      fill="currentColor"
+      focusable="false"
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-    />
+    >
+      {glyphShapes(src).map((shape, index) => (
+        <path key={index} d={shape} />
+      ))}
+    </svg>
   );
 }

@@ -46,7 +46,7 @@ describe('RemoteImage', () => {
     expect(image()?.getAttribute('src')).toBe('https://i/full.jpg');
     fireEvent.error(image()!);
     expect(image()).toBeNull();
-    expect(container.querySelector('span')?.getAttribute('style')).toContain(broken);
+    expect(container.querySelector('svg path')?.getAttribute('d')).toBe(broken);
   });
 
   it.each([null, '', 'javascript:alert(1)', 'http://example.com/a.jpg'])(
@@ -73,7 +73,7 @@ describe('RemoteImage', () => {
     const { container } = renderInScope(
       <RemoteImage src="" quiet fallbackIcon={broken} fallbackIconSize={24} />,
     );
-    expect(container.querySelector('span')).toBeNull();
+    expect(container.querySelector('svg')).toBeNull();
   });
 
   it('shows the overlay over the loaded picture', () => {

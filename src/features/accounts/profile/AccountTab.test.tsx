@@ -156,10 +156,7 @@ describe('the account tab of a signed-in user', () => {
     const kit = await createAccountKit({ user: false });
     kit.render(<AccountTab />);
     const icon = () =>
-      screen
-        .getByRole('button', { name: 'Apparence' })
-        .querySelector('span')!
-        .style.getPropertyValue('--icon-src');
+      screen.getByRole('button', { name: 'Apparence' }).querySelector('svg path')!.getAttribute('d');
     const system = icon();
     act(() => kit.themeMode.setState({ mode: 'dark' }));
     await waitFor(() => expect(icon()).not.toBe(system));
