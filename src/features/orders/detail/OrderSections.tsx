@@ -15,7 +15,7 @@ import shippingIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { trackingRoute, useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { OutlineActionButton } from '../../../design';
+import { BrandButton, OutlineActionButton } from '../../../design';
 import { PickupPointCard } from '../pickup/PickupPointCard';
 import type { PickupPoint } from '../pickup/models';
 import { unpaidDeadlineText } from '../unpaid/deadlines';
@@ -131,14 +131,11 @@ export function ShipmentCard({
         delivery.isPickup && <p className={styles.shipmentLine}>{texts.orderCollectOnSite}</p>
       )}
       {isDeliveryTrackable(delivery) && tracking !== null && (
-        <button
-          type="button"
-          className={styles.trackButton}
-          onClick={() => void navigator.push(trackingRoute(tracking))}
-        >
-          <Icon src={mapIcon} size={18} color="var(--color-white)" />
-          {texts.orderTrackLive}
-        </button>
+        <BrandButton
+          label={texts.orderTrackLive}
+          icon={mapIcon}
+          onPress={() => void navigator.push(trackingRoute(tracking))}
+        />
       )}
     </article>
   );

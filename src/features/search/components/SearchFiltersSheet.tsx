@@ -11,7 +11,14 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { currencySymbol } from '../../../core/i18n/currency';
 import type { SearchFilters } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import { ChoiceChip, SheetDragHandle, showModalSheet, Switch, type CloseOverlay } from '../../../design';
+import {
+  ActionButton,
+  ChoiceChip,
+  SheetDragHandle,
+  showModalSheet,
+  Switch,
+  type CloseOverlay,
+} from '../../../design';
 import {
   activeSearchFilterCount,
   copyFilters,
@@ -125,9 +132,9 @@ export function SearchFiltersSheet({
           ))}
         </Section>
       </div>
-      <button type="button" className={styles.apply} onClick={() => close(working)}>
-        {texts.searchSeeResults}
-      </button>
+      <div className={styles.apply}>
+        <ActionButton label={texts.searchSeeResults} onPress={() => close(working)} />
+      </div>
     </div>
   );
 }
