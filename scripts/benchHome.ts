@@ -1,8 +1,11 @@
 // Benchmarks of the home: reading a 500 KB feed, and in Chromium the home over a catalogue of
-// 1 000 products: the time to the first product card, and how many cards the page holds.
-import { chromium } from '@playwright/test';
+// 1 000 products: the time to the first product card, and how many cards the page holds; then the
+// scroll benchmark (benchScroll.ts) in the same sandbox. PERF_DIST=<folder> measures a build made
+// before (for the same SANDBOX_PORT, 4399 by default) instead of building.
+import { chromium, type Browser } from '@playwright/test';
 import { homeFeedFromJson } from '../src/features/catalogue/homeFeed/homeFeed';
 import { createSandbox } from '../sandbox/server';
+import { benchScrolling } from './benchScroll';
 // @ts-expect-error -- plain ES modules of the build scripts, without type declarations
 import { findChromium } from './chromium.mjs';
 // @ts-expect-error -- plain ES modules of the build scripts, without type declarations
@@ -60,15 +63,49 @@ export function benchFeedReader(): void {
   );
 }
 
+async function benchHomeCatalogue(browser: Browser, sandbox: { url: string }): Promise<void> {
+  await fetch(`${sandbox.url}__sandbox/catalogue/fill`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 1000 }),
+  });
+  const page = await browser.newPage({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(sandbox.url);
+  await markOnboarded(page);
+  const start = Date.now();
+  await page.reload();
+  await page.getByTestId('catalogue').locator('[data-testid="two-column-row"]').first().waitFor();
+  const firstCard = Date.now() - start;
+  const scroller = page.getByTestId('accueil').locator('..');
+  for (let step = 0; step < 40; step += 1) {
+    await scroller.evaluate((element) => element.scrollBy(0, 3_000));
+    await page.waitForTimeout(80);
+  }
+  const rows = await page.getByTestId('catalogue').locator('[data-testid="two-column-row"]').count();
+  const requests = (await (await fetch(`${sandbox.url}__sandbox/requests`)).json()) as Array<{
+    path: string;
+  }>;
+  const pages = requests.filter((entry) => entry.path === '/api/v1/products').length;
+  console.log(
+    `${'home, 1 000 products: ms to the first card'.padEnd(44)} ${String(firstCard).padStart(12)} ms`,
+  );
+  console.log(
+    `${'home, catalogue products loaded (scrolled)'.padEnd(44)} ${String(pages * 20).padStart(12)}`,
+  );
+  console.log(`${'home, catalogue cards in the DOM'.padEnd(44)} ${String(rows * 2).padStart(12)}`);
+  await page.close();
+}
+
 export async function benchHomeInChromium(): Promise<void> {
   const executablePath = findChromium() as string;
   if (!executablePath) {
     console.log('home in Chromium: skipped (no Chromium; set CHROMIUM_PATH)');
     return;
   }
-  const port = 4399;
-  const outDir = `dist-bench-${port}`;
-  buildForSandbox(port, outDir);
+  const port = Number(process.env.SANDBOX_PORT || 4399);
+  const outDir = process.env.PERF_DIST || `dist-bench-${port}`;
+  if (!process.env.PERF_DIST) buildForSandbox(port, outDir);
   const sandbox = await createSandbox({ port, distDir: outDir, quiet: true, control: true });
   const browser = await chromium.launch({
     executablePath,
@@ -81,36 +118,8 @@ export async function benchHomeInChromium(): Promise<void> {
     ],
   });
   try {
-    await fetch(`${sandbox.url}__sandbox/catalogue/fill`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 1000 }),
-    });
-    const page = await browser.newPage({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.goto(sandbox.url);
-    await markOnboarded(page);
-    const start = Date.now();
-    await page.reload();
-    await page.getByTestId('catalogue').locator('[data-testid="two-column-row"]').first().waitFor();
-    const firstCard = Date.now() - start;
-    const scroller = page.getByTestId('accueil').locator('..');
-    for (let step = 0; step < 40; step += 1) {
-      await scroller.evaluate((element) => element.scrollBy(0, 3_000));
-      await page.waitForTimeout(80);
-    }
-    const rows = await page.getByTestId('catalogue').locator('[data-testid="two-column-row"]').count();
-    const requests = (await (await fetch(`${sandbox.url}__sandbox/requests`)).json()) as Array<{
-      path: string;
-    }>;
-    const pages = requests.filter((entry) => entry.path === '/api/v1/products').length;
-    console.log(
-      `${'home, 1 000 products: ms to the first card'.padEnd(44)} ${String(firstCard).padStart(12)} ms`,
-    );
-    console.log(
-      `${'home, catalogue products loaded (scrolled)'.padEnd(44)} ${String(pages * 20).padStart(12)}`,
-    );
-    console.log(`${'home, catalogue cards in the DOM'.padEnd(44)} ${String(rows * 2).padStart(12)}`);
+    await benchHomeCatalogue(browser, sandbox);
+    await benchScrolling(browser, sandbox.url);
   } finally {
     await browser.close();
     await sandbox.close();

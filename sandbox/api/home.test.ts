@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeFeedFromJson } from '../../src/features/catalogue/homeFeed/homeFeed';
 import { sponsoredEntriesFromBody } from '../../src/features/catalogue/sponsored/sponsoredEntry';
+import stores from '../fixtures/stores.json';
 import { sandboxPerSuite } from '../testSandbox';
 
 describe('home endpoints', () => {
@@ -60,5 +61,25 @@ describe('home endpoints', () => {
     await control('/catalogue/fill', { count: 1000 });
     const page = (await get('/products?per_page=20')) as { meta: { total: number } };
     expect(page.meta.total).toBeGreaterThan(1000);
+  });
+
+  it('makes a list of exactly a thousand coherent products, paged as usual', async () => {
+    type ListPage = {
+      data: Array<{ id: number; store: { id: number }; primary_image: string }>;
+      meta: { total: number; last_page: number };
+    };
+    const newest = (page: number) =>
+      get(`/products?sort=newest&per_page=50&page=${page}`) as Promise<ListPage>;
+    const { meta: seeded } = await newest(1);
+    await control('/catalogue/fill', { count: 1000 - seeded.total });
+    const first = await newest(1);
+    expect(first.meta).toMatchObject({ total: 1000, last_page: 20 });
+    const pages = [first, ...(await Promise.all([2, 3, 19, 20].map(newest)))];
+    const listed = pages.flatMap((page) => page.data);
+    expect(new Set(listed.map((product) => product.id)).size).toBe(250);
+    const seededStores = new Set(stores.map((store) => store.id));
+    expect(listed.every((product) => seededStores.has(product.store.id))).toBe(true);
+    const picture = await suite.sandbox.request(new URL(listed.at(-1)?.primary_image ?? '').pathname);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
   });
 });
