@@ -37,7 +37,10 @@ export interface RemoteImageProps {
   priority?: boolean;
 }
 
-/** Every remote picture of the app: the right size variant, a placeholder while loading, a fallback icon. */
+/**
+ * Every remote picture of the app: the right size variant, a still placeholder while loading (a
+ * screen holds dozens of pictures, most of them off screen), a fallback icon.
+ */
 export function RemoteImage(props: RemoteImageProps) {
   const {
     src,
@@ -104,7 +107,7 @@ export function RemoteImage(props: RemoteImageProps) {
           className={[styles.placeholder, shown && styles.placeholderGone].filter(Boolean).join(' ')}
           aria-hidden
         >
-          {placeholder ?? <Spinner size={20} stroke={2} color="var(--palette-textMuted)" />}
+          {placeholder ?? <Spinner size={20} stroke={2} color="var(--palette-textMuted)" still />}
         </div>
       )}
       {!waiting && address !== null && (

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useAppTheme } from '../../core/app/ThemeScope';
 import { Icon } from '../../core/theme';
 import { designColors } from '../colors';
+import { useOnScreen } from '../layout/NearViewport';
 import { ConcentricRingsPainter } from '../painters/ConcentricRingsPainter';
 import { PainterCanvas } from '../painters/PainterCanvas';
 import { useAnimationClock, useClockValue, type AnimationClock } from './animationClock';
@@ -23,21 +24,32 @@ function startRings(clock: AnimationClock, muted: boolean): void {
   else clock.repeat({ count: 3 });
 }
 
-/** An icon on a disc with rings around it; one ring spreads outwards three times when shown. */
+/**
+ * An icon on a disc with rings around it; one ring spreads outwards three times when it is first
+ * on screen, and again at each replay. Leaving the screen stops the rings at rest.
+ */
 export function HaloIcon({ icon, muted, replay, size }: HaloIconProps) {
   const palette = useAppTheme().palette;
   const clock = useAnimationClock(1600);
   const value = useClockValue(clock);
-  const previousReplay = useRef<boolean | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box);
+  // Rings asked for (the first showing, a replay) wait until the icon is on screen.
+  const ringsWanted = useRef(true);
+  const previousReplay = useRef(replay);
   useEffect(() => {
-    const firstAttach = previousReplay.current === null;
-    if (firstAttach || (replay && !previousReplay.current)) startRings(clock, muted);
+    if (replay && !previousReplay.current) ringsWanted.current = true;
     previousReplay.current = replay;
-  }, [replay, muted, clock]);
+    if (!onScreen) clock.stop();
+    else if (ringsWanted.current) {
+      ringsWanted.current = false;
+      startRings(clock, muted);
+    }
+  }, [replay, muted, clock, onScreen]);
   const disc = 0.46 * size;
   const haloColor = muted ? palette.textMuted : designColors.brandOrange;
   return (
-    <div className={styles.box} style={{ width: size, height: size }}>
+    <div ref={box} className={styles.box} style={{ width: size, height: size }}>
       <div className={styles.rings} aria-hidden>
         <PainterCanvas
           painter={new ConcentricRingsPainter(haloColor, disc / 2, clock.isAnimating ? value : undefined)}

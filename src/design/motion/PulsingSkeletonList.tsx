@@ -1,11 +1,23 @@
+import { useRef } from 'react';
 import { paddingStyle, useViewContext, withBottomSafePadding, zeroInsets } from '../feedback/viewContext';
+import { useOnScreen } from '../layout/NearViewport';
 import styles from './PulsingSkeletonList.module.css';
 
-/** Four placeholder cards fading between 0.45 and 1 opacity (1.1 s each way); still under reduced motion. */
+/**
+ * Four placeholder cards fading between 0.45 and 1 opacity (1.1 s each way) while the list is on
+ * screen; still under reduced motion.
+ */
 export function PulsingSkeletonList() {
   const padding = withBottomSafePadding(useViewContext(), { ...zeroInsets, bottom: 120 });
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box);
   return (
-    <div className={styles.list} style={paddingStyle(padding)} aria-hidden>
+    <div
+      ref={box}
+      className={[styles.list, onScreen && styles.pulsing].filter(Boolean).join(' ')}
+      style={paddingStyle(padding)}
+      aria-hidden
+    >
       {[0, 1, 2, 3].map((index) => (
         <div key={index} className={styles.card}>
           <div className={styles.row}>

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useOnScreen } from '../layout/NearViewport';
 import { useMotionReduced } from './reducedMotion';
 import styles from './SheenSweep.module.css';
 
@@ -10,21 +11,31 @@ export interface SheenSweepProps {
   highlightOpacity?: number;
 }
 
-/** A light band that sweeps across its child once every period; the child alone under reduced motion. */
-export function SheenSweep({ children, radius, periodMs = 4000, highlightOpacity = 0.14 }: SheenSweepProps) {
+/**
+ * A light band that sweeps across its child once every period while it is on screen; the child
+ * alone under reduced motion.
+ */
+export function SheenSweep(props: SheenSweepProps) {
   const reduced = useMotionReduced();
-  if (reduced) return <>{children}</>;
+  return reduced ? props.children : <Sheen {...props} />;
+}
+
+function Sheen({ children, radius, periodMs = 4000, highlightOpacity = 0.14 }: SheenSweepProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box);
   const style = {
     borderRadius: radius,
     '--sheen-period': `${periodMs}ms`,
     '--sheen-opacity': `${highlightOpacity * 100}%`,
   } as CSSProperties;
   return (
-    <div className={styles.sheen}>
+    <div ref={box} className={styles.sheen}>
       {children}
-      <div className={styles.layer} style={style} aria-hidden>
-        <div className={styles.band} />
-      </div>
+      {onScreen && (
+        <div className={styles.layer} style={style} aria-hidden>
+          <div className={styles.band} />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,9 +1,10 @@
 // The banner carousel: a pager over banner slides with position dots, advancing by itself every
-// 4 s (never under reduced motion) and wrapping from the last slide to the first. A finger or a
-// mouse swipes it; a vertical move is left to the page, which scrolls.
-import Autoplay from 'embla-carousel-autoplay';
+// 4 s while it is on screen (never under reduced motion) and wrapping from the last slide to the
+// first. A finger or a mouse swipes it; a vertical move is left to the page, which scrolls.
+import Autoplay, { type AutoplayType } from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useOnScreen } from '../layout/NearViewport';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { BannerSlide, type BannerSlideProps } from '../tiles/BannerSlide';
 import styles from './ImageCarousel.module.css';
@@ -20,7 +21,10 @@ export interface ImageCarouselProps<T> {
   label?: string;
 }
 
-/** The auto-advance of a carousel of `count` slides: none under reduced motion or with one slide. */
+/**
+ * The auto-advance of a carousel of `count` slides: none under reduced motion or with one slide.
+ * It waits to be played: the carousel plays it only while on screen.
+ */
 export function useCarouselAdvance(count: number, reduced: boolean) {
   return useMemo(
     () =>
@@ -32,18 +36,42 @@ export function useCarouselAdvance(count: number, reduced: boolean) {
               // A swipe or a focused slide only holds the advance while it lasts.
               stopOnInteraction: false,
               stopOnFocusIn: false,
+              playOnInit: false,
             }),
           ],
     [reduced, count],
   );
 }
 
-export function ImageCarousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): ReactNode {
+export function ImageCarousel<T>(props: ImageCarouselProps<T>): ReactNode {
+  return props.items.length === 0 ? null : <Carousel {...props} />;
+}
+
+function Carousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): ReactNode {
   const reduced = useMotionReduced();
   const count = items.length;
   const advance = useCarouselAdvance(count, reduced);
   const [viewport, carousel] = useEmblaCarousel({ align: 'start', watchDrag: count > 1 }, advance);
   const [current, setCurrent] = useState(0);
+  const region = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(region);
+
+  // Each new layout of the carousel makes its advance anew, stopped: it is played again if shown.
+  useEffect(() => {
+    if (!carousel) return;
+    const apply = () => {
+      const autoplay: AutoplayType | undefined = carousel.plugins().autoplay;
+      // The advance exists only over two pages or more; before the slides are laid out there is one.
+      if (!autoplay || carousel.scrollSnapList().length < 2) return;
+      if (onScreen) autoplay.play();
+      else autoplay.stop();
+    };
+    apply();
+    carousel.on('reInit', apply);
+    return () => {
+      carousel.off('reInit', apply);
+    };
+  }, [carousel, advance, onScreen]);
 
   useEffect(() => {
     if (!carousel) return;
@@ -55,11 +83,16 @@ export function ImageCarousel<T>({ items, height, slide, label }: ImageCarouselP
     };
   }, [carousel]);
 
-  if (count === 0) return null;
   const shown = Math.min(current, count - 1);
 
   return (
-    <div className={styles.carousel} role="region" aria-roledescription="carousel" aria-label={label}>
+    <div
+      ref={region}
+      className={styles.carousel}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
       <div ref={viewport} className={styles.viewport} style={{ height }}>
         <div className={styles.track}>
           {items.map((item, index) => (

@@ -8,6 +8,7 @@
 // costs the frame that first shows it a copy of its pixels.
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppTheme } from '../../core/app/ThemeScope';
+import { useOnScreen } from '../layout/NearViewport';
 import { useAfterFirstPaint, useIdleAfter } from '../motion/afterFirstPaint';
 import { useAnimationClock } from '../motion/animationClock';
 import { useMotionReduced } from '../motion/reducedMotion';
@@ -35,26 +36,30 @@ function SceneView({ scene, active }: OnboardingSceneViewProps) {
   const reduced = useMotionReduced();
   const dark = useAppTheme().brightness === 'dark';
   const colours = decorationColoursFor(dark);
-  const playing = useRef({ active, reduced });
+  const box = useRef<HTMLDivElement>(null);
+  // Off screen (the screen under another, the app in the background) the scene holds its frame.
+  const onScreen = useOnScreen(box);
+  const playing = useRef({ active, reduced, onScreen });
   const painted = useAfterFirstPaint();
   const settled = useIdleAfter(painted);
 
   useEffect(() => {
     if (!painted) return;
-    playing.current = { active, reduced };
+    playing.current = { active, reduced, onScreen };
     if (reduced) clock.setValue(still / span);
     else if (!active) clock.setValue(0);
+    else if (!onScreen) clock.stop();
     else if (!clock.isAnimating) {
       if (clock.value < intro / span) clock.forward();
       else clock.repeat({ min: intro / span, max: 1, periodMs: Math.round(loop * 1000) });
     }
-  }, [clock, painted, active, reduced, intro, loop, still, span]);
+  }, [clock, painted, active, reduced, onScreen, intro, loop, still, span]);
 
   useEffect(
     () =>
       clock.onCompleted(() => {
-        const { active: stillActive, reduced: nowReduced } = playing.current;
-        if (stillActive && !nowReduced)
+        const { active: stillActive, reduced: nowReduced, onScreen: stillShown } = playing.current;
+        if (stillActive && !nowReduced && stillShown)
           clock.repeat({ min: intro / span, max: 1, periodMs: Math.round(loop * 1000) });
       }),
     [clock, intro, loop, span],
@@ -66,7 +71,7 @@ function SceneView({ scene, active }: OnboardingSceneViewProps) {
     [scene, clock, span, colours],
   );
   return (
-    <div className={styles.scene} aria-hidden>
+    <div ref={box} className={styles.scene} aria-hidden>
       {(active || settled) && <PainterCanvas painter={backdrop} className={styles.layer} />}
       {painted && (active || (reduced && settled)) && (
         <PainterCanvas painter={art} className={styles.layer} />

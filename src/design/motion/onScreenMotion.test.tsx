@@ -1,0 +1,139 @@
+// Every endless animation of the design system runs only while it is on screen: dozens of them
+// sit off screen on a long page or in a hidden tab, and each would keep the main thread busy.
+import { act } from '@testing-library/react';
+import lock from '@material-design-icons/svg/round/lock.svg';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Spinner } from '../feedback/Spinner';
+import { RemoteImage } from '../images/RemoteImage';
+import { ImageCarousel } from '../onboarding/ImageCarousel';
+import { installFakeIntersectionObserver, type FakeIntersections } from '../testing/fakeIntersectionObserver';
+import { renderInScope, setReducedMotion, silenceCanvas } from '../testing/designTestScope';
+import { HaloIcon } from './HaloIcon';
+import { PulsingSkeletonList } from './PulsingSkeletonList';
+import { SheenSweep } from './SheenSweep';
+import { ShimmerSkeleton } from './ShimmerSkeleton';
+import { UnreadPulseDot } from './UnreadPulseDot';
+
+let intersections: FakeIntersections;
+
+beforeEach(() => {
+  intersections = installFakeIntersectionObserver();
+  silenceCanvas();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+/** The one element watched so far. */
+function watched(): Element {
+  expect(intersections.observed).toHaveLength(1);
+  return intersections.observed[0]!.element;
+}
+
+describe('an endless animation', () => {
+  it.each<[string, ReactNode, string]>([
+    ['Spinner', <Spinner size={20} stroke={2} color="red" />, '[class*="turning"]'],
+    ['UnreadPulseDot', <UnreadPulseDot />, '[class*="halo"]'],
+    ['SheenSweep', <SheenSweep radius={20}>Promo</SheenSweep>, '[class*="band"]'],
+    ['ShimmerSkeleton', <ShimmerSkeleton>bloc</ShimmerSkeleton>, '[class*="highlight"]'],
+    ['PulsingSkeletonList', <PulsingSkeletonList />, '[class*="pulsing"]'],
+  ])('of %s runs only while it is on screen', (_, view, animated) => {
+    const { container } = renderInScope(view);
+    const element = watched();
+    expect(container.querySelector(animated)).toBeNull();
+    act(() => intersections.report(element, true));
+    expect(container.querySelector(animated)).not.toBeNull();
+    act(() => intersections.report(element, false));
+    expect(container.querySelector(animated)).toBeNull();
+  });
+
+  it.each<[string, ReactNode]>([
+    ['UnreadPulseDot', <UnreadPulseDot />],
+    ['SheenSweep', <SheenSweep radius={20}>Promo</SheenSweep>],
+    ['ShimmerSkeleton', <ShimmerSkeleton>bloc</ShimmerSkeleton>],
+  ])('of %s is not drawn under reduced motion, even on screen', (_, view) => {
+    setReducedMotion(true);
+    const { container } = renderInScope(view);
+    for (const { element } of intersections.observed) act(() => intersections.report(element, true));
+    expect(container.querySelector('[class*="halo"], [class*="band"], [class*="highlight"]')).toBeNull();
+  });
+});
+
+describe("a picture's placeholder", () => {
+  it('is a still ring that watches nothing', () => {
+    const { container } = renderInScope(
+      <RemoteImage src="https://i/a.jpg" targetWidth={100} fallbackIcon={lock} fallbackIconSize={24} />,
+    );
+    expect(container.querySelector('[class*="spinner"]')).not.toBeNull();
+    expect(container.querySelector('[class*="turning"]')).toBeNull();
+    expect(intersections.observed).toEqual([]);
+  });
+});
+
+describe('HaloIcon', () => {
+  it('spreads its rings only once on screen, and stops them when it leaves', () => {
+    const frames = vi.fn(() => 1);
+    const cancelled = vi.fn();
+    vi.stubGlobal('requestAnimationFrame', frames);
+    vi.stubGlobal('cancelAnimationFrame', cancelled);
+    renderInScope(<HaloIcon icon={lock} muted={false} replay={false} size={120} />);
+    const element = watched();
+    expect(frames).not.toHaveBeenCalled();
+    act(() => intersections.report(element, true));
+    expect(frames).toHaveBeenCalled();
+    act(() => intersections.report(element, false));
+    expect(cancelled).toHaveBeenCalled();
+  });
+});
+
+describe('the carousel', () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+  });
+
+  it('advances by itself only while it is on screen', () => {
+    // Two 360 px pages side by side.
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement ? [...this.parentElement.children].indexOf(this) * 360 : 0;
+    });
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
+      const style = computed(element);
+      return {
+        getPropertyValue: (name: string) => style.getPropertyValue(name) || '0px',
+      } as CSSStyleDeclaration;
+    });
+    const timers = vi.spyOn(window, 'setTimeout');
+    const advances = () => timers.mock.calls.filter(([, delay]) => delay === 4_000).length;
+    const { container } = renderInScope(
+      <ImageCarousel
+        items={['Soldes', 'Nouveautés']}
+        height={170}
+        slide={(title) => ({ background: 'red', children: <p>{title}</p> })}
+      />,
+    );
+    const region = container.querySelector('[role="region"]')!;
+    const watching = intersections.observed.filter(({ element }) => element === region);
+    expect(watching).toHaveLength(1);
+    expect(advances()).toBe(0);
+    act(() => intersections.report(region, true));
+    expect(advances()).toBe(1);
+    const clears = vi.spyOn(window, 'clearTimeout');
+    act(() => intersections.report(region, false));
+    expect(clears).toHaveBeenCalled();
+    expect(advances()).toBe(1);
+  });
+});
