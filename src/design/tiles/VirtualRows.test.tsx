@@ -38,20 +38,20 @@ function rowsFrom(first: number, last: number): number[] {
 describe('VirtualRows', () => {
   it('builds a long list from its first row: one screen at once, then only the rows near the view', async () => {
     render(<Page rowCount={1000} />);
-    // 780 px hold rows 0 to 7; four more on each side.
-    expect(layout.shownRows()).toEqual(rowsFrom(0, 11));
+    // 780 px show rows 0 to 7; 480 px (five rows) more are built on each side.
+    expect(layout.shownRows()).toEqual(rowsFrom(0, 12));
     layout.layOut();
-    expect(layout.shownRows()).toEqual(rowsFrom(0, 11));
+    expect(layout.shownRows()).toEqual(rowsFrom(0, 12));
     await layout.scrollTo(50_000);
-    expect(layout.shownRows()).toEqual(rowsFrom(496, 511));
+    expect(layout.shownRows()).toEqual(rowsFrom(495, 512));
     await layout.scrollTo(99_220);
-    expect(layout.shownRows()).toEqual(rowsFrom(988, 999));
+    expect(layout.shownRows()).toEqual(rowsFrom(987, 999));
   });
 
   it('windows a short list too', () => {
     render(<Page rowCount={30} />);
     layout.layOut();
-    expect(layout.shownRows()).toEqual(rowsFrom(0, 11));
+    expect(layout.shownRows()).toEqual(rowsFrom(0, 12));
   });
 
   it('reads no layout while React commits: the scroller, the margin and the heights come from the observer', () => {
@@ -72,14 +72,14 @@ describe('VirtualRows', () => {
     let painted = '';
     layout.layOutThen(() => (painted = row(3).style.transform));
     expect(painted).toBe('translateY(450px)');
-    // The first screen's twelve rows are measured, the 88 others still estimated.
-    expect(row(0).parentElement!.style.height).toBe(`${12 * 150 + 88 * ROW_PX}px`);
+    // The first screen's thirteen rows are measured, the 87 others still estimated.
+    expect(row(0).parentElement!.style.height).toBe(`${13 * 150 + 87 * ROW_PX}px`);
   });
 
   it.each([
-    ['below the view', 0, [0, 4]],
-    ['at the top of the view', 2_000, [0, 11]],
-    ['under 2,000 px, scrolled 5,000 px into the list', 7_000, [46, 61]],
+    ['below the view', 0, [0, 5]],
+    ['at the top of the view', 2_000, [0, 12]],
+    ['scrolled 5,000 px into', 7_000, [45, 62]],
   ] as const)(
     'under 2,000 px of page, the list %s builds the rows near the view',
     async (_, offset, [first, last]) => {
@@ -94,11 +94,11 @@ describe('VirtualRows', () => {
     const { rerender } = render(<Page above={2_000} rowCount={1000} />);
     layout.layOut();
     await layout.scrollTo(7_000);
-    expect(layout.shownRows()).toEqual(rowsFrom(46, 61));
+    expect(layout.shownRows()).toEqual(rowsFrom(45, 62));
     rerender(<Page above={3_000} rowCount={1000} />);
     layout.layOut();
     await layout.scrollTo(7_000);
-    expect(layout.shownRows()).toEqual(rowsFrom(36, 51));
+    expect(layout.shownRows()).toEqual(rowsFrom(35, 52));
     const row = document.querySelector<HTMLElement>('[data-index="40"]')!;
     expect(row.style.transform).toBe('translateY(4000px)');
   });
@@ -133,10 +133,10 @@ describe('VirtualRows', () => {
     const focused = screen.getByText('row 2');
     act(() => focused.focus());
     await layout.scrollTo(20_000);
-    expect(layout.shownRows()).toEqual([2, ...rowsFrom(196, 211)]);
+    expect(layout.shownRows()).toEqual([2, ...rowsFrom(195, 212)]);
     expect(document.activeElement).toBe(focused);
     act(() => focused.blur());
     await layout.scrollTo(20_100);
-    expect(layout.shownRows()).toEqual(rowsFrom(197, 212));
+    expect(layout.shownRows()).toEqual(rowsFrom(196, 213));
   });
 });

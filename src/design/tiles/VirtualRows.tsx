@@ -7,8 +7,8 @@ import { flushSync } from 'react-dom';
 import { canObserveSizes, observeListPlace, type ListPlace } from './listPlace';
 import styles from './VirtualRows.module.css';
 
-/** Rows built beyond the viewport on each side, so a fling or a Tab finds its next row there. */
-const OVERSCAN_ROWS = 4;
+/** How far beyond the view, on each side, rows are built: a fling or a Tab finds its next row there. */
+const OVERSCAN_PX = 480;
 
 export interface VirtualRowsProps {
   rowCount: number;
@@ -53,7 +53,7 @@ export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: 
     count: rowCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
-    overscan: OVERSCAN_ROWS,
+    overscan: Math.ceil(OVERSCAN_PX / estimateRowHeight),
     scrollMargin: margin,
     initialRect: firstScreen(),
     rangeExtractor: (range: Range) =>
