@@ -6,6 +6,7 @@ import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
 import {
   fittingTextScaler,
   ListRow,
+  RoundIconButton,
   useElementWidth,
   useViewContext,
   type FitTextStyle,
@@ -51,11 +52,14 @@ export function AccountSectionTitle({ title }: { title: string }) {
 
 export function EditProfileButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.editButton} aria-label={label} title={label} onClick={onTap}>
-      <span className={styles.editBox}>
-        <Icon src={editIcon} size={20} color="var(--palette-textPrimary)" />
-      </span>
-    </button>
+    <RoundIconButton
+      icon={editIcon}
+      label={label}
+      onTap={onTap}
+      diameter={44}
+      cornerRadius={16}
+      iconSize={20}
+    />
   );
 }
 

@@ -10,10 +10,10 @@ import { switchHomeTab } from '../../../core/app/shell/requestedHomeTab';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { formatPhoneForDisplay } from '../../../core/i18n/formatPhone';
-import { Icon } from '../../../core/theme';
 import {
   BrandButton,
   edgeInsets,
+  HeaderEmblem,
   openInAppBrowser,
   paddingStyle,
   ShrinkToFitText,
@@ -92,9 +92,7 @@ function TabPage({ action, children }: { action?: ReactNode; children: ReactNode
   return (
     <div className={styles.page} style={useListPadding()}>
       <div className={styles.topRow}>
-        <span className={styles.emblem} aria-hidden>
-          <Icon src={personIcon} size={20} color="var(--color-white)" />
-        </span>
+        <HeaderEmblem icon={personIcon} />
         {action}
       </div>
       {children}

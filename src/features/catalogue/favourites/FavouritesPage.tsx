@@ -9,6 +9,7 @@ import type { Product } from '../../../core/network';
 import { Icon } from '../../../core/theme';
 import {
   BottomSafeAreaSpacer,
+  HeaderEmblem,
   ProductGridSkeleton,
   Spinner,
   TwoColumnGrid,
@@ -93,9 +94,7 @@ function FavouritesList({ state }: { state: WishlistState }) {
   return (
     <div ref={scroller} className={styles.page}>
       <div className={styles.header}>
-        <span className={styles.badge}>
-          <Icon src={heartIcon} size={18} color="#fff" />
-        </span>
+        <HeaderEmblem icon={heartIcon} />
         <button type="button" className={styles.searchPill} onClick={() => void navigator.push('/search')}>
           <Icon src={searchIcon} size={18} />
           {texts.search}

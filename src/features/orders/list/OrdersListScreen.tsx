@@ -5,10 +5,10 @@ import shoppingBagIcon from '@material-design-icons/svg/round/shopping_bag.svg';
 import { useEffect, useRef, useState } from 'react';
 import { useSwitchHomeTab } from '../../../core/app/shell/requestedHomeTab';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { Icon } from '../../../core/theme';
 import {
   EmptyStateView,
   ErrorRetryView,
+  HeaderEmblem,
   PagedListFooter,
   PullToRefresh,
   Spinner,
@@ -87,9 +87,7 @@ function SignedInOrders() {
   return (
     <PullToRefresh onRefresh={refresh}>
       <div className={styles.content}>
-        <span className={styles.brandIcon}>
-          <Icon src={receiptIcon} size={22} color="var(--color-white)" />
-        </span>
+        <HeaderEmblem icon={receiptIcon} tone="brand" />
         <h1 className={styles.title}>{texts.ordersTitle}</h1>
         <div className={styles.chips} role="tablist">
           <TabChip

@@ -12,6 +12,7 @@ import { errorMessageOf } from '../../../../core/network';
 import { Icon } from '../../../../core/theme';
 import {
   ActionButton,
+  HeaderEmblem,
   PullToRefresh,
   RoundIconButton,
   showSnackText,
@@ -105,9 +106,7 @@ export function CartContent({
   return (
     <div className={styles.content}>
       <div className={styles.topRow}>
-        <span className={styles.badge} aria-hidden>
-          <Icon src={bagIcon} size={22} color="var(--design-brand-orange)" />
-        </span>
+        <HeaderEmblem icon={bagIcon} tone="brand" round />
         <RoundIconButton
           icon={searchIcon}
           label={texts.cartSearchProduct}
