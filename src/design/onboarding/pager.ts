@@ -1,25 +1,29 @@
-// Helpers of the horizontal pagers (onboarding carousel, banner carousel): a pager is a scroll box
-// with one full-width page per item, snapped to pages.
+// Helpers of the horizontal pager of the onboarding: a scroll box with one full-width page per
+// item, snapped to pages. The page width comes from the pager's ResizeObserver (useMeasuredWidth),
+// so no step of a scroll or of an animation reads the layout.
 import { easeOutCubic, type Curve } from '../motion/easing';
 import { animationFrameTicker, type FrameTicker } from '../motion/animationClock';
 
 /** The pager's fractional page: 1.5 halfway between the second and the third page. */
-export function pagerPosition(element: Pick<HTMLElement, 'scrollLeft' | 'clientWidth'>): number {
-  return element.clientWidth > 0 ? Math.abs(element.scrollLeft) / element.clientWidth : 0;
+export function pagerPosition(scrollLeft: number, pageWidth: number | null): number {
+  return pageWidth !== null && pageWidth > 0 && Number.isFinite(pageWidth)
+    ? Math.abs(scrollLeft) / pageWidth
+    : 0;
 }
 
 /**
- * Scrolls the pager to a page along the curve over `durationMs` (at once for 0). Returns a
- * function that stops the animation where it is.
+ * Scrolls the pager to a page of `pageWidth` along the curve over `durationMs` (at once for 0).
+ * Returns a function that stops the animation where it is.
  */
 export function animateToPage(
   element: HTMLElement,
   page: number,
+  pageWidth: number,
   durationMs: number,
   curve: Curve = easeOutCubic,
   ticker: FrameTicker = animationFrameTicker,
 ): () => void {
-  const target = page * element.clientWidth;
+  const target = page * pageWidth;
   const from = element.scrollLeft;
   if (durationMs <= 0 || from === target) {
     element.scrollLeft = target;

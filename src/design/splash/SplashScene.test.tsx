@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SplashSceneHandle, SplashSceneProps } from '../../core/app/splash';
+import { installFakeResizeObserver, type FakeResizes } from '../testing/fakeResizeObserver';
 import { pieceDisplacement, splashFrame, splashLayout } from './splashAnimation';
 import { SplashScene } from './SplashScene';
 
@@ -53,6 +54,7 @@ describe('splashFrame', () => {
 });
 
 describe('SplashScene', () => {
+  let resizes: FakeResizes;
   const texts = {
     tagline: 'La marketplace du Niger',
     loadingLabel: 'Chargement de votre session…',
@@ -74,13 +76,14 @@ describe('SplashScene', () => {
         {...props}
       />,
     );
+    // The layout after the first commit gives the scene its size.
+    act(() => resizes.resizeAll(400, 800));
     return ref;
   };
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(800);
+    resizes = installFakeResizeObserver();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   });
   afterEach(() => {

@@ -22,6 +22,7 @@ import {
   edgeInsets,
   isMotionReduced,
   useAfterFirstPaint,
+  useMeasuredWidth,
   useMotionReduced,
   useScreenState,
   useViewContext,
@@ -174,6 +175,7 @@ export function OnboardingScreen() {
   const current = Math.min(settled, count - 1);
   const last = current === count - 1;
   const pagerRef = useRef<HTMLDivElement>(null);
+  const pageWidth = useMeasuredWidth(pagerRef);
   const stopAnimation = useRef<(() => void) | null>(null);
 
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -212,12 +214,20 @@ export function OnboardingScreen() {
     return () => observer.disconnect();
   }, [measure, slides, texts]);
 
-  const goToOnboardingPage = useCallback((index: number) => {
-    const pager = pagerRef.current;
-    if (!pager) return;
-    stopAnimation.current?.();
-    stopAnimation.current = animateToPage(pager, index, isMotionReduced() ? 0 : PAGE_ANIMATION_MS);
-  }, []);
+  const goToOnboardingPage = useCallback(
+    (index: number) => {
+      const pager = pagerRef.current;
+      if (!pager) return;
+      stopAnimation.current?.();
+      stopAnimation.current = animateToPage(
+        pager,
+        index,
+        pageWidth ?? 0,
+        isMotionReduced() ? 0 : PAGE_ANIMATION_MS,
+      );
+    },
+    [pageWidth],
+  );
 
   const leave = (route?: string) =>
     void finishOnboarding({ preferences: scope.platform.preferences, navigator, screen }, route);
@@ -232,7 +242,7 @@ export function OnboardingScreen() {
   const onScroll = () => {
     const pager = pagerRef.current;
     if (!pager) return;
-    const next = pagerPosition(pager);
+    const next = pagerPosition(pager.scrollLeft, pageWidth);
     setPosition(next);
     const nearest = Math.round(next);
     if (Math.abs(next - nearest) < 0.001) setSettled(Math.min(count - 1, Math.max(0, nearest)));
