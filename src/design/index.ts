@@ -195,6 +195,7 @@ export {
 // State views
 export { EmptyStateView, type EmptyStateViewProps } from './state/EmptyStateView';
 export { ErrorRetryView } from './state/ErrorRetryView';
+export { RetryButton } from './state/RetryButton';
 export { StaleDataNotice } from './state/StaleDataNotice';
 export { PagedListFooter, type PagedListFooterProps } from './state/PagedListFooter';
 export { LoadingSemantics } from './state/LoadingSemantics';

@@ -11,7 +11,7 @@ import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import type { Product, ProductSpecification, ProductStoreSummary } from '../../core/network';
 import { Icon } from '../../core/theme';
-import { nameInitials, ShrinkToFitText } from '../../design';
+import { nameInitials, RetryButton, ShrinkToFitText } from '../../design';
 import { wholesaleUnitPrice } from '../catalogue';
 import './texts';
 import styles from './ProductParts.module.css';
@@ -23,11 +23,7 @@ export function ProductLoadErrorView({ missing, onRetry }: { missing: boolean; o
     <div className={styles.error} role="alert">
       <Icon src={errorIcon} size={56} color="var(--palette-textMuted)" />
       <p className={styles.errorText}>{missing ? texts.productNotFound : texts.productSomethingWrong}</p>
-      {onRetry && (
-        <button type="button" className={styles.textButton} onClick={onRetry}>
-          {texts.retry}
-        </button>
-      )}
+      {onRetry && <RetryButton onRetry={onRetry} />}
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { ScreenFrame, showMenu, Spinner, useScreenState } from '../../../design';
+import { RetryButton, ScreenFrame, showMenu, Spinner, useScreenState } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { conversationMessagesKey, conversationMessagesProvider, conversationsProvider } from '../queries';
 import { sendTypingState } from '../repository';
@@ -178,15 +178,11 @@ export function ConversationScreen({
         </div>
       ) : messages.status === 'error' ? (
         <div className={styles.centre}>
-          <button
-            type="button"
-            className={styles.textButton}
-            onClick={() =>
+          <RetryButton
+            onRetry={() =>
               void scope.queryClient.invalidateQueries({ queryKey: conversationMessagesKey(conversationId) })
             }
-          >
-            {texts.retry}
-          </button>
+          />
         </div>
       ) : messages.data.length === 0 ? (
         <div className={styles.centre}>
