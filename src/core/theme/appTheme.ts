@@ -18,14 +18,21 @@ export function paletteVar(key: (typeof PALETTE_KEYS)[number]): string {
 export function buildAppTheme(palette: AppPalette, brightness: Brightness): AppTheme {
   const dark = brightness === 'dark';
   const inkOrBrand = dark ? fixedColors.brandOrange : palette.ink;
+  // Text and white labels on a fill of `ink` or `accent`: `ink` turns near-white and `accent`
+  // light in the dark theme, so what sits on them turns to the page's dark there.
+  const onLightFill = dark ? palette.pageBackground : fixedColors.white;
   const vars: Record<string, string> = {};
   for (const key of PALETTE_KEYS) vars[`--palette-${key}`] = palette[key];
   Object.assign(vars, {
-    '--color-brand': fixedColors.brandOrange,
-    '--color-error': fixedColors.error,
+    // The light theme's brand and error colours are deepened (tokens.css) so text in them reaches
+    // 4.5:1; the brand's own orange already does on the dark surfaces.
+    '--color-brand': dark ? fixedColors.brandOrange : 'var(--design-brand-orange)',
+    '--color-error': 'var(--design-error)',
     '--color-white': fixedColors.white,
     '--color-ink-or-brand': inkOrBrand,
     '--color-on-primary': fixedColors.white,
+    '--color-on-ink': onLightFill,
+    '--color-on-accent': onLightFill,
     '--color-filled-button': dark ? fixedColors.darkFilledButton : palette.ink,
     '--color-snackbar': dark ? fixedColors.darkSnackBar : palette.ink,
     '--color-snackbar-action': fixedColors.snackBarAction,

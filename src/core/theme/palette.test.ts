@@ -1,4 +1,5 @@
 import {
+  contrastRatio,
   darkPalette,
   lerpPalette,
   lightPalette,
@@ -33,5 +34,17 @@ describe('lerpPalette', () => {
     expect(lerpPalette(lightPalette, darkPalette, 0)).toEqual(lightPalette);
     expect(lerpPalette(lightPalette, darkPalette, 1)).toEqual(darkPalette);
     expect(lerpPalette(lightPalette, null, 0.5)).toBe(lightPalette);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    ['#767676', '#FFFFFF', 4.54],
+    ['#E84B1E', '#FFFFFF', 3.85],
+  ])('%s against %s is %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 });

@@ -101,6 +101,15 @@ export function relativeLuminance(hex: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** The WCAG contrast ratio of two opaque "#RRGGBB" colours: 1 for the same, 21 for black on white. */
+export function contrastRatio(a: string, b: string): number {
+  const [lighter, darker] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
 export function lerpColor(a: string, b: string, t: number): string {
   const ca = channels(a);
   const cb = channels(b);

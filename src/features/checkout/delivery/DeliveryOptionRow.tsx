@@ -27,7 +27,7 @@ export function DeliveryOptionRow({ option, chosen, onTap, onLocateAddress }: De
     <div className={`${styles.row} ${chosen ? styles.chosen : ''}`} data-mode={option.mode}>
       <button type="button" className={styles.tap} aria-pressed={chosen} onClick={onTap}>
         <span className={`${styles.tile} ${chosen ? styles.tileChosen : ''}`}>
-          <Icon src={icon} size={22} color={chosen ? 'var(--color-white)' : 'var(--palette-accent)'} />
+          <Icon src={icon} size={22} color={chosen ? 'var(--color-on-accent)' : 'var(--palette-accent)'} />
         </span>
         <span className={styles.text}>
           <span className={styles.title}>

@@ -216,7 +216,7 @@ function ReviewCard({ review }: { review: Review }) {
               aria-label={texts.productVideoPlay}
               onClick={() => openVideo(review.videoUrl ?? '')}
             >
-              <Icon src={playIcon} size={28} color="#fff" />
+              <Icon src={playIcon} size={28} color="var(--color-on-ink)" />
             </button>
           )}
         </div>
