@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
- * The content width of the element, kept up to date; null until the first measurement (which
- * lands before the first paint), Infinity where the platform cannot measure. While `enabled` is
- * false the element is not watched, and the last width (or null) stays.
+ * The content width of the element from a ResizeObserver, kept up to date; null until its first
+ * report (after the layout that follows the commit: nothing is read from the layout while React
+ * commits), Infinity where the platform cannot measure. While `enabled` is false the element is
+ * not watched, and the last width (or null) stays.
  */
 export function useMeasuredWidth(ref: RefObject<HTMLElement | null>, enabled = true): number | null {
   const [width, setWidth] = useState<number | null>(() =>
