@@ -11,7 +11,8 @@ export function CatalogueScreenFrame({
   children,
   ownScroll = false,
 }: {
-  title: string;
+  /** A text, or its placeholder while it loads. */
+  title: ReactNode;
   actions?: ReactNode;
   children: ReactNode;
   /** The body holds its own scrolling list: the frame itself does not scroll. */

@@ -1,15 +1,19 @@
 // "/category/:name": the products of a category page by page, its banners and sponsored row, and
 // a filter sheet whose applied query replaces the screen's.
+// The head above the grid (banners, sponsored row) arrives from three requests; until all have
+// answered the screen shows its skeleton, then lays the head and the grid out in one go, so
+// nothing moves when a piece of it comes late. The title waits for the category tree the same way:
+// the route's slug is never shown in its place.
 import tuneIcon from '@material-design-icons/svg/round/tune.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { productQuery, type ProductQuery } from '../../../core/network';
-import { RoundIconButton } from '../../../design';
+import { RoundIconButton, ShimmerSkeleton, SkeletonBlock } from '../../../design';
 import { ImageCarousel } from '../../../design/onboarding';
 import { useBannerSlides } from '../banners/BannerCard';
-import { SponsoredSlot } from '../sponsored/SponsoredSlot';
+import { LoadedSponsoredSlot, useLoadedSponsoredSlot } from '../sponsored/useLoadedSponsoredSlot';
 import { CatalogueScreenFrame } from './CatalogueScreenFrame';
 import { CategoryProductsGrid, GRID_PADDING } from './CategoryProductsGrid';
 import { bannersFor, categoryIdForSlug, categoryTitle, categoryTree } from './categoryTree';
@@ -19,13 +23,22 @@ import { productFacetsFamily } from './productFacets';
 import styles from './categories.module.css';
 import './texts';
 
+/** The banner carousel's height on a category page. */
+const BANNER_HEIGHT = 140;
+
 export function CategoryProductListScreen({ name }: { name: string }) {
   const texts = useAppTexts();
   const language = useAppLanguageCode();
   const { api } = useAppScope();
   const [query, setQuery] = useState<ProductQuery>(() => productQuery({ category: name }));
-  const tree = useQuery(categoryTree(api, language)).data;
-  const banners = useQuery(bannersFor(api, name, 'category_top', language)).data ?? [];
+  const treeQuery = useQuery(categoryTree(api, language));
+  const tree = treeQuery.data;
+  const treeKnown = !treeQuery.isPending;
+  const bannersQuery = useQuery(bannersFor(api, name, 'category_top', language));
+  const banners = bannersQuery.data ?? [];
+  const categoryId = categoryIdForSlug(tree, name);
+  const sponsored = useLoadedSponsoredSlot('category_top', categoryId, treeKnown);
+  const headReady = treeKnown && !bannersQuery.isPending && sponsored !== 'waiting';
   const facets = useQuery(productFacetsFamily(api, query, language)).data ?? null;
   const slide = useBannerSlides();
   const active = activeFilterCount(query) > 0;
@@ -36,7 +49,15 @@ export function CategoryProductListScreen({ name }: { name: string }) {
   return (
     <CatalogueScreenFrame
       ownScroll
-      title={categoryTitle(tree, name)}
+      title={
+        treeKnown ? (
+          (categoryTitle(tree, name) ?? texts.categoryUntitled)
+        ) : (
+          <ShimmerSkeleton>
+            <SkeletonBlock width={120} height={18} radius={8} />
+          </ShimmerSkeleton>
+        )
+      }
       actions={
         <RoundIconButton
           icon={tuneIcon}
@@ -48,13 +69,23 @@ export function CategoryProductListScreen({ name }: { name: string }) {
         />
       }
     >
-      {banners.length > 0 && (
-        <div className={styles.categoryBanners}>
-          <ImageCarousel items={banners} height={140} slide={slide} />
+      {!headReady ? (
+        <div className={styles.categoryBanners} aria-hidden>
+          <ShimmerSkeleton>
+            <SkeletonBlock width="full" height={BANNER_HEIGHT} radius={28} />
+          </ShimmerSkeleton>
         </div>
+      ) : (
+        <>
+          {banners.length > 0 && (
+            <div className={styles.categoryBanners}>
+              <ImageCarousel items={banners} height={BANNER_HEIGHT} slide={slide} />
+            </div>
+          )}
+          {sponsored === 'shown' && <LoadedSponsoredSlot placement="category_top" categoryId={categoryId} />}
+        </>
       )}
-      <SponsoredSlot placement="category_top" categoryId={categoryIdForSlug(tree, name)} />
-      <CategoryProductsGrid query={query} padding={GRID_PADDING} />
+      <CategoryProductsGrid query={query} padding={GRID_PADDING} held={!headReady} />
     </CatalogueScreenFrame>
   );
 }

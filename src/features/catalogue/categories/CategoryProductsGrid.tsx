@@ -23,13 +23,25 @@ import './texts';
 
 export const GRID_PADDING: EdgeInsets = { left: 24, top: 8, right: 24, bottom: 24 };
 
-export function CategoryProductsGrid({ query, padding }: { query: ProductQuery; padding: EdgeInsets }) {
+export function CategoryProductsGrid({
+  query,
+  padding,
+  held = false,
+}: {
+  query: ProductQuery;
+  padding: EdgeInsets;
+  /** The screen's first view is not laid out yet: the grid loads but keeps its skeleton. */
+  held?: boolean;
+}) {
   const texts = useAppTexts();
   const navigator = useNavigator();
   const { list, notifier, refresh } = useQueryProductList(query);
   const scroller = useRef<HTMLDivElement>(null);
-  useLoadMoreNearEnd(scroller, list.status === 'data' ? notifier : null);
-  if (list.status === 'loading') return <ProductGridSkeleton tileCount={6} padding={padding} />;
+  useLoadMoreNearEnd(scroller, list.status === 'data' && !held ? notifier : null);
+  // A held skeleton and a loading one are different boxes: when the screen's first view is laid
+  // out above it, the new one takes its place instead of the old one moving down.
+  if (held || list.status === 'loading')
+    return <ProductGridSkeleton key={held ? 'held' : 'loading'} tileCount={6} padding={padding} />;
   if (list.status === 'error') return <ListErrorView message={texts.productListError} onRetry={refresh} />;
   const { items, loadingMore } = list.value;
   if (items.length === 0) {

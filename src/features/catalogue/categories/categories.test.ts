@@ -105,8 +105,8 @@ describe('facets and the category tree', () => {
   it.each([
     ['electronique', 'Électronique', 1],
     ['phones', 'Téléphones', 2],
-    ['android', 'android', 3],
-    ['inconnu', 'inconnu', null],
+    ['android', 'Android', 3],
+    ['inconnu', null, null],
   ])('slug %s is titled %s and has the id %s', (slug, title, id) => {
     expect(categoryTitle(tree, slug)).toBe(title);
     expect(categoryIdForSlug(tree, slug)).toBe(id);

@@ -59,22 +59,22 @@ export function isVisibleCategory(category: Category): boolean {
   return category.productsCount === null || category.productsCount >= 1;
 }
 
-/** The name of the top-level category or direct child with that slug; the slug itself otherwise. */
-export function categoryTitle(categories: readonly Category[] | undefined, slug: string): string {
-  for (const top of categories ?? []) {
-    if (top.slug === slug) return top.name;
-    const child = top.children.find((c) => c.slug === slug);
-    if (child) return child.name;
-  }
-  return slug;
-}
-
-/** The id of the category with that slug anywhere in the tree, parents before their children. */
-export function categoryIdForSlug(categories: readonly Category[] | undefined, slug: string): number | null {
+/** The category with that slug anywhere in the tree, parents before their children. */
+function categoryForSlug(categories: readonly Category[] | undefined, slug: string): Category | null {
   for (const category of categories ?? []) {
-    if (category.slug === slug) return category.id;
-    const found = categoryIdForSlug(category.children, slug);
+    if (category.slug === slug) return category;
+    const found = categoryForSlug(category.children, slug);
     if (found !== null) return found;
   }
   return null;
+}
+
+/** The name of the category with that slug; null when the tree has none (never the slug itself). */
+export function categoryTitle(categories: readonly Category[] | undefined, slug: string): string | null {
+  return categoryForSlug(categories, slug)?.name ?? null;
+}
+
+/** The id of the category with that slug anywhere in the tree. */
+export function categoryIdForSlug(categories: readonly Category[] | undefined, slug: string): number | null {
+  return categoryForSlug(categories, slug)?.id ?? null;
 }

@@ -16,6 +16,8 @@ export interface CategoryTexts {
   categoryUsed: string;
   categoryRefurbished: string;
   categoryEmptyTitle: string;
+  /** The title of a category page whose category the tree does not name. */
+  categoryUntitled: string;
   categoryEmptyMessage: string;
   productListError: string;
   sortNewest: string;
@@ -52,6 +54,7 @@ const fr: Plain = {
   categoryUsed: 'Occasion',
   categoryRefurbished: 'Reconditionné',
   categoryEmptyTitle: 'Aucun produit dans cette catégorie',
+  categoryUntitled: 'Catégorie',
   categoryEmptyMessage: 'Revenez bientôt ou explorez d’autres catégories.',
   productListError: 'Impossible de charger les produits',
   sortNewest: 'Nouveautés',
@@ -75,6 +78,7 @@ const en: Plain = {
   categoryUsed: 'Used',
   categoryRefurbished: 'Refurbished',
   categoryEmptyTitle: 'No products in this category',
+  categoryUntitled: 'Category',
   categoryEmptyMessage: 'Come back soon or explore other categories.',
   productListError: 'Unable to load products',
   sortNewest: 'Newest',
