@@ -29,6 +29,22 @@ function Guarded() {
   return <p>{`guarded ${presses}`}</p>;
 }
 
+/** A screen that takes a while to build: many parts, each busy for a few milliseconds. */
+function SlowScreen() {
+  return Array.from({ length: 40 }, (_, index) => <SlowPart key={index} index={index} />);
+}
+
+/** Keeps the thread busy, as building a large part of a screen does on a slow phone. */
+function busyFor(ms: number): void {
+  const until = performance.now() + ms;
+  while (performance.now() < until);
+}
+
+function SlowPart({ index }: { index: number }) {
+  busyFor(5);
+  return <p>{`slow part ${index}`}</p>;
+}
+
 // A screen whose chunk cannot be fetched, as offline on the web.
 const Unreachable = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
 
@@ -39,6 +55,7 @@ function mount(failure: (error: unknown) => ReactNode = () => null) {
       { path: '/', build: () => <Counter name="home" /> },
       { path: '/cart', build: () => <Counter name="cart" /> },
       { path: '/guarded', build: () => <Guarded /> },
+      { path: '/slow', build: () => <SlowScreen /> },
       { path: '/unreachable', build: () => <Unreachable /> },
     ],
     session,
@@ -70,6 +87,24 @@ describe('StackNavigatorView', () => {
       'inert',
     );
     expect(screen.queryByText(/cart/)).toBeNull();
+  });
+
+  it('builds a new screen in slices, showing the current one meanwhile', async () => {
+    const navigator = mount();
+    // Outside act, React schedules its work as in the browser.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void navigator.push('/slow');
+      const shownMeanwhile = new Promise<boolean>((resolve) => {
+        setTimeout(() => resolve(screen.queryByRole('button', { name: 'home 0 on top' }) !== null));
+      });
+      await screen.findByText('slow part 39');
+      expect(await shownMeanwhile).toBe(true);
+      expect(screen.getByText('home 0').closest('section')).toHaveAttribute('hidden');
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('hands a back press to the top screen first', () => {

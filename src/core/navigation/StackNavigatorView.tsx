@@ -1,7 +1,7 @@
 // Shows the navigator's stack: every screen stays mounted, only the top one is visible and
 // interactive, so the screens below keep their state and scroll positions. A screen that fails to
 // render shows the failure view on its own layer.
-import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { bindBackButton, bindEscapeKey } from './backButton';
 import type { Navigator, StackEntry } from './navigator';
 import { ScreenContext } from './screenContext';
@@ -12,8 +12,25 @@ export interface StackNavigatorViewProps {
   navigator: Navigator;
 }
 
+/**
+ * The navigator's stack as React state, each change rendered as a transition: React builds a large
+ * new screen (the home after the splash) in slices between which the browser paints and takes
+ * input, keeps showing the current screens meanwhile, and folds changes made in one go (a replace
+ * then a push) into one render. The navigator itself, its history and its layers change at once.
+ */
+function useStackEntries(navigator: Navigator): readonly StackEntry[] {
+  const [entries, setEntries] = useState(navigator.entries);
+  useLayoutEffect(() => {
+    const show = () => startTransition(() => setEntries(navigator.entries()));
+    // A change made between the first render and the subscription.
+    show();
+    return navigator.subscribe(show);
+  }, [navigator]);
+  return entries;
+}
+
 export function StackNavigatorView({ navigator }: StackNavigatorViewProps) {
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.entries, navigator.entries);
+  const entries = useStackEntries(navigator);
   useEffect(() => navigator.attach(), [navigator]);
   useEffect(() => bindBackButton(navigator), [navigator]);
   useEffect(() => bindEscapeKey(navigator), [navigator]);
@@ -26,7 +43,8 @@ export function StackNavigatorView({ navigator }: StackNavigatorViewProps) {
   );
 }
 
-function ScreenLayer({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+/** A layer renders again only when its entry or its place on top changes, not on every stack change. */
+const ScreenLayer = memo(function ScreenLayer({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const screen = useMemo(
     () => ({ key: entry.key, location: entry.location, isTop }),
     [entry.key, entry.location, isTop],
@@ -40,4 +58,4 @@ function ScreenLayer({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       </ScreenContext.Provider>
     </section>
   );
-}
+});

@@ -44,17 +44,20 @@ function setUp({ orange = false, system = 'light' as 'light' | 'dark' } = {}) {
     splashExitOverlay: createSplashExitOverlay(),
   } as unknown as AppScope;
   const reportRootedDevice = vi.fn(async () => undefined);
-  render(
+  const view = (splash: boolean) => (
     <StrictMode>
       <AppScopeProvider scope={scope}>
-        <SplashScreen orange={orange} scene={FakeScene} reportRootedDevice={reportRootedDevice} />
+        {splash && <SplashScreen orange={orange} scene={FakeScene} reportRootedDevice={reportRootedDevice} />}
         <SplashExitOverlayHost scene={FakeScene} />
       </AppScopeProvider>
-    </StrictMode>,
+    </StrictMode>
   );
+  const { rerender } = render(view(true));
   const props = (id: 'scene' | 'copy') =>
     JSON.parse(screen.getByTestId(id).textContent ?? '') as Record<string, unknown>;
-  return { platform, navigator, scope, reportRootedDevice, props };
+  /** The next screen is up: the splash leaves the tree. */
+  const leave = () => rerender(view(false));
+  return { platform, navigator, scope, reportRootedDevice, props, leave };
 }
 
 function reduceMotion(reduced: boolean) {
@@ -96,21 +99,26 @@ describe('SplashScreen', () => {
     expect(reportRootedDevice).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a fading copy that goes on from where the picture was', async () => {
-    const { navigator, props } = setUp();
-    expect(screen.queryByTestId('copy')).toBeNull();
+  it('stays drawn until the next screen is up, then leaves a fading copy that goes on from where the picture was', async () => {
+    const { navigator, props, leave } = setUp();
     await act(() => vi.advanceTimersByTimeAsync(1_200));
     expect(navigator.go).toHaveBeenCalledWith('/');
     expect(navigator.push).toHaveBeenCalledWith('/product/abc');
+    expect(screen.queryByTestId('copy')).toBeNull();
+    expect(props('scene')).toMatchObject({ backgroundOnly: false });
+    leave();
+    expect(screen.queryByTestId('scene')).toBeNull();
     expect(props('copy')).toMatchObject({ startProgress: 0.42, showLoadingBar: true, dark: false });
-    expect(props('scene')).toMatchObject({ backgroundOnly: true });
   });
 
-  it('leaves no copy when motion is reduced', async () => {
-    reduceMotion(true);
-    const { navigator } = setUp();
-    await act(() => vi.advanceTimersByTimeAsync(1_200));
-    expect(navigator.go).toHaveBeenCalledWith('/');
+  it.each([
+    ['when motion is reduced', true, 1_200],
+    ['when the splash is taken down before it decides to leave', false, 0],
+  ])('leaves no copy %s', async (_, reduced, wait) => {
+    reduceMotion(reduced);
+    const { leave } = setUp();
+    await act(() => vi.advanceTimersByTimeAsync(wait));
+    leave();
     expect(screen.queryByTestId('copy')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The first screen ("/splash", and "/splash-orange", which is dark whatever the system setting).
 // It sets the system bar, starts the rooted-device report, plays the launch picture it is given and
 // leaves once `decideSplashExit` says where to, leaving a fading copy of the picture behind.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigator } from '../../navigation';
 import { themeFor } from '../../theme/appTheme';
 import { useAppScope } from '../appScope';
@@ -29,7 +29,8 @@ export function SplashScreen({ orange, scene: Scene, reportRootedDevice }: Splas
   const brightness = orange ? 'dark' : systemBrightness;
   const texts = useSplashSceneTexts();
   const sceneRef = useRef<SplashSceneHandle>(null);
-  const [exiting, setExiting] = useState(false);
+  // The picture as the splash decided to leave, while its fading copy is still to be shown.
+  const leaving = useRef<SplashSceneHandle | null>(null);
   // Taken once: the decision runs once per splash, with what it was created with.
   const [start] = useState(() => ({ navigator, scope, reportRootedDevice, brightness }));
   const reported = useRef(false);
@@ -46,14 +47,7 @@ export function SplashScreen({ orange, scene: Scene, reportRootedDevice }: Splas
     }
     const mounted = new AbortController();
     const beforeExit = () => {
-      const scene = sceneRef.current;
-      if (!scene || isMotionReduced()) return;
-      start.scope.splashExitOverlay.getState().show({
-        brightness: start.brightness,
-        startProgress: scene.progress,
-        showLoadingBar: scene.loadingBarShown,
-      });
-      setExiting(true);
+      if (!isMotionReduced()) leaving.current = sceneRef.current;
     };
     void decideSplashExit(
       { navigator: start.navigator, preferences: start.scope.platform.preferences, beforeExit },
@@ -61,6 +55,22 @@ export function SplashScreen({ orange, scene: Scene, reportRootedDevice }: Splas
     );
     return () => mounted.abort();
   }, [start]);
+
+  // The next screen may take a while to build, and the splash stays on screen meanwhile. Its copy
+  // takes over as it leaves, in the very frame where the next screen appears (layout effects and
+  // what they change run before the browser paints), going on from where the picture is then.
+  useLayoutEffect(
+    () => () => {
+      const scene = leaving.current;
+      if (!scene) return;
+      start.scope.splashExitOverlay.getState().show({
+        brightness: start.brightness,
+        startProgress: scene.progress,
+        showLoadingBar: scene.loadingBarShown,
+      });
+    },
+    [start],
+  );
 
   return (
     <ThemeScope brightness={brightness}>
@@ -71,7 +81,7 @@ export function SplashScreen({ orange, scene: Scene, reportRootedDevice }: Splas
           showLoadingBar={false}
           startProgress={0}
           dark={brightness === 'dark'}
-          backgroundOnly={exiting}
+          backgroundOnly={false}
           texts={texts}
         />
       </div>
