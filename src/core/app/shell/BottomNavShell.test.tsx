@@ -2,7 +2,7 @@ import { expectConsoleError } from '../../../test/consoleGate';
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { createAppLocaleStore } from '../../i18n/appLocale';
 import { createNavigator, type Navigator } from '../../navigation/navigator';
@@ -14,29 +14,34 @@ import { AppScopeProvider, type AppScope } from '../appScope';
 import { BottomNavShell, type ShellWiring } from './BottomNavShell';
 import { createRequestedHomeTab, switchHomeTab } from './requestedHomeTab';
 
-function Page({ name }: { name: string }) {
+function Page({ name, mounted }: { name: string; mounted: string[] }) {
   const [visits, setVisits] = useState(0);
+  useEffect(() => {
+    mounted.push(name);
+  }, [name, mounted]);
   return <button type="button" onClick={() => setVisits(visits + 1)}>{`${name} page ${visits}`}</button>;
 }
 
 function setup({ startAt = '/', cartCount = 0, replayed = 0, homeFails = false } = {}) {
   const refreshReplayedData = vi.fn();
   const renders = { home: 0 };
+  // The pages built, in the order they were mounted.
+  const mounted: string[] = [];
   const wiring: ShellWiring = {
     pages: {
       home: () => {
         renders.home += 1;
         if (homeFails) throw new Error('A part of the home could not be fetched.');
-        return <Page name="home" />;
+        return <Page name="home" mounted={mounted} />;
       },
       favourites: ({ onBrowse }) => (
         <button type="button" onClick={onBrowse}>
           browse
         </button>
       ),
-      cart: () => <Page name="cart" />,
-      orders: () => <Page name="orders" />,
-      account: () => <Page name="account" />,
+      cart: () => <Page name="cart" mounted={mounted} />,
+      orders: () => <Page name="orders" mounted={mounted} />,
+      account: () => <Page name="account" mounted={mounted} />,
     },
     useCartBadge: () => cartCount,
     refreshReplayedData,
@@ -72,16 +77,17 @@ function setup({ startAt = '/', cartCount = 0, replayed = 0, homeFails = false }
       <StackNavigatorView navigator={navigator} />
     </AppScopeProvider>
   );
-  const mounted = render(view());
+  const rendered = render(view());
   return {
     scope,
     navigator,
     renders,
+    mounted,
     outbox,
     onlineStatus,
     invalidate,
     refreshReplayedData,
-    unmount: mounted.unmount,
+    unmount: rendered.unmount,
   };
 }
 
@@ -96,6 +102,27 @@ describe('BottomNavShell', () => {
     expect(shownPanel()).toHaveTextContent('cart page 0');
     await userEvent.click(screen.getByRole('tab', { name: 'Commandes' }));
     expect(shownPanel()).toHaveTextContent('orders page 1');
+  });
+
+  it.each([
+    ['/', 'home'],
+    ['/orders', 'orders'],
+  ])('at %s builds only the page of its tab', (startAt, page) => {
+    const { mounted } = setup({ startAt });
+    expect(mounted).toEqual([page]);
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.filter((panel) => panel.childElementCount > 0)).toEqual([shownPanel()]);
+  });
+
+  it('builds a tab page when its tab is first shown, by a tap or a request, and keeps it after', async () => {
+    const { mounted, scope } = setup();
+    await userEvent.click(screen.getByRole('tab', { name: 'Commandes' }));
+    await userEvent.click(screen.getByRole('button', { name: 'orders page 0' }));
+    act(() => switchHomeTab(scope, 2));
+    expect(shownPanel()).toHaveTextContent('cart page 0');
+    await userEvent.click(screen.getByRole('tab', { name: 'Commandes' }));
+    expect(shownPanel()).toHaveTextContent('orders page 1');
+    expect(mounted).toEqual(['home', 'orders', 'cart']);
   });
 
   it('re-renders the bar, not the pages under it, on a tab tap', async () => {

@@ -1,6 +1,7 @@
-// The home of the app: five tab pages kept alive (each keeps its scroll and data), a floating tab
-// bar with the cart badge, tab requests from anywhere (`requestedHomeTab`), and the replay of the
-// writes queued offline, once after the first frame and each time the phone is back online.
+// The home of the app: five tab pages, each built when its tab is first shown and kept alive from
+// then on (with its scroll and data), a floating tab bar with the cart badge, tab requests from
+// anywhere (`requestedHomeTab`), and the replay of the writes queued offline, once after the first
+// frame and each time the phone is back online.
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg';
 import homeRound from '@material-design-icons/svg/round/home.svg';
@@ -91,12 +92,34 @@ function useQueueReplay(scope: AppScope, refreshReplayedData: ShellWiring['refre
   }, [scope, refreshReplayedData]);
 }
 
+interface ShownTabs {
+  readonly tab: HomeTab;
+  /** The tabs shown at least once: their pages are built. */
+  readonly opened: ReadonlySet<HomeTab>;
+}
+
+/** The tab shown, and the tabs opened so far: a page is built on its tab's first showing, then kept. */
+function useShownTabs(firstTab: () => HomeTab): [ShownTabs, (tab: HomeTab) => void] {
+  const [shown, setShown] = useState<ShownTabs>(() => {
+    const tab = firstTab();
+    return { tab, opened: new Set([tab]) };
+  });
+  const show = useCallback(
+    (tab: HomeTab) =>
+      setShown((current) =>
+        current.opened.has(tab) ? { ...current, tab } : { tab, opened: new Set([...current.opened, tab]) },
+      ),
+    [],
+  );
+  return [shown, show];
+}
+
 export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring: ShellWiring }) {
   const scope = useAppScope();
   const navigator = useNavigator();
   const texts = useAppTexts();
   const { requestedHomeTab } = scope;
-  const [tab, setTab] = useState<HomeTab>(() => requestedHomeTab.getState().tab ?? startTab);
+  const [{ tab, opened }, setTab] = useShownTabs(() => requestedHomeTab.getState().tab ?? startTab);
 
   useEffect(() => {
     const take = () => {
@@ -105,7 +128,7 @@ export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring
     };
     take();
     return requestedHomeTab.subscribe(take);
-  }, [requestedHomeTab]);
+  }, [requestedHomeTab, setTab]);
 
   useQueueReplay(scope, wiring.refreshReplayedData);
 
@@ -124,10 +147,10 @@ export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring
     return true;
   });
 
-  const showHome = useCallback(() => setTab(0), []);
+  const showHome = useCallback(() => setTab(0), [setTab]);
   const cartBadge = wiring.useCartBadge();
   const { home: Home, favourites: Favourites, cart: Cart, orders: Orders, account: Account } = wiring.pages;
-  // Made once, so a tab switch or a new cart count re-renders the bar, not the five pages under it.
+  // Made once, so a tab switch or a new cart count re-renders the bar, not the pages under it.
   const pages = useMemo(
     () => [<Home />, <Favourites onBrowse={showHome} />, <Cart />, <Orders />, <Account />],
     [Home, Favourites, Cart, Orders, Account, showHome],
@@ -145,9 +168,11 @@ export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring
             hidden={index !== tab}
             inert={index !== tab}
           >
-            <ScreenGuard>
-              <Suspense fallback={null}>{pages[index]}</Suspense>
-            </ScreenGuard>
+            {opened.has(index) && (
+              <ScreenGuard>
+                <Suspense fallback={null}>{pages[index]}</Suspense>
+              </ScreenGuard>
+            )}
           </div>
         ))}
       </div>
