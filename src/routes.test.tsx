@@ -1,6 +1,7 @@
 import { lookupAppTexts } from './core/i18n/appTexts';
 import { loadOrderStatusLabel } from './features/orders';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { isHomeTabLocation } from './core/app/shell/requestedHomeTab';
 import { createRouteMatcher } from './core/navigation/routeTable';
 import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
 import { appRoutes } from './routes';
@@ -79,6 +80,7 @@ describe('route table', () => {
     const element = built(location);
     expect(element.type).toBe(built('/').type);
     expect(element.props.startTab).toBe(tab);
+    expect(isHomeTabLocation(location)).toBe(true);
   });
 
   it('shows every screen in its frame while its code loads, with a back arrow past the first pages', () => {

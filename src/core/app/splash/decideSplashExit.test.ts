@@ -67,8 +67,10 @@ describe('decideSplashExit', () => {
     ['a guest who finished it', { onboarded: 'true' }, ['go /']],
     ['a signed-in user who never saw it', { signedIn: true, onboarded: 'false' }, ['go /']],
     ['a "next" target', { location: '/splash?next=%2Fproduct%2Fabc' }, ['go /', 'push /product/abc']],
-    ['a "redirect" target', { location: '/splash?redirect=%2Fcart%3Fx%3D1' }, ['go /', 'push /cart?x=1']],
+    ['a "redirect" target', { location: '/splash?redirect=%2Fstores%3Fx%3D1' }, ['go /', 'push /stores?x=1']],
     ['a "next" of "/"', { location: '/splash?next=%2F' }, ['go /']],
+    ['a tab’s route', { location: '/splash?next=%2Forders' }, ['go /orders']],
+    ['a tab’s route with a query', { location: '/splash?redirect=%2Fcart%2F%3Fx%3D1' }, ['go /cart/?x=1']],
     ['a "next" of "/login"', { location: '/splash?next=%2Flogin', onboarded: 'true' }, ['go /']],
     ['a "next" with two slashes', { location: '/splash?next=%2F%2Fevil.example' }, ['go /onboarding']],
     [

@@ -1,9 +1,11 @@
 // Where the splash goes, and when: after at least 1.2 s and once the session is known (looked at
-// every 50 ms, for at most 6 s), to the pending target over the home shell, to the onboarding on
-// first use, or home. Everything stops once the splash is gone (its signal is aborted).
+// every 50 ms, for at most 6 s), to the pending target over the home shell (a tab's own route opens
+// the one shell on that tab), to the onboarding on first use, or home. Everything stops once the
+// splash is gone (its signal is aborted).
 import { isSignedIn, pendingSplashTarget, type SessionSource } from '../../navigation';
 import type { PreferencesStore } from '../../platform';
 import { delay } from '../../platform/delay';
+import { isHomeTabLocation } from '../shell/requestedHomeTab';
 import { readOnboardedFlag } from './onboardedFlag';
 
 export const SPLASH_MINIMUM_MS = 1_200;
@@ -58,6 +60,10 @@ export async function decideSplashExit(
     navigator.go(isSignedIn(navigator.session.getState()) || onboarded ? '/' : '/onboarding');
     return;
   }
+  if (isHomeTabLocation(target)) {
+    navigator.go(target);
+    return;
+  }
   navigator.go('/');
-  if (target !== '/') void navigator.push(target).catch(() => undefined);
+  void navigator.push(target).catch(() => undefined);
 }
