@@ -55,6 +55,11 @@ export function authUserFromJson(json: unknown): AuthUser {
   };
 }
 
+/** Whether two records say the same of the account, field by field. */
+export function sameAuthUser(a: AuthUser, b: AuthUser): boolean {
+  return (Object.keys(a) as (keyof AuthUser)[]).every((key) => a[key] === b[key]);
+}
+
 /** The user record of a sign-in or profile answer: its "user", else its "data". */
 export function answerUserJson(answer: JsonObject): unknown {
   return answer.user === undefined ? answer.data : answer.user;

@@ -50,6 +50,17 @@ describe('restoring the session', () => {
     expect(JSON.parse(fake.secureStore.values.get('auth_user') ?? '{}')).toMatchObject({ name: 'Awa B.' });
   });
 
+  it('keeps the restored record when "/auth/me" answers the same one', async () => {
+    const { session } = setup({ auth_token: 't', auth_user: JSON.stringify(USER) }, () => ({
+      status: 200,
+      data: { user: USER },
+    }));
+    await session.restored;
+    const restored = session.getState().user;
+    await settle();
+    expect(session.getState().user).toBe(restored);
+  });
+
   it('takes the record of the account the token names, whatever id the stored record had', async () => {
     const { fake, session } = setup({ auth_token: 't', auth_user: '{"id":7}' }, () => ({
       status: 200,

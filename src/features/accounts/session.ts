@@ -16,7 +16,7 @@ import {
 } from '../../core/network';
 import type { PreferencesStore, SecureStore } from '../../core/platform';
 import { logError } from '../../core/telemetry';
-import { answerUserJson, authUserFromJson, type AuthUser } from './models';
+import { answerUserJson, authUserFromJson, sameAuthUser, type AuthUser } from './models';
 import { AUTH_USER_KEY, wipeSessionStorage, writeAuthUser } from './sessionStorage';
 
 export interface Session {
@@ -165,7 +165,9 @@ export function createSessionNotifier(deps: SessionDeps): SessionStore {
       // a sign-out or another sign-in meanwhile wins.
       if (!stillCurrent()) return;
       await writeAuthUser(secureStore, user);
-      if (stillCurrent()) update({ user });
+      // A record equal to the one shown keeps it: what watches the user is not run again for nothing.
+      const shown = store.getState().user;
+      if (stillCurrent() && !(shown && sameAuthUser(shown, user))) update({ user });
     } catch {
       // The record already shown stays.
     }

@@ -9,6 +9,7 @@ import {
   LEGAL_CONSENTS_KEY,
   pendingDocumentsFromAnswer,
   pendingLegalDocuments,
+  withDefaultTitles,
 } from './legalConsents';
 import { legalDocumentUrl } from './sitePages';
 
@@ -65,7 +66,7 @@ describe('the pending legal texts', () => {
       ],
     ],
   ])('reads %s', (_case, body, expected) => {
-    expect(pendingDocumentsFromAnswer(body, 'Texte légal')).toEqual(expected);
+    expect(withDefaultTitles(pendingDocumentsFromAnswer(body), 'Texte légal')).toEqual(expected);
   });
 
   it.each([
@@ -73,7 +74,7 @@ describe('the pending legal texts', () => {
     ['a restoring session', { user: user('customer'), restoring: true }],
   ])('asks nothing for %s', async (_case, session) => {
     const api = { apiGetCached: vi.fn() };
-    const options = pendingLegalDocuments(api, session, 'Texte légal');
+    const options = pendingLegalDocuments(api, session);
     expect(await new QueryClient().fetchQuery(options)).toEqual([]);
     expect(api.apiGetCached).not.toHaveBeenCalled();
   });
@@ -83,7 +84,7 @@ describe('the pending legal texts', () => {
       apiGetCached: vi.fn(async () => answer({ pending: [{ slug: 'cookies', title: 'Cookies' }] })),
     };
     const client = new QueryClient();
-    const options = pendingLegalDocuments(api, { user: user('delivery'), restoring: false }, 'Texte légal');
+    const options = pendingLegalDocuments(api, { user: user('delivery'), restoring: false });
     expect(await client.fetchQuery(options)).toEqual([{ slug: 'cookies', title: 'Cookies' }]);
     expect(api.apiGetCached).toHaveBeenCalledWith('/legal/consents', { audience: 'driver' });
     api.apiGetCached.mockRejectedValueOnce(new ApiException(undefined, 'offline'));

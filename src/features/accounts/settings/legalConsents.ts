@@ -9,14 +9,20 @@ export interface LegalDocument {
   readonly title: string;
 }
 
+/** A pending text as the server lists it: its title is null when the server sent none as a text. */
+export interface ListedLegalDocument {
+  readonly slug: string;
+  readonly title: string | null;
+}
+
 export type LegalAudience = 'vendor' | 'driver' | 'customer';
 
 export const LEGAL_CONSENTS_KEY = ['legal', 'consents'] as const;
 
-/** A pending text; a slug or title that is not a text takes its default ("" or the given title). */
-export function legalDocumentFromJson(json: unknown, defaultTitle: string): LegalDocument {
+/** A pending text; a slug that is not a text counts as "". */
+export function legalDocumentFromJson(json: unknown): ListedLegalDocument {
   const slug = isJsonObject(json) && typeof json.slug === 'string' ? json.slug : '';
-  const title = isJsonObject(json) && typeof json.title === 'string' ? json.title : defaultTitle;
+  const title = isJsonObject(json) && typeof json.title === 'string' ? json.title : null;
   return { slug, title };
 }
 
@@ -27,28 +33,36 @@ export function legalAudience(role: string): LegalAudience {
 }
 
 /** The documents of the answer's "pending" list, in server order, those without a slug left out. */
-export function pendingDocumentsFromAnswer(body: unknown, defaultTitle: string): LegalDocument[] {
+export function pendingDocumentsFromAnswer(body: unknown): ListedLegalDocument[] {
   if (!isJsonObject(body) || !Array.isArray(body.pending)) return [];
-  return body.pending
-    .map((item) => legalDocumentFromJson(item, defaultTitle))
-    .filter((document) => document.slug !== '');
+  return body.pending.map(legalDocumentFromJson).filter((document) => document.slug !== '');
 }
 
-/** Empty while the session is restored, for a guest, and after any failure. */
+/** The documents as shown: the reader's default title in place of a missing one. */
+export function withDefaultTitles(
+  documents: readonly ListedLegalDocument[],
+  defaultTitle: string,
+): LegalDocument[] {
+  return documents.map(({ slug, title }) => ({ slug, title: title ?? defaultTitle }));
+}
+
+/**
+ * Empty while the session is restored, for a guest, and after any failure. The key holds what the
+ * list depends on, the user and the audience, and no display text: a change of language keeps it.
+ */
 export function pendingLegalDocuments(
   api: Pick<ApiClient, 'apiGetCached'>,
   session: Pick<Session, 'user' | 'restoring'>,
-  defaultTitle: string,
 ) {
   const user = session.restoring ? null : session.user;
   const audience = user ? legalAudience(user.role) : null;
   return queryOptions({
-    queryKey: [...LEGAL_CONSENTS_KEY, user?.id ?? null, audience, defaultTitle] as const,
-    queryFn: async (): Promise<LegalDocument[]> => {
+    queryKey: [...LEGAL_CONSENTS_KEY, user?.id ?? null, audience] as const,
+    queryFn: async (): Promise<ListedLegalDocument[]> => {
       if (audience === null) return [];
       try {
         const answer = await api.apiGetCached(apiPath`/legal/consents`, { audience });
-        return pendingDocumentsFromAnswer(answer.data, defaultTitle);
+        return pendingDocumentsFromAnswer(answer.data);
       } catch {
         return [];
       }

@@ -1,11 +1,17 @@
 // The consent strip among the app frame's banners while the signed-in user has legal texts to
 // accept. The strip's view loads when something is pending, so a start without it does not carry it.
 import { useQuery } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useSession } from '../session';
-import { LEGAL_CONSENTS_KEY, pendingLegalDocuments, type LegalDocument } from './legalConsents';
+import {
+  LEGAL_CONSENTS_KEY,
+  pendingLegalDocuments,
+  withDefaultTitles,
+  type LegalDocument,
+  type ListedLegalDocument,
+} from './legalConsents';
 import './texts';
 
 const LegalConsentsPrompt = lazy(async () => ({
@@ -18,7 +24,12 @@ export function usePendingLegalDocuments(): readonly LegalDocument[] {
   const texts = useAppTexts();
   const user = useSession((session) => session.user);
   const restoring = useSession((session) => session.restoring);
-  const { data } = useQuery(pendingLegalDocuments(api, { user, restoring }, texts.legalTextDefaultTitle));
+  const defaultTitle = texts.legalTextDefaultTitle;
+  const titled = useCallback(
+    (documents: readonly ListedLegalDocument[]) => withDefaultTitles(documents, defaultTitle),
+    [defaultTitle],
+  );
+  const { data } = useQuery({ ...pendingLegalDocuments(api, { user, restoring }), select: titled });
   const seenUser = useRef(user);
   useEffect(() => {
     if (seenUser.current === user) return;
