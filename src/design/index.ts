@@ -258,6 +258,7 @@ export {
 } from './text/fitting';
 export { canvasTextMeasurer, type FitTextStyle, type TextMeasurer } from './text/textMeasure';
 export { ShrinkToFitText, type ShrinkToFitTextProps } from './text/ShrinkToFitText';
+export { SectionTitle, type SectionTitleProps } from './text/SectionTitle';
 export { AdaptiveCaption } from './text/AdaptiveCaption';
 export { LabeledFigure, labeledFigureFitsRow, type LabeledFigureProps } from './text/LabeledFigure';
 export { AlignedText, type TextPlacement } from './text/AlignedText';

@@ -1,5 +1,5 @@
 // The parts the account tab is built of: the menu rows, the four shortcut tiles with one shared
-// label scale, the section titles and the edit-profile button.
+// label scale and the edit-profile button.
 import { useRef } from 'react';
 import editIcon from '@material-design-icons/svg/outlined/edit.svg';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
@@ -44,10 +44,6 @@ export function AccountMenuRows({ rows }: { rows: readonly AccountMenuRowData[] 
       ))}
     </>
   );
-}
-
-export function AccountSectionTitle({ title }: { title: string }) {
-  return <h2 className={styles.sectionTitle}>{title}</h2>;
 }
 
 export function EditProfileButton({ label, onTap }: { label: string; onTap: () => void }) {

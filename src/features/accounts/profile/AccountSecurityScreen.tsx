@@ -9,7 +9,13 @@ import devicesIcon from '@material-design-icons/svg/round/devices_other.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { ActionButton, OutlineActionButton, showSnackText, useScreenState } from '../../../design';
+import {
+  ActionButton,
+  OutlineActionButton,
+  SectionTitle,
+  showSnackText,
+  useScreenState,
+} from '../../../design';
 import { AppLockTile, DeviceKeyTile } from '../security/SecurityTiles';
 import { useSession } from '../session';
 import { AccountScreen } from '../shared/AccountScreen';
@@ -23,7 +29,6 @@ import {
   submitPasswordDefinition,
   type PasswordFormOutcome,
 } from '../signin/passwordChanges';
-import { AccountSectionTitle } from './AccountMenuParts';
 import { CardInput, FormHeading } from './FormParts';
 import styles from './AccountSecurityScreen.module.css';
 import '../security/deviceKeyTexts';
@@ -159,7 +164,7 @@ export function AccountSecurityScreen() {
         <FormHeading text={texts.securityHeading} />
         <AppLockTile />
         <div className={styles.gap36} />
-        <AccountSectionTitle title={noPassword ? texts.setPasswordTitle : texts.passwordTitle} />
+        <SectionTitle title={noPassword ? texts.setPasswordTitle : texts.passwordTitle} />
         <div className={styles.gap6} />
         {defineForm ? (
           <div className={styles.form}>
@@ -245,7 +250,7 @@ export function AccountSecurityScreen() {
           </div>
         )}
         <div className={styles.gap36} />
-        <AccountSectionTitle title={texts.myDevicesTitle} />
+        <SectionTitle title={texts.myDevicesTitle} />
         <div className={styles.gap6} />
         <DeviceKeyTile />
         <p className={styles.note}>{texts.unusualLoginNote}</p>

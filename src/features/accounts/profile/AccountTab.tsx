@@ -16,6 +16,7 @@ import {
   HeaderEmblem,
   openInAppBrowser,
   paddingStyle,
+  SectionTitle,
   ShrinkToFitText,
   useScreenState,
   useViewContext,
@@ -30,12 +31,7 @@ import { confirmLogout } from '../signin/logout';
 import { AppVersionLabel } from '../signin/parts/AppVersionLabel';
 import { showLanguageSheet, showThemeSheet } from '../signin/settingsSheets';
 import { accountRoleLabel } from './accountRole';
-import {
-  AccountMenuRows,
-  AccountSectionTitle,
-  AccountShortcutCard,
-  EditProfileButton,
-} from './AccountMenuParts';
+import { AccountMenuRows, AccountShortcutCard, EditProfileButton } from './AccountMenuParts';
 import {
   accountMenuRows,
   dangerRows,
@@ -152,11 +148,11 @@ function SignedInAccountTab({
       <Suspense fallback={null}>
         {LoyaltyCard && <LoyaltyCard />}
         <div className={styles.gap28} />
-        <AccountSectionTitle title={texts.shortcutsTitle} />
+        <SectionTitle title={texts.shortcutsTitle} />
         <div className={styles.gap14} />
         <AccountShortcutCard tiles={shortcutTiles(texts, actions)} />
         <div className={styles.gap28} />
-        <AccountSectionTitle title={texts.account} />
+        <SectionTitle title={texts.account} />
         <div className={styles.gap12} />
         <AccountMenuRows rows={accountMenuRows(texts, themeMode, actions)} />
         <div className={styles.gap12} />
@@ -181,11 +177,11 @@ function GuestAccountTab({ tab }: { tab: ScreenState }) {
         </button>
       </section>
       <div className={styles.gap28} />
-      <AccountSectionTitle title={texts.preferencesTitle} />
+      <SectionTitle title={texts.preferencesTitle} />
       <div className={styles.gap12} />
       <AccountMenuRows rows={preferenceRows(texts, themeMode, actions)} />
       <div className={styles.gap18} />
-      <AccountSectionTitle title={texts.helpInfoTitle} />
+      <SectionTitle title={texts.helpInfoTitle} />
       <div className={styles.gap12} />
       <AccountMenuRows rows={helpRows(texts, actions)} />
     </TabPage>

@@ -5,7 +5,7 @@ import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { ListRow } from '../../../design';
+import { ListRow, SectionTitle } from '../../../design';
 import { isFaceOnly } from './biometricCapabilities';
 import { useAppLockState, useBiometricFeatures, useDeviceKeyState } from './scope';
 import styles from './SecurityTiles.module.css';
@@ -43,7 +43,7 @@ export function AppLockTile() {
   const status = enabled ? texts.lockTileOn : unavailable ? texts.lockTileUnavailable : texts.lockTileOff;
   return (
     <div>
-      <h3 className={styles.heading}>{texts.lockTileHeading}</h3>
+      <SectionTitle title={texts.lockTileHeading} level={3} />
       <p className={styles.intro}>{texts.lockTileIntro}</p>
       <Tile
         icon={isFaceOnly(features) ? faceIcon : fingerprintIcon}

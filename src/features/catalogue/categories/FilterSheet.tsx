@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import type { ProductQuery } from '../../../core/network';
-import { SheetDragHandle, showModalSheet, ShrinkToFitText } from '../../../design';
+import { SectionTitle, SheetDragHandle, showModalSheet, ShrinkToFitText } from '../../../design';
 import {
   appliedQuery,
   filterChoiceOf,
@@ -64,7 +64,7 @@ export function FilterChipPill({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.section}>
-      <h3 className={styles.sectionTitle}>{title}</h3>
+      <SectionTitle title={title} level={3} />
       <div className={styles.chips}>{children}</div>
     </section>
   );

@@ -14,6 +14,7 @@ import { Icon } from '../../../core/theme';
 import {
   ActionButton,
   ChoiceChip,
+  SectionTitle,
   SheetDragHandle,
   showModalSheet,
   Switch,
@@ -69,7 +70,7 @@ function SwitchRow({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.section}>
-      <h3 className={styles.sectionTitle}>{title}</h3>
+      <SectionTitle title={title} level={3} />
       <div className={styles.chips}>{children}</div>
     </section>
   );
