@@ -160,7 +160,11 @@ const sandbox = spawn('npx', ['--no-install', 'tsx', 'sandbox/main.ts'], {
 try {
   await waitForSandbox();
   await warmCompressedFiles();
-  for (const scenario of SCENARIOS) await measure(scenario);
+  for (const scenario of SCENARIOS) {
+    await measure(scenario).catch((error) =>
+      console.error(`\n${scenario.label}: the measurement could not run: ${error?.message ?? error}`),
+    );
+  }
 } catch (error) {
   console.error(`The measurement could not run: ${error instanceof Error ? error.message : error}`);
 } finally {
