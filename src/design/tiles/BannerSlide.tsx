@@ -17,6 +17,8 @@ export interface BannerSlideProps {
   label?: string;
   /** The slide's text content. */
   children: ReactNode;
+  /** The first slide a screen shows: its picture is asked for at once, ahead of the rest. */
+  priority?: boolean;
 }
 
 /** The frame of a home banner: a rounded card with its picture under a dark gradient and its content. */
@@ -27,6 +29,7 @@ export function BannerSlide({
   onTap,
   label,
   children,
+  priority = false,
 }: BannerSlideProps) {
   const padding = isLargeTextScale(useViewContext()) ? 14 : 20;
   return (
@@ -42,6 +45,7 @@ export function BannerSlide({
                 fallbackIcon={imageOutlined}
                 fallbackIconSize={40}
                 quiet
+                priority={priority}
               />
             </div>
             <div className={styles.shade} />

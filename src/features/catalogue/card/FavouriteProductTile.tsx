@@ -21,6 +21,8 @@ export interface FavouriteProductTileProps {
   onTap?: (() => void) | null;
   /** None disables the heart. */
   onFavourite?: (() => void) | null;
+  /** One of the first row of a screen: its photo is asked for at once, ahead of the rest. */
+  priority?: boolean;
 }
 
 /** The product tile of every grid: photo with badges and heart, name, prices, rating and sales. */
@@ -28,6 +30,7 @@ export const FavouriteProductTile = memo(function FavouriteProductTile({
   data,
   onTap,
   onFavourite,
+  priority = false,
 }: FavouriteProductTileProps) {
   const texts = useAppTexts();
   const hasRatingRow = data.rating > 0 || (data.salesCount ?? 0) >= 1;
@@ -49,6 +52,7 @@ export const FavouriteProductTile = memo(function FavouriteProductTile({
               background="var(--palette-tintWarm)"
               alt=""
               className={styles.image}
+              priority={priority}
             />
           )}
         </div>

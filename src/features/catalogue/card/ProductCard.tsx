@@ -16,6 +16,8 @@ export interface ProductCardProps {
   cardData?: ProductCardData;
   /** The product page of the card's slug by default. */
   onTap?: () => void;
+  /** One of the first row of a screen: its photo is asked for at once, ahead of the rest. */
+  priority?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export const ProductCard = memo(function ProductCard({
   product,
   cardData,
   onTap,
+  priority,
 }: ProductCardProps) {
   const scope = useAppScope();
   const signedIn = !useIsGuest();
@@ -46,5 +49,12 @@ export const ProductCard = memo(function ProductCard({
     [scope, product, productId],
   );
   if (!data) return null;
-  return <FavouriteProductTile data={data} onTap={open} onFavourite={pending ? null : onFavourite} />;
+  return (
+    <FavouriteProductTile
+      data={data}
+      onTap={open}
+      onFavourite={pending ? null : onFavourite}
+      priority={priority}
+    />
+  );
 });

@@ -14,9 +14,14 @@ export interface SponsoredRowProps {
   entries: readonly SponsoredEntry[];
   title?: string;
   subtitle?: string;
+  /** The row is in a screen's first view: the pictures of its first tiles are asked for at once. */
+  firstRow?: boolean;
 }
 
-export function SponsoredRow({ entries, title, subtitle }: SponsoredRowProps) {
+/** How many tiles a phone shows at once across the row. */
+const TILES_IN_VIEW = 2;
+
+export function SponsoredRow({ entries, title, subtitle, firstRow = false }: SponsoredRowProps) {
   return (
     <div className={styles.row} data-testid="sponsored-row">
       {title && (
@@ -27,7 +32,7 @@ export function SponsoredRow({ entries, title, subtitle }: SponsoredRowProps) {
       <div className={styles.strip}>
         {entries.map((entry, index) => (
           <AdImpressionTracker key={`${entry.campaignId}-${index}`} token={entry.trackToken} fraction={0.5}>
-            <SponsoredTileContent entry={entry} />
+            <SponsoredTileContent entry={entry} priority={firstRow && index < TILES_IN_VIEW} />
           </AdImpressionTracker>
         ))}
       </div>
@@ -54,6 +59,8 @@ export interface SponsoredSlotProps {
   categoryId?: number | null;
   /** Keeps the row's room while it loads (for a row whose late arrival would push the screen down). */
   reserve?: boolean;
+  /** The row is in a screen's first view (see `SponsoredRowProps`). */
+  firstRow?: boolean;
 }
 
 /** The row of a placement's entries; nothing on failure or without entries, nor while loading unless reserved. */
@@ -64,6 +71,7 @@ export default function SponsoredSlotView({
   query = null,
   categoryId = null,
   reserve = false,
+  firstRow = false,
 }: SponsoredSlotProps) {
   const { api } = useAppScope();
   const language = useAppLanguageCode();
@@ -72,5 +80,5 @@ export default function SponsoredSlotView({
   );
   if (isPending && reserve) return <SponsoredRowPlaceholder title={title} subtitle={subtitle} />;
   if (!data || data.length === 0) return null;
-  return <SponsoredRow entries={data} title={title} subtitle={subtitle} />;
+  return <SponsoredRow entries={data} title={title} subtitle={subtitle} firstRow={firstRow} />;
 }

@@ -39,11 +39,21 @@ export function BannerSlot({
   title,
   subtitle,
   reserve = false,
+  firstRow = false,
 }: {
   placement: string;
   title: string;
   subtitle?: string;
   reserve?: boolean;
+  firstRow?: boolean;
 }) {
-  return <SponsoredSlot placement={placement} title={title} subtitle={subtitle} reserve={reserve} />;
+  return (
+    <SponsoredSlot
+      placement={placement}
+      title={title}
+      subtitle={subtitle}
+      reserve={reserve}
+      firstRow={firstRow}
+    />
+  );
 }

@@ -160,7 +160,15 @@ function StoreTile({ entry, deps }: { entry: SponsoredEntry; deps: SponsoredOpen
   );
 }
 
-function BannerTile({ entry, deps }: { entry: SponsoredEntry; deps: SponsoredOpenDeps }) {
+function BannerTile({
+  entry,
+  deps,
+  priority,
+}: {
+  entry: SponsoredEntry;
+  deps: SponsoredOpenDeps;
+  priority: boolean;
+}) {
   const banner = entry.banner;
   return (
     <TileFrame padded={false} label={entry.label} onTap={() => tapSponsoredBanner(deps, entry)}>
@@ -172,6 +180,7 @@ function BannerTile({ entry, deps }: { entry: SponsoredEntry; deps: SponsoredOpe
           targetWidth={300}
           fallbackIcon={imageIcon}
           fallbackIconSize={32}
+          priority={priority}
         />
       </div>
       <div className={styles.bannerShade} />
@@ -189,7 +198,14 @@ function BannerTile({ entry, deps }: { entry: SponsoredEntry; deps: SponsoredOpe
   );
 }
 
-export function SponsoredTileContent({ entry }: { entry: SponsoredEntry }) {
+/** A tile of `priority` has its picture asked for at once (one of the first row of a screen). */
+export function SponsoredTileContent({
+  entry,
+  priority = false,
+}: {
+  entry: SponsoredEntry;
+  priority?: boolean;
+}) {
   const deps = useSponsoredOpen();
   const kind = sponsoredEntryKind(entry);
   if (kind === 'none') return null;
@@ -203,12 +219,17 @@ export function SponsoredTileContent({ entry }: { entry: SponsoredEntry }) {
           <TileCaption label={entry.label} />
           {end !== null && <DealEndBadge end={end} />}
         </div>
-        <ProductCard productId={product.id} product={product} onTap={() => openSponsoredEntry(deps, entry)} />
+        <ProductCard
+          productId={product.id}
+          product={product}
+          onTap={() => openSponsoredEntry(deps, entry)}
+          priority={priority}
+        />
       </div>
     );
   }
   if (entry.type === 'collection' && entry.collection !== null)
     return <CollectionTile entry={entry} deps={deps} />;
   if (entry.type === 'store' && entry.store !== null) return <StoreTile entry={entry} deps={deps} />;
-  return <BannerTile entry={entry} deps={deps} />;
+  return <BannerTile entry={entry} deps={deps} priority={priority} />;
 }
