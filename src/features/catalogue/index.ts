@@ -122,6 +122,7 @@ export { useQueryProductList } from './categories/useQueryProductList';
 export { productListTitle } from './lists/productListTitle';
 export { routePath } from './routePath';
 export { BannerSlot, prefetchSponsoredSlot, SponsoredSlot } from './sponsored/SponsoredSlot';
+export { LoadedSponsoredSlot, useLoadedSponsoredSlot } from './sponsored/useLoadedSponsoredSlot';
 export type { SponsoredSlotProps } from './sponsored/SponsoredRow';
 export { flashSaleCountdownText } from './sponsored/dealEnd';
 export { FOR_YOU_KEY } from './recommendations/recommendations';

@@ -144,13 +144,27 @@ export function StoreProductsHeader({
   );
 }
 
-export function StoreProductsGrid({ filter }: { filter: StoreProductsQuery }) {
+export function StoreProductsGrid({
+  filter,
+  held = false,
+}: {
+  filter: StoreProductsQuery;
+  /** What comes above the grid is not laid out yet: the grid loads but keeps its skeleton. */
+  held?: boolean;
+}) {
   const texts = useAppTexts();
   const navigator = useNavigator();
   const { list } = useStoreProducts(filter);
-  if (list.status === 'loading')
+  // A held skeleton and a loading one are different boxes: when the row above the grid is laid out,
+  // the new one takes its place instead of the old one moving down.
+  if (held || list.status === 'loading')
     return (
-      <ProductGridSkeleton tileCount={4} padding={{ left: 20, top: 0, right: 20, bottom: 0 }} embedded />
+      <ProductGridSkeleton
+        key={held ? 'held' : 'loading'}
+        tileCount={4}
+        padding={{ left: 20, top: 0, right: 20, bottom: 0 }}
+        embedded
+      />
     );
   if (list.status === 'error') return <p className={styles.note}>{texts.storeProductsFailed}</p>;
   const { items, loadingMore } = list.value;

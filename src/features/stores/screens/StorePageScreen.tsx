@@ -1,7 +1,8 @@
 // "/store/:id": one store, by the slug or id of the route. Its actions, the seller card, three
 // tabs and the chosen tab's content in one scrolling list; the products tab asks its next page
 // within 500 px of the end. The tab, the filter and the search text outlive tab changes and
-// reloads of the store, not the page.
+// reloads of the store, not the page. The sponsored row above the products is asked for with the
+// store and laid out together with the grid, so the grid does not move down when the row comes.
 import flag from '@material-design-icons/svg/outlined/flag.svg';
 import share from '@material-design-icons/svg/round/share.svg';
 import linkIcon from '@material-design-icons/svg/round/link.svg';
@@ -18,7 +19,13 @@ import {
   useScreenState,
 } from '../../../design';
 import { openReportFlow, useCurrentUserId } from '../../accounts';
-import { BannerSlot, createShareLink, useCreatorLinkShare, useLoadMoreNearEnd } from '../../catalogue';
+import {
+  createShareLink,
+  LoadedSponsoredSlot,
+  useCreatorLinkShare,
+  useLoadedSponsoredSlot,
+  useLoadMoreNearEnd,
+} from '../../catalogue';
 import { openStoreConversationFromStorePage } from '../../messaging';
 import { SellerCard } from '../components/SellerCard';
 import { StoreAboutTab } from '../components/StoreAboutTab';
@@ -99,7 +106,17 @@ function StoreActions({ store }: { store: Store }) {
   );
 }
 
-function StoreContent({ store, storeKeyText }: { store: Store; storeKeyText: string }) {
+type SponsoredState = ReturnType<typeof useLoadedSponsoredSlot>;
+
+function StoreContent({
+  store,
+  storeKeyText,
+  sponsored,
+}: {
+  store: Store;
+  storeKeyText: string;
+  sponsored: SponsoredState;
+}) {
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
@@ -145,8 +162,10 @@ function StoreContent({ store, storeKeyText }: { store: Store; storeKeyText: str
             onChange={setFilter}
           />
           <div className={styles.gap12} />
-          <BannerSlot placement="store_page" title={texts.storeSponsored} />
-          <StoreProductsGrid filter={filter} />
+          {sponsored === 'shown' && (
+            <LoadedSponsoredSlot placement="store_page" title={texts.storeSponsored} />
+          )}
+          <StoreProductsGrid filter={filter} held={sponsored === 'waiting'} />
         </>
       )}
       {tab === 1 && (
@@ -165,6 +184,7 @@ export function StorePageScreen({ idOrSlug }: { idOrSlug: string }) {
   const userId = useCurrentUserId();
   const language = useAppLanguageCode();
   const store = useQuery(storeProvider(api, idOrSlug, userId, language));
+  const sponsored = useLoadedSponsoredSlot('store_page', null, true);
   return (
     <div className={styles.screen}>
       {store.isPending ? (
@@ -180,7 +200,7 @@ export function StorePageScreen({ idOrSlug }: { idOrSlug: string }) {
           />
         </>
       ) : (
-        <StoreContent store={store.data} storeKeyText={idOrSlug} />
+        <StoreContent store={store.data} storeKeyText={idOrSlug} sponsored={sponsored} />
       )}
     </div>
   );
