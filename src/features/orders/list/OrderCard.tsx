@@ -15,13 +15,8 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { trackingRoute, useNavigator } from '../../../core/navigation';
 import { fixedColors, Icon } from '../../../core/theme';
 import { errorMessageOf } from '../../../core/network';
-import {
-  canvasTextMeasurer,
-  showSnackText,
-  useElementWidth,
-  useScreenState,
-  type ScreenState,
-} from '../../../design';
+import { canvasTextMeasurer, showSnackText, useScreenState, type ScreenState } from '../../../design';
+import { useBoxSize } from '../../../design/useBoxSize';
 import { unpaidDeadlineText } from '../unpaid/deadlines';
 import { ResumePayment } from '../unpaid/resumePaymentSlot';
 import {
@@ -77,8 +72,10 @@ export function OrderCard({ order }: { order: Order }) {
   const navigator = useNavigator();
   const scope = useAppScope();
   const screen = useScreenState();
-  const card = useRef<HTMLElement>(null);
-  const width = useElementWidth(card);
+  // The header spans the card's content box. Its first size is drawn before the card is first
+  // painted, so the total never shows beside the title for a frame and then jumps under it.
+  const header = useRef<HTMLDivElement>(null);
+  const width = useBoxSize(header)?.width ?? Number.POSITIVE_INFINITY;
   const status = order.canPay
     ? { colour: fixedColors.warning, label: texts.orderPaymentToComplete }
     : orderStatusLabel(order.status, texts);
@@ -98,9 +95,9 @@ export function OrderCard({ order }: { order: Order }) {
   const open = () => void navigator.push(`/order/${order.id}`);
   const cancel = useInFlightGuard(() => cancelFromCard(scope, screen, texts, order));
   return (
-    <article ref={card} className={styles.card}>
+    <article className={styles.card}>
       <button type="button" className={styles.open} onClick={open} aria-label={orderTitle(order, texts)} />
-      <div className={styles.header}>
+      <div ref={header} className={styles.header}>
         <OrderThumbnailStack items={order.items} />
         <div className={styles.text}>
           <p className={styles.title}>{orderTitle(order, texts)}</p>
