@@ -1,9 +1,12 @@
 // The wallet page ("/portefeuille"): the balance and how much of it can be withdrawn, the top-up and
 // withdrawal sheets, the withdrawal under way, the paged statement and the withdrawal requests.
-// Pulling down reloads all of it.
+// Pulling down reloads all of it. The first time, the page waits for the statement's first page and
+// the withdrawal requests as well, and then lays all of it out at once: nothing moves down as a
+// list arrives under the balance.
 import walletIcon from '@material-design-icons/svg/round/account_balance_wallet.svg';
 import pendingIcon from '@material-design-icons/svg/round/schedule.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -22,7 +25,7 @@ import {
 import { useCurrentUserId } from '../../accounts';
 import { QueryPageBody, WalletPage } from '../shared/WalletPage';
 import { TopUpSheet } from '../topup/TopUpSheet';
-import { WITHDRAWALS_KEY } from '../withdrawals/queries';
+import { WITHDRAWALS_KEY, withdrawalsProvider } from '../withdrawals/queries';
 import { WithdrawalRequestList } from '../withdrawals/WithdrawalRequestList';
 import { WithdrawSheet } from '../withdrawals/WithdrawSheet';
 import type { Wallet } from './models';
@@ -131,12 +134,18 @@ export function WalletScreen() {
   const queryClient = useQueryClient();
   const view = useViewContext();
   const userId = useCurrentUserId();
-  const wallet = useQuery(walletProvider(api, userId, useAppLanguageCode()));
+  const language = useAppLanguageCode();
+  const wallet = useQuery(walletProvider(api, userId, language));
   const statement = useWalletStatement(api, userId);
   const reloadStatement = async () => {
     await statement.list?.refresh();
   };
   const withdrawals = withdrawalsEnabled();
+  const requests = useQuery({ ...withdrawalsProvider(api, userId, language), enabled: withdrawals });
+  const partsIn = statement.state.envelope.status !== 'loading' && (!withdrawals || !requests.isPending);
+  // Once laid out, the page stays: a reload shows its lists' own progress.
+  const [laidOut, setLaidOut] = useState(false);
+  if (partsIn && !laidOut) setLaidOut(true);
 
   const refresh = async () => {
     void queryClient.invalidateQueries({ queryKey: WALLET_KEY });
@@ -151,6 +160,7 @@ export function WalletScreen() {
         loadingLabel={texts.walletPageTitle}
         failureMessage={texts.walletLoadFailed}
         retryLabel={texts.walletTryAgain}
+        holding={!laidOut}
       >
         {(data) => (
           <PullToRefresh onRefresh={refresh}>

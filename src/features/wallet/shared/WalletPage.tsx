@@ -52,6 +52,8 @@ export interface QueryPageBodyProps<T> {
   loadingLabel: string;
   failureMessage: string;
   retryLabel: string;
+  /** Other parts of the page are still on their way: the spinner stays, so the page is laid out once. */
+  holding?: boolean;
   children: (data: T) => ReactNode;
 }
 
@@ -61,9 +63,11 @@ export function QueryPageBody<T>({
   loadingLabel,
   failureMessage,
   retryLabel,
+  holding = false,
   children,
 }: QueryPageBodyProps<T>) {
-  if (result.status === 'pending') return <PageLoading label={loadingLabel} />;
+  if (result.status === 'pending' || (holding && result.status === 'success'))
+    return <PageLoading label={loadingLabel} />;
   if (result.status === 'error')
     return (
       <PageFailure message={failureMessage} retryLabel={retryLabel} onRetry={() => void result.refetch()} />
