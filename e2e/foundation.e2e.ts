@@ -31,15 +31,24 @@ test.describe('start-up', () => {
     for (const release of held) release();
   });
 
-  test('starts without push messaging when Firebase cannot be set up, and reports it', async ({
+  test('starts without push messaging when the build has no Firebase, and reports no crash', async ({
     page,
     sandbox,
   }) => {
     await page.goto('/');
-    await expect(page.locator('.app-theme').first()).toBeVisible();
+    await expect(page.getByTestId('onboarding-texte').first()).toBeVisible();
+    // The reporter loads once the start is over and sends what it holds 3 s later.
     await expect
-      .poll(async () => (await sandbox.clientErrors()).map((report) => report.event), { timeout: 15_000 })
-      .toContain('firebase.init_failed');
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes('/processCrashReporter-')),
+        ),
+      )
+      .toBe(true);
+    await page.waitForTimeout(3_500);
+    expect(await sandbox.clientErrors()).toEqual([]);
   });
 });
 

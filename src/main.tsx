@@ -17,7 +17,7 @@ import { initFirebase } from './core/app/startup/firebase';
 import { refreshCurrencySymbol } from './core/app/startup/currencyRefresh';
 import { applySystemBarStyle } from './core/app/startup/systemBar';
 import { createFirstScreenSignal } from './core/app/startup/firstScreen';
-import { errorStack, logError, startCrashReporter } from './core/telemetry';
+import { appLogger, errorStack, logError, startCrashReporter } from './core/telemetry';
 import { readBiometricLockAtStart, savePendingReferralCode } from './features/accounts';
 import { platformLinkSource, siteHostsOf, startDeepLinks } from './core/navigation';
 import type { AppScope } from './core/app/appScope';
@@ -51,10 +51,16 @@ async function main(): Promise<void> {
   let scope: AppScope | null = null;
   const api = createApiClient(appConfig, platform);
   await nextTask();
-  try {
-    await initFirebase(appConfig.firebase);
-  } catch (error) {
-    logError('firebase.init_failed', {}, error, errorStack(error));
+  // A build without Firebase (the web and sandbox builds) runs without push messaging: that is
+  // noted, not reported as a crash; settings that are there but unusable are.
+  if (appConfig.firebase === null) {
+    appLogger.log('warning', 'firebase.not_configured');
+  } else {
+    try {
+      await initFirebase(appConfig.firebase);
+    } catch (error) {
+      logError('firebase.init_failed', {}, error, errorStack(error));
+    }
   }
   // The push listeners are added before the first frame, so the tap that launched the app is kept.
   const notificationChanges = createNotificationChangeCounter();

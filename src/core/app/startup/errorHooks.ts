@@ -15,9 +15,16 @@ export function uiErrorHandlers() {
   return { onUncaughtError: report, onCaughtError: report };
 }
 
+/**
+ * The browser's notice that size observers had more to say within one frame: the rest comes in the
+ * next frame, nothing failed, so it is no crash.
+ */
+const RESIZE_OBSERVER_LOOP = /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
 export function installRuntimeErrorHook(target: Window): void {
   target.addEventListener('error', (event) => {
     if (!event.error && !event.message) return;
+    if (!event.error && RESIZE_OBSERVER_LOOP.test(event.message)) return;
     logError(RUNTIME_UNCAUGHT_EVENT, {}, event.error ?? event.message, errorStack(event.error));
     event.preventDefault();
   });

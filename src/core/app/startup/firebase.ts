@@ -2,8 +2,7 @@
 // never weighs on the first screen's bundle.
 import type { FirebaseOptions } from '../../config';
 
-function checkOptions(options: FirebaseOptions | null): FirebaseOptions {
-  if (!options) throw new Error('Firebase is not configured for this build.');
+function checkOptions(options: FirebaseOptions): FirebaseOptions {
   const problems: string[] = [];
   if (!/^[\w-]{39}$/.test(options.apiKey)) problems.push('the API key is not 39 letters, digits or dashes');
   if (!/^\d{12}$/.test(options.messagingSenderId)) problems.push('the sender identifier is not 12 digits');
@@ -14,7 +13,7 @@ function checkOptions(options: FirebaseOptions | null): FirebaseOptions {
   return options;
 }
 
-export async function initFirebase(config: FirebaseOptions | null): Promise<void> {
+export async function initFirebase(config: FirebaseOptions): Promise<void> {
   const options = checkOptions(config);
   const { getApps, initializeApp } = await import('firebase/app');
   const existing = getApps().find((app) => app.name === '[DEFAULT]');
