@@ -7,6 +7,7 @@ import { AppScopeProvider, type AppScope } from '../../../core/app/appScope';
 import { setCurrentLanguageCode } from '../../../core/i18n/appTexts';
 import { createFakeApi, type ScriptedAnswer } from '../../../core/network/fakeApi';
 import { setReducedMotion } from '../../../design/testing/designTestScope';
+import { installFakeIntersectionObserver } from '../../../design/testing/fakeIntersectionObserver';
 import { INITIAL_SESSION } from '../../accounts';
 import { HomeSearchBar } from './HomeSearchBar';
 import { builtInSearchExamples } from './searchExamples';
@@ -55,6 +56,20 @@ describe('HomeSearchBar', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(shownExample()).toContain(`« ${second} »`);
     expect(shownExample()).not.toContain(first!);
+  });
+
+  it('holds its example while it is off screen, and rotates again once back', async () => {
+    setReducedMotion(false);
+    const intersections = installFakeIntersectionObserver();
+    renderBar();
+    const bar = screen.getByTestId('barre-recherche');
+    const [first, second] = builtInSearchExamples('fr');
+    act(() => intersections.report(bar, false));
+    await act(() => vi.advanceTimersByTimeAsync(9_000));
+    expect(shownExample()).toContain(`« ${first} »`);
+    act(() => intersections.report(bar, true));
+    await act(() => vi.advanceTimersByTimeAsync(3_300));
+    expect(shownExample()).toContain(`« ${second} »`);
   });
 
   it('keeps its example under reduced motion', async () => {

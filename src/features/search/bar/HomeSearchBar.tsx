@@ -1,14 +1,14 @@
 // The search bar at the top of the home: a tap opens the search screen; its placeholder rotates
 // through example queries; the microphone opens voice search and the camera photo search (while the
 // "image_search" flag is on). It sits on the first screen, so it imports nothing of the search screen.
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import cameraIcon from '@material-design-icons/svg/round/photo_camera.svg';
 import micIcon from '@material-design-icons/svg/round/mic_none.svg';
 import searchIcon from '@material-design-icons/svg/round/search.svg';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { isLargeTextScale, useMotionReduced, useViewContext } from '../../../design';
+import { isLargeTextScale, useMotionReduced, useOnScreen, useViewContext } from '../../../design';
 import { useFeatureFlag } from '../../accounts';
 import { useAiSearchSuggestions, useTrendingSearches } from '../suggestionLists';
 import { exampleAt, searchExamples, useExampleIndex } from './searchExamples';
@@ -49,13 +49,16 @@ export function HomeSearchBar({ onTap }: { onTap: () => void }) {
   const reduced = useMotionReduced();
   const photoSearch = useFeatureFlag('image_search');
   const examples = searchExamples(useAiSearchSuggestions(), useTrendingSearches(), language);
-  const example = exampleAt(examples, useExampleIndex(reduced));
+  // The examples hold still while the bar is off screen: under another screen, in a hidden tab.
+  const bar = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(bar);
+  const example = exampleAt(examples, useExampleIndex(reduced || !onScreen));
   const open = (path: string) => (event: MouseEvent) => {
     event.stopPropagation();
     void navigator.push(path).catch(() => undefined);
   };
   return (
-    <div className={styles.bar} onClick={onTap} data-testid="barre-recherche">
+    <div ref={bar} className={styles.bar} onClick={onTap} data-testid="barre-recherche">
       <button type="button" className={styles.main}>
         <Icon src={searchIcon} size={22} color="var(--palette-textMuted)" />
         <span className={styles.placeholder}>

@@ -26,13 +26,13 @@ export function exampleAt(examples: readonly string[], index: number): string {
   return examples[index % examples.length] ?? '';
 }
 
-/** The rotation index: grows every 3 s while the bar is shown and motion is not reduced. */
-export function useExampleIndex(reducedMotion: boolean): number {
+/** The rotation index: grows every 3 s unless `still` (motion reduced, or the bar off screen). */
+export function useExampleIndex(still: boolean): number {
   const [index, setIndex] = useState(0);
   useEffect(() => {
-    if (reducedMotion) return;
+    if (still) return;
     const timer = setInterval(() => setIndex((old) => old + 1), EXAMPLE_ROTATION_MS);
     return () => clearInterval(timer);
-  }, [reducedMotion]);
+  }, [still]);
   return index;
 }
