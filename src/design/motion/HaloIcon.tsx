@@ -26,7 +26,8 @@ function startRings(clock: AnimationClock, muted: boolean): void {
 
 /**
  * An icon on a disc with rings around it; one ring spreads outwards three times when it is first
- * on screen, and again at each replay. Leaving the screen stops the rings at rest.
+ * on screen, and again at each replay. Rings cut short by leaving the screen play again when it
+ * is back.
  */
 export function HaloIcon({ icon, muted, replay, size }: HaloIconProps) {
   const palette = useAppTheme().palette;
@@ -40,8 +41,10 @@ export function HaloIcon({ icon, muted, replay, size }: HaloIconProps) {
   useEffect(() => {
     if (replay && !previousReplay.current) ringsWanted.current = true;
     previousReplay.current = replay;
-    if (!onScreen) clock.stop();
-    else if (ringsWanted.current) {
+    if (!onScreen) {
+      if (clock.isAnimating) ringsWanted.current = true;
+      clock.stop();
+    } else if (ringsWanted.current) {
       ringsWanted.current = false;
       startRings(clock, muted);
     }

@@ -70,7 +70,7 @@ describe("a picture's placeholder", () => {
 });
 
 describe('HaloIcon', () => {
-  it('spreads its rings only once on screen, and stops them when it leaves', () => {
+  it('spreads its rings only once on screen, stops them when it leaves and plays them again back', () => {
     const frames = vi.fn(() => 1);
     const cancelled = vi.fn();
     vi.stubGlobal('requestAnimationFrame', frames);
@@ -82,6 +82,9 @@ describe('HaloIcon', () => {
     expect(frames).toHaveBeenCalled();
     act(() => intersections.report(element, false));
     expect(cancelled).toHaveBeenCalled();
+    frames.mockClear();
+    act(() => intersections.report(element, true));
+    expect(frames).toHaveBeenCalled();
   });
 });
 
