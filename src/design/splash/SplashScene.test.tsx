@@ -71,7 +71,6 @@ describe('SplashScene', () => {
         showLoadingBar={false}
         startProgress={0}
         dark={false}
-        backgroundOnly={false}
         texts={texts}
         {...props}
       />,
@@ -117,10 +116,5 @@ describe('SplashScene', () => {
     const ref = renderScene({ continued: true, showLoadingBar: true, startProgress: 0.5 });
     expect(ref.current?.progress).toBe(0.5);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-  });
-
-  it('draws only its background when asked', () => {
-    renderScene({ backgroundOnly: true });
-    expect(screen.queryByTestId('lancement-mot')).toBeNull();
   });
 });

@@ -33,7 +33,6 @@ export function SplashScene({
   showLoadingBar,
   startProgress,
   dark,
-  backgroundOnly,
   texts,
   ref,
 }: SplashSceneProps) {
@@ -75,7 +74,7 @@ export function SplashScene({
     return () => clearTimeout(timer);
   }, [continued]);
 
-  const drawn = !backgroundOnly && size !== null && size.width > 0 && size.height > 0;
+  const drawn = size !== null && size.width > 0 && size.height > 0;
   // The page's own first frame gives way in the same paint as this picture's first frame.
   useLayoutEffect(() => {
     if (drawn) dismissFirstFrame();
@@ -90,7 +89,7 @@ export function SplashScene({
           texts={texts}
         />
       )}
-      {!backgroundOnly && barShown && (
+      {barShown && (
         <div className={styles.bar}>
           <SessionLoadingBar trackColor={trackColor} label={texts.loadingLabel} visibleAtOnce={continued} />
         </div>

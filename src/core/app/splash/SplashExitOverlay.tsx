@@ -42,7 +42,6 @@ export function SplashExitOverlay({
             showLoadingBar={entry.showLoadingBar}
             startProgress={entry.startProgress}
             dark={entry.brightness === 'dark'}
-            backgroundOnly={false}
             texts={texts}
           />
         </div>

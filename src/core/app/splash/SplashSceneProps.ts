@@ -21,8 +21,6 @@ export interface SplashSceneProps {
   showLoadingBar: boolean;
   startProgress: number;
   dark: boolean;
-  /** Only the page background: the exit copy above draws the rest. */
-  backgroundOnly: boolean;
   texts: SplashSceneTexts;
   ref?: Ref<SplashSceneHandle>;
 }

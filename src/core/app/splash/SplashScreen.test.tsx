@@ -11,19 +11,11 @@ import { createSplashExitOverlay } from './splashExitStore';
 import { SplashScreen } from './SplashScreen';
 
 /** Stands in for the launch picture: shows what it was given, reports a fixed state when asked. */
-function FakeScene({
-  continued,
-  showLoadingBar,
-  startProgress,
-  dark,
-  backgroundOnly,
-  texts,
-  ref,
-}: SplashSceneProps) {
+function FakeScene({ continued, showLoadingBar, startProgress, dark, texts, ref }: SplashSceneProps) {
   useImperativeHandle(ref, () => ({ progress: 0.42, loadingBarShown: true }), []);
   return (
     <p data-testid={continued ? 'copy' : 'scene'}>
-      {JSON.stringify({ showLoadingBar, startProgress, dark, backgroundOnly, tagline: texts.tagline })}
+      {JSON.stringify({ showLoadingBar, startProgress, dark, tagline: texts.tagline })}
     </p>
   );
 }
@@ -89,7 +81,6 @@ describe('SplashScreen', () => {
       dark: bar.dark,
       startProgress: 0,
       showLoadingBar: false,
-      backgroundOnly: false,
       tagline: 'La marketplace du Niger',
     });
   });
@@ -105,7 +96,7 @@ describe('SplashScreen', () => {
     expect(navigator.go).toHaveBeenCalledWith('/');
     expect(navigator.push).toHaveBeenCalledWith('/product/abc');
     expect(screen.queryByTestId('copy')).toBeNull();
-    expect(props('scene')).toMatchObject({ backgroundOnly: false });
+    expect(screen.getByTestId('scene')).toBeInTheDocument();
     leave();
     expect(screen.queryByTestId('scene')).toBeNull();
     expect(props('copy')).toMatchObject({ startProgress: 0.42, showLoadingBar: true, dark: false });

@@ -81,7 +81,6 @@ export function SplashScreen({ orange, scene: Scene, reportRootedDevice }: Splas
           showLoadingBar={false}
           startProgress={0}
           dark={brightness === 'dark'}
-          backgroundOnly={false}
           texts={texts}
         />
       </div>
