@@ -84,6 +84,7 @@ export {
   currentAnnouncement,
   dismissAnnouncement,
   dismissedAnnouncement,
+  keptAnnouncement,
   readDismissedAnnouncement,
   DISMISSED_ANNOUNCEMENT_KEY,
   type Announcement,

@@ -37,6 +37,26 @@ describe('the announcement banner', () => {
     expect(await screen.findByText('Livraison offerte !')).toBeInTheDocument();
   });
 
+  it('shows the copy kept of the last answer while the server answers, then the server’s text', async () => {
+    let answer: (text: string) => void = () => undefined;
+    const kit = await createAccountKit({
+      user: false,
+      script: () =>
+        new Promise((resolve) => {
+          answer = (text) => resolve(announcing(text)());
+        }),
+    });
+    await kit.fake.preferences.set(
+      'httpcache:/config/announcement',
+      JSON.stringify({ configured: true, announcement: { text: 'Livraison offerte' } }),
+    );
+    kit.render(<AnnouncementBanner />);
+    expect(await screen.findByText('Livraison offerte')).toBeInTheDocument();
+    answer('Soldes de la rentrée');
+    expect(await screen.findByText('Soldes de la rentrée')).toBeInTheDocument();
+    expect(screen.queryByText('Livraison offerte')).toBeNull();
+  });
+
   it('opens an in-app link on a tap and shows "Learn more" in English', async () => {
     const kit = await createAccountKit({
       user: false,

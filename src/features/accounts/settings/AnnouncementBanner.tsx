@@ -1,5 +1,6 @@
 // The dark strip at the top of the home screen with the operator's announcement, until the user
-// closes it; a closed text stays hidden until the server publishes another one.
+// closes it; a closed text stays hidden until the server publishes another one. While the server's
+// answer is on its way, the strip shows the announcement the phone kept from the last one.
 import { useQuery } from '@tanstack/react-query';
 import type { KeyboardEvent } from 'react';
 import campaignIcon from '@material-design-icons/svg/outlined/campaign.svg';
@@ -12,7 +13,9 @@ import {
   currentAnnouncement,
   dismissAnnouncement,
   dismissedAnnouncement,
+  keptAnnouncement,
   shouldShowAnnouncement,
+  type Announcement,
 } from './announcement';
 import { hasLinkTarget, openLinkTarget } from './linkTargets';
 import styles from './AnnouncementBanner.module.css';
@@ -26,11 +29,19 @@ function useDismissedAnnouncement(): [string | null, (text: string) => void] {
   return [data ?? null, (text) => queryClient.setQueryData(options.queryKey, text)];
 }
 
+/** The server's announcement; while its answer is on its way, the one of the copy the phone kept. */
+function useAnnouncement(): Announcement | null | undefined {
+  const { api, platform } = useAppScope();
+  const current = useQuery(currentAnnouncement(api, useAppLanguageCode()));
+  const kept = useQuery({ ...keptAnnouncement(platform.preferences), enabled: current.isPending });
+  return current.isPending ? kept.data : current.data;
+}
+
 export function AnnouncementBanner() {
   const texts = useAppTexts();
-  const { api, platform } = useAppScope();
+  const { platform } = useAppScope();
   const navigator = useNavigator();
-  const { data: announcement } = useQuery(currentAnnouncement(api, useAppLanguageCode()));
+  const announcement = useAnnouncement();
   const [dismissed, setDismissed] = useDismissedAnnouncement();
   if (!shouldShowAnnouncement(announcement, dismissed)) return null;
 

@@ -3,8 +3,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import {
   apiPath,
+  cacheKeyFor,
   isJsonObject,
   nonEmptyTextOrNull,
+  readCachedAnswer,
   trimmedTextOrNull,
   type ApiClient,
 } from '../../../core/network';
@@ -37,6 +39,22 @@ export function currentAnnouncement(api: Pick<ApiClient, 'apiGetCached'>, langua
     queryKey: [...ANNOUNCEMENT_KEY, languageCode] as const,
     queryFn: async (): Promise<Announcement | null> =>
       announcementFromAnswer((await api.apiGetCached(apiPath`/config/announcement`)).data),
+  });
+}
+
+export const KEPT_ANNOUNCEMENT_QUERY_KEY = ['config', 'announcement-kept'] as const;
+
+/**
+ * The announcement of the copy the phone kept of the last answer (none without one), read once: it
+ * stands in while the server's answer is on its way, so a returning customer's home shows its
+ * strip from the first frame instead of being pushed down by it a moment later.
+ */
+export function keptAnnouncement(preferences: PreferencesStore) {
+  return queryOptions({
+    queryKey: KEPT_ANNOUNCEMENT_QUERY_KEY,
+    queryFn: async (): Promise<Announcement | null> =>
+      announcementFromAnswer(await readCachedAnswer(preferences, cacheKeyFor(apiPath`/config/announcement`))),
+    staleTime: Infinity,
   });
 }
 
