@@ -18,7 +18,30 @@ async function openCentre(page: Page): Promise<void> {
   await expect(page.locator('[data-notification-id]').first()).toBeVisible();
 }
 
-const scrollToEnd = (page: Page) => scrollDownByFinger(page, 6);
+/**
+ * The centre's rows in list order (a notification's id, or a day's label) gathered while a finger
+ * scrolls it to its end: the list builds only the rows near the view.
+ */
+async function rowsToEnd(page: Page): Promise<string[]> {
+  const seen = new Map<number, string>();
+  for (let round = 0; ; round += 1) {
+    const shown = await page.locator('[data-index]').evaluateAll((rows) =>
+      rows.map((built) => {
+        const id = built.querySelector('[data-notification-id]')?.getAttribute('data-notification-id');
+        return [
+          Number(built.getAttribute('data-index')),
+          id ?? built.querySelector('h2')?.textContent ?? '',
+        ] as const;
+      }),
+    );
+    for (const [index, name] of shown) seen.set(index, name);
+    if (round === 6) break;
+    await scrollDownByFinger(page, 1);
+  }
+  return [...seen].sort(([a], [b]) => a - b).map(([, name]) => name);
+}
+
+const isId = (name: string) => /^[0-9]+$/.test(name);
 
 async function apiCalls(sandbox: SandboxControl, from = 0): Promise<string[]> {
   return (await sandbox.requests())
@@ -54,13 +77,16 @@ test.describe('the notification centre', () => {
       await signInAsDemo(page);
       if (language === 'en') await writePreference(page, 'app_locale', 'en');
       await openCentre(page);
-      for (const label of [t.today, t.yesterday, t.date])
+      for (const label of [t.today, t.yesterday])
         await expect(page.getByRole('heading', { name: label, exact: true })).toBeVisible();
       await expect(row(page, 'Nouveau message de Sahel Mode')).toContainText(t.age);
       await expect(page.getByRole('heading', { name: t.older, exact: true })).toHaveCount(0);
-      await scrollToEnd(page);
+      const rows = await rowsToEnd(page);
       await expect(page.getByRole('heading', { name: t.older, exact: true })).toBeVisible();
-      await expect(page.locator('[data-notification-id]')).toHaveCount(23);
+      expect(rows.filter((name) => !isId(name) && name !== '')).toEqual(
+        expect.arrayContaining([t.today, t.yesterday, t.date, t.older]),
+      );
+      expect(rows.filter(isId)).toHaveLength(23);
 
       // "Mark all read" shows only on the all tab while something is unread.
       await expect(page.getByRole('button', { name: t.markAll })).toBeVisible();
@@ -135,11 +161,8 @@ test.describe('the notification centre', () => {
     await request.post('/__sandbox/notifications', {
       data: { type: 'order', title: 'Arrivée pendant la lecture', announce: false },
     });
-    await scrollToEnd(page);
+    const ids = (await rowsToEnd(page)).filter(isId);
     await expect(page.getByRole('heading', { name: 'Plus anciennes', exact: true })).toBeVisible();
-    const ids = await page
-      .locator('[data-notification-id]')
-      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-notification-id')));
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toHaveLength(23);
   });

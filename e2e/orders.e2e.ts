@@ -1,12 +1,21 @@
 // The orders tab in Chromium against the sandbox: the two tabs and their counts, the next page asked
 // by itself on "Terminées", the kept copy when the server is unreachable, the guest prompt, and the
 // refresh when the app comes back to the foreground.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { scrollDownByFinger } from './support/fingerScroll';
 import { expect, readPreference, signInAsDemo, test } from './support/sandbox';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
+
+/** Flicks the list up until the element is on screen: the list builds only the orders near the view. */
+async function scrollDownByFingerUntilShown(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await scrollDownByFinger(page, 1);
+    await expect(target).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
+}
 
 async function openOrdersTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Commandes' }).click();
@@ -48,16 +57,16 @@ test('lists ongoing and finished orders, asking the next page by itself once', a
   await finished.click();
   // The tab holds finished orders of page 1, so it asks for nothing; scrolling to the end does.
   await expect(page.getByText('TLV-2612-5011')).toBeVisible();
-  await page.getByText('TLV-2612-5006').scrollIntoViewIfNeeded();
+  await scrollDownByFingerUntilShown(page, page.getByText('TLV-2612-5006'));
   await expect(finished).toContainText('11');
-  await expect(page.getByText('TLV-2612-5001')).toBeVisible();
+  await scrollDownByFingerUntilShown(page, page.getByText('TLV-2612-5001'));
   const pages = (await sandbox.requests())
     .filter((request) => request.path === '/api/v1/orders')
     .map((request) => request.query.page);
   expect(pages).toEqual(['1', '2']);
 
-  await page.getByRole('article').filter({ hasText: 'TLV-2612-5011' }).getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/order\/5011$/);
+  await page.getByRole('article').filter({ hasText: 'TLV-2612-5001' }).getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/order\/5001$/);
 });
 
 test('an empty tab asks for one page by itself, then leaves the next to the customer', async ({
