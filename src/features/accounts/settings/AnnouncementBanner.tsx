@@ -1,7 +1,7 @@
 // The dark strip at the top of the home screen with the operator's announcement, until the user
 // closes it; a closed text stays hidden until the server publishes another one. While the server's
 // answer is on its way, the strip shows the announcement the phone kept from the last one.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import type { KeyboardEvent } from 'react';
 import campaignIcon from '@material-design-icons/svg/outlined/campaign.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
@@ -21,20 +21,24 @@ import { hasLinkTarget, openLinkTarget } from './linkTargets';
 import styles from './AnnouncementBanner.module.css';
 import './texts';
 
-/** The text closed last: null until the preference has been read. */
-function useDismissedAnnouncement(): [string | null, (text: string) => void] {
+// The two phone reads below (the text closed last, the copy kept of the last answer) suspend the
+// strip's first build: the screen holding it waits the moment they take, so the strip is in its
+// place, or known to be absent, from that screen's first frame and never pushes it down.
+
+/** The text closed last. */
+function useDismissedAnnouncement(): [string, (text: string) => void] {
   const { platform, queryClient } = useAppScope();
   const options = dismissedAnnouncement(platform.preferences);
-  const { data } = useQuery(options);
-  return [data ?? null, (text) => queryClient.setQueryData(options.queryKey, text)];
+  const { data } = useSuspenseQuery(options);
+  return [data, (text) => queryClient.setQueryData(options.queryKey, text)];
 }
 
 /** The server's announcement; while its answer is on its way, the one of the copy the phone kept. */
 function useAnnouncement(): Announcement | null | undefined {
   const { api, platform } = useAppScope();
   const current = useQuery(currentAnnouncement(api, useAppLanguageCode()));
-  const kept = useQuery({ ...keptAnnouncement(platform.preferences), enabled: current.isPending });
-  return current.isPending ? kept.data : current.data;
+  const kept = useSuspenseQuery(keptAnnouncement(platform.preferences)).data;
+  return current.isPending ? kept : current.data;
 }
 
 export function AnnouncementBanner() {
