@@ -3,6 +3,7 @@
 // page by page, the kept feed when the server fails, sponsored impressions and clicks, and filters.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, writePreference } from './support/sandbox';
+import { scrollDownByFingerTo } from './support/fingerScroll';
 import { historyBack } from './support/systemBack';
 
 const HOUR = 3_600_000;
@@ -32,10 +33,16 @@ async function returning(page: Page): Promise<void> {
   await writePreference(page, 'onboarded', 'true');
 }
 
+/** The home's first screen is there; its lower sections are built as a finger scrolls down to them. */
 async function openHome(page: Page): Promise<void> {
   await returning(page);
   await page.goto('/');
-  await expect(home(page).getByRole('heading', { name: /Ventes flash|Flash Sale/ })).toBeVisible();
+  await expect(home(page).getByRole('heading', { name: 'À la une' })).toBeVisible();
+}
+
+/** Scrolls the home down by finger until its last section, the whole catalogue, is built. */
+async function scrollToCatalogue(page: Page): Promise<void> {
+  await scrollDownByFingerTo(page, home(page).getByTestId('catalogue'));
 }
 
 async function inEnglish(page: Page): Promise<void> {
@@ -58,6 +65,7 @@ test.describe('the home', () => {
       'Pour vous',
       'Tout le catalogue',
     ];
+    await scrollToCatalogue(page);
     await expect.poll(() => sectionTitles(page)).toEqual(expect.arrayContaining(french));
     const titles = await sectionTitles(page);
     expect(french.map((title) => titles.indexOf(title))).toEqual(
@@ -77,6 +85,7 @@ test.describe('the home', () => {
       'For you',
       'Entire catalog',
     ];
+    await scrollToCatalogue(page);
     await expect.poll(() => sectionTitles(page)).toEqual(expect.arrayContaining(english));
     const englishTitles = await sectionTitles(page);
     const positions = english.map((title) => englishTitles.indexOf(title));
@@ -91,6 +100,7 @@ test.describe('the home', () => {
     await expect(carousel.getByText('Le solaire pour toute la maison')).toBeAttached();
     await expect(carousel.getByText('Artisans d’Agadez')).toBeAttached();
     await expect(carousel.getByText('La rentrée à petits prix')).toHaveCount(0);
+    await scrollDownByFingerTo(page, page.getByTestId('grande-banniere'));
     await expect(page.getByTestId('grande-banniere')).toContainText('La rentrée à petits prix');
     // A call to action of spaces gives the standard label.
     await expect(carousel.getByText('Découvrir')).toHaveCount(2);
@@ -105,6 +115,7 @@ test.describe('the home', () => {
     await expect(figures).toContainText('350+');
     await expect(figures).toContainText('1 234');
     await expect(figures).not.toContainText('Produits');
+    await scrollDownByFingerTo(page, page.getByTestId('compte-a-rebours'));
     await expect(page.getByTestId('compte-a-rebours')).toHaveText('29 : 59 : 59');
   });
 
@@ -118,6 +129,7 @@ test.describe('the home', () => {
   test('loads each page of the whole catalogue once, to its end', async ({ page, request, sandbox }) => {
     expect((await request.post('/__sandbox/catalogue/fill', { data: { count: 114 } })).ok()).toBe(true);
     await openHome(page);
+    await scrollToCatalogue(page);
     await expect(page.getByRole('heading', { name: 'Tout le catalogue' })).toBeAttached();
     const end = page.getByText('Vous avez vu tout le catalogue');
     const scroller = page.locator('[data-testid="accueil"]').locator('..');
@@ -135,6 +147,7 @@ test.describe('the home', () => {
   test('leaves the for-you strip empty when the selection is a bare list', async ({ page, request }) => {
     await homeControl(request, { recommendations: 'bare' });
     await openHome(page);
+    await scrollToCatalogue(page);
     const forYou = home(page)
       .locator('section')
       .filter({ has: page.getByRole('heading', { name: 'Pour vous' }) });
@@ -148,6 +161,7 @@ test.describe('the home', () => {
   test('opens a popular store from its tile', async ({ page }) => {
     await openHome(page);
     const stores = page.getByTestId('boutiques-populaires');
+    await scrollDownByFingerTo(page, stores);
     await stores.getByRole('button').first().scrollIntoViewIfNeeded();
     await stores.getByRole('button').first().click();
     await expect(page).toHaveURL(/\/store\/[^/]+$/);
@@ -171,11 +185,13 @@ test.describe('the kept feed', () => {
     await openHome(page);
     await fault(request, { path: '/home', status: 500 });
     await page.reload();
+    await scrollDownByFingerTo(page, page.getByTestId('grande-banniere'));
     await expect(page.getByTestId('grande-banniere')).toContainText('La rentrée à petits prix');
     await expect(page.getByText('Impossible de charger l’accueil')).toHaveCount(0);
     await clearFaults(request);
     await homeControl(request, { mode: 'malformed' });
     await page.reload();
+    await scrollDownByFingerTo(page, page.getByTestId('grande-banniere'));
     await expect(page.getByTestId('grande-banniere')).toContainText('La rentrée à petits prix');
   });
 
@@ -187,6 +203,8 @@ test.describe('the kept feed', () => {
     context,
   }) => {
     consoleErrors.expectFailedLoad('/home', 500);
+    // The phone goes offline while the first row's impressions may be on their way.
+    consoleErrors.expectFailedLoad('/ads/impression');
     await fault(request, { path: '/home', status: 500 });
     await returning(page);
     await page.goto('/');
@@ -196,6 +214,7 @@ test.describe('the kept feed', () => {
     await context.setOffline(true);
     await page.waitForTimeout(200);
     await context.setOffline(false);
+    await scrollDownByFingerTo(page, page.getByTestId('grande-banniere'));
     await expect(page.getByTestId('grande-banniere')).toBeVisible();
     await page.waitForTimeout(500);
     const after = (await sandbox.requests()).filter((entry) => entry.path === '/api/v1/home').length;

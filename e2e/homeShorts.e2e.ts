@@ -2,6 +2,7 @@
 // lives and shorts, and the signed-in home's layout staying put while its late rows arrive.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { scrollDownByFingerTo } from './support/fingerScroll';
 import { historyBack } from './support/systemBack';
 
 const home = (page: Page) => page.getByTestId('accueil');
@@ -28,6 +29,7 @@ test.describe('the home’s lives and shorts', () => {
     await expect(row.getByRole('heading', { name: 'Shorts' })).toBeVisible();
     await expect(row.getByTestId('short-vignette')).toHaveCount(10);
     await expect(row.getByTestId('short-vignette').first()).toContainText(/^@\S/);
+    await scrollDownByFingerTo(page, home(page).getByRole('heading', { name: 'Ventes flash' }));
     await expect(home(page).getByRole('heading', { name: 'Ventes flash' })).toBeAttached();
     const titles = await home(page).locator('h2').allInnerTexts();
     expect(titles.indexOf('Shorts')).toBeGreaterThan(-1);

@@ -96,7 +96,7 @@ const SCREENS: Array<{ name: string; path: string; visitor: Visitor; ready: (pag
       path: '/',
       visitor: 'customer',
       ready: (page) =>
-        expect(page.getByTestId('accueil').getByRole('heading', { name: 'Ventes flash' })).toBeVisible(),
+        expect(page.getByTestId('accueil').getByRole('heading', { name: 'À la une' })).toBeVisible(),
     },
     {
       name: 'a category',

@@ -45,7 +45,10 @@ describe('NearViewport', () => {
     expect(box.style.height).toBe('640px');
     expect(screen.queryByText('Tout le catalogue')).toBeNull();
     const [observation] = intersections.observed;
-    expect(observation?.options).toMatchObject({ root: screen.getByTestId('scroller'), rootMargin: '100% 0px' });
+    expect(observation?.options).toMatchObject({
+      root: screen.getByTestId('scroller'),
+      rootMargin: '100% 0px',
+    });
 
     act(() => intersections.report(box, false));
     expect(mounted).not.toHaveBeenCalled();

@@ -132,10 +132,11 @@ export function RecentlyViewedSection() {
   );
 }
 
-export function WholeCatalogue() {
+/** The whole catalogue; until its first page arrives, an empty box of `reservedHeight` pixels. */
+export function WholeCatalogue({ reservedHeight }: { reservedHeight: number }) {
   const texts = useAppTexts();
   const { list, refresh } = useQueryProductList(ALL_PRODUCTS);
-  if (list.status === 'loading') return null;
+  if (list.status === 'loading') return <div style={{ height: reservedHeight }} aria-hidden />;
   const header = (
     <div className={styles.header} style={{ marginTop: 32 }}>
       <SectionHeader title={texts.homeCatalogueTitle} subtitle={texts.homeCatalogueSubtitle} />

@@ -1,0 +1,96 @@
+// The home in slices on a phone: after load only about its first screen is built (a bounded number
+// of nodes, no request for what lies far below), the lower sections and their data come as a finger
+// scrolls down to them, and the first row's pictures are asked for at once with high priority.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test, writePreference, type SandboxControl } from './support/sandbox';
+import { scrollDownByFinger } from './support/fingerScroll';
+
+/** What the phone may hold once the home has loaded, every element of the document counted. */
+const NODES_AFTER_LOAD = 800;
+
+const home = (page: Page) => page.getByTestId('accueil');
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/login');
+  await writePreference(page, 'onboarded', 'true');
+  await page.goto('/');
+  await expect(home(page).getByRole('heading', { name: 'À la une' })).toBeVisible();
+  // The sections within a screen of the view are built a moment after the first paint.
+  await expect(home(page).getByTestId('short-vignette').first()).toBeAttached();
+}
+
+/** The GET requests the sandbox received, as "path?query". */
+async function reads(sandbox: SandboxControl): Promise<string[]> {
+  return (await sandbox.requests())
+    .filter((entry) => entry.method === 'GET')
+    .map((entry) => `${entry.path}?${new URLSearchParams(entry.query).toString()}`);
+}
+
+/** The requests of the lower sections: the whole catalogue's first page, "Pour vous", the middle ads. */
+function lowerSectionReads(all: readonly string[]) {
+  return {
+    catalogue: all.filter((read) => read.startsWith('/api/v1/products?page=1')),
+    forYou: all.filter((read) => read.startsWith('/api/v1/recommendations?')),
+    middleAds: all.filter((read) => read === '/api/v1/ads/serve?placement=home_middle'),
+  };
+}
+
+async function nodeCount(page: Page): Promise<number> {
+  return page.evaluate(() => document.getElementsByTagName('*').length);
+}
+
+/** The home feed the sandbox serves, with a picture on each banner. */
+async function feedWithBannerPictures(
+  request: APIRequestContext,
+  origin: string,
+): Promise<Record<string, unknown>> {
+  const feed = (await (await request.get('/api/v1/home')).json()) as Record<string, unknown>;
+  const banners = (feed.banners as Array<Record<string, unknown>>).map((banner) => ({
+    ...banner,
+    image_url: `${origin}/api/v1/media/products/101/1/medium.svg`,
+  }));
+  return { ...feed, banners };
+}
+
+test('the home builds its first screen, and the rest as a finger scrolls down to it', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page);
+  await page.waitForLoadState('networkidle');
+  expect(await nodeCount(page)).toBeLessThanOrEqual(NODES_AFTER_LOAD);
+  expect(lowerSectionReads(await reads(sandbox))).toEqual({ catalogue: [], forYou: [], middleAds: [] });
+  await expect(home(page).getByRole('heading', { name: 'Pour vous' })).toHaveCount(0);
+  await expect(home(page).getByRole('heading', { name: 'Tout le catalogue' })).toHaveCount(0);
+
+  const catalogue = home(page).getByTestId('catalogue');
+  for (let round = 0; round < 30 && (await catalogue.count()) === 0; round += 1)
+    await scrollDownByFinger(page, 1);
+  await expect(catalogue.getByRole('heading', { name: 'Tout le catalogue' })).toBeVisible();
+  await expect(home(page).getByRole('heading', { name: 'Pour vous' })).toBeAttached();
+  const after = lowerSectionReads(await reads(sandbox));
+  expect(after.catalogue).toHaveLength(1);
+  expect(after.forYou).toHaveLength(1);
+  expect(after.middleAds).toHaveLength(1);
+});
+
+test('the first banner and the first featured tiles ask for their pictures at once', async ({
+  baseURL,
+  page,
+  request,
+}) => {
+  const body = await feedWithBannerPictures(request, baseURL!);
+  expect((await request.post('/__sandbox/faults', { data: { path: '/home', status: 200, body } })).ok()).toBe(
+    true,
+  );
+  await openHome(page);
+  const slides = page.getByTestId('carrousel').locator('img');
+  await expect(slides).toHaveCount(2);
+  await expect(slides.first()).toHaveAttribute('fetchpriority', 'high');
+  await expect(slides.first()).toHaveAttribute('loading', 'eager');
+  await expect(slides.nth(1)).toHaveAttribute('loading', 'lazy');
+
+  const featured = home(page).getByTestId('sponsored-row').first().locator('img');
+  await expect(featured.first()).toHaveAttribute('fetchpriority', 'high');
+  await expect(featured.first()).not.toHaveAttribute('loading', 'lazy');
+});
