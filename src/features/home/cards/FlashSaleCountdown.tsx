@@ -1,7 +1,7 @@
 import timerIcon from '@material-design-icons/svg/round/timer.svg';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Icon } from '../../../core/theme';
-import { useOnScreen } from '../../../design';
+import { useSeenSecondClock } from '../../../design';
 import { flashSaleCountdownText } from '../../catalogue';
 import styles from './homeCards.module.css';
 
@@ -12,19 +12,8 @@ import styles from './homeCards.module.css';
  */
 export function FlashSaleCountdown({ end }: { end: Date | null }) {
   const pill = useRef<HTMLSpanElement>(null);
-  const seen = useOnScreen(pill);
-  const [now, setNow] = useState(() => Date.now());
+  const now = useSeenSecondClock(pill, end?.getTime() ?? null);
   const text = flashSaleCountdownText(end, now);
-  const ticking = text !== null && seen;
-  useEffect(() => {
-    if (!ticking) return;
-    // The first step at once: the time shown may be from before it went out of sight.
-    let timer = setTimeout(function step() {
-      setNow(Date.now());
-      timer = setTimeout(step, 1000);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [ticking]);
   if (text === null) return null;
   return (
     <span ref={pill} className={styles.countdown} data-testid="compte-a-rebours">
