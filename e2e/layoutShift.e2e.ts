@@ -26,11 +26,18 @@ interface Shift {
   sources: string[];
 }
 
-/** Records from the first paint of the next page every layout shift no input caused. */
+/**
+ * Records from the first paint of the next page every layout shift no input caused, and every text
+ * its screen titles (h1) have shown.
+ */
 async function recordShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const box = window as unknown as { shifts: Shift[] };
+    const box = window as unknown as { shifts: Shift[]; titles: Set<string> };
     box.shifts = [];
+    box.titles = new Set();
+    new MutationObserver(() => {
+      for (const title of document.querySelectorAll('h1')) box.titles.add((title.textContent ?? '').trim());
+    }).observe(document, { subtree: true, childList: true, characterData: true });
     const describe = (node: Node | null) => {
       if (!(node instanceof Element)) return String(node?.nodeName ?? 'none');
       const test = node.closest('[data-testid]')?.getAttribute('data-testid');
@@ -89,46 +96,56 @@ async function keepAppFiles(page: Page): Promise<void> {
 
 type Visitor = 'guest' | 'customer';
 
-const SCREENS: Array<{ name: string; path: string; visitor: Visitor; ready: (page: Page) => Promise<void> }> =
-  [
-    {
-      name: 'home',
-      path: '/',
-      visitor: 'customer',
-      ready: (page) =>
-        expect(page.getByTestId('accueil').getByRole('heading', { name: 'À la une' })).toBeVisible(),
+const SCREENS: Array<{
+  name: string;
+  path: string;
+  visitor: Visitor;
+  ready: (page: Page) => Promise<void>;
+  /** What must never show as the screen's title while it loads (the address's own words). */
+  neverTitled?: string;
+}> = [
+  {
+    name: 'home',
+    path: '/',
+    visitor: 'customer',
+    ready: (page) =>
+      expect(page.getByTestId('accueil').getByRole('heading', { name: 'À la une' })).toBeVisible(),
+  },
+  {
+    name: 'a category',
+    path: '/category/mode',
+    visitor: 'guest',
+    ready: async (page) => {
+      await expect(page.getByRole('heading', { level: 1, name: 'Mode' })).toBeVisible();
+      await expect(page.getByTestId('grille-produits')).toBeVisible();
     },
-    {
-      name: 'a category',
-      path: '/category/mode',
-      visitor: 'guest',
-      ready: (page) => expect(page.getByTestId('grille-produits')).toBeVisible(),
-    },
-    {
-      name: 'a product',
-      path: '/product/robe-wax-sahel',
-      visitor: 'guest',
-      ready: (page) => expect(page.getByRole('heading', { name: 'Robe wax Sahel' })).toBeVisible(),
-    },
-    {
-      name: 'a store',
-      path: '/store/sahel-mode',
-      visitor: 'guest',
-      ready: (page) => expect(page.getByRole('heading', { name: 'Sahel Mode' }).first()).toBeVisible(),
-    },
-    {
-      name: 'orders',
-      path: '/orders',
-      visitor: 'customer',
-      ready: (page) => expect(page.getByRole('tab', { name: /En cours/ })).toBeVisible(),
-    },
-    {
-      name: 'wallet',
-      path: '/portefeuille',
-      visitor: 'customer',
-      ready: (page) => expect(page.getByRole('heading', { name: 'Mon portefeuille' })).toBeVisible(),
-    },
-  ];
+    neverTitled: 'mode',
+  },
+  {
+    name: 'a product',
+    path: '/product/robe-wax-sahel',
+    visitor: 'guest',
+    ready: (page) => expect(page.getByRole('heading', { name: 'Robe wax Sahel' })).toBeVisible(),
+  },
+  {
+    name: 'a store',
+    path: '/store/sahel-mode',
+    visitor: 'guest',
+    ready: (page) => expect(page.getByRole('heading', { name: 'Sahel Mode' }).first()).toBeVisible(),
+  },
+  {
+    name: 'orders',
+    path: '/orders',
+    visitor: 'customer',
+    ready: (page) => expect(page.getByRole('tab', { name: /En cours/ })).toBeVisible(),
+  },
+  {
+    name: 'wallet',
+    path: '/portefeuille',
+    visitor: 'customer',
+    ready: (page) => expect(page.getByRole('heading', { name: 'Mon portefeuille' })).toBeVisible(),
+  },
+];
 
 test.describe('a screen opened cold on a slow network', () => {
   for (const screen of SCREENS) {
@@ -152,6 +169,10 @@ test.describe('a screen opened cold on a slow network', () => {
       await quiet;
       await screen.ready(page);
 
+      if (screen.neverTitled !== undefined) {
+        const titles = await page.evaluate(() => [...(window as unknown as { titles: Set<string> }).titles]);
+        expect(titles).not.toContain(screen.neverTitled);
+      }
       const shifts = await page.evaluate(() => (window as unknown as { shifts: Shift[] }).shifts);
       const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
       test.info().annotations.push({ type: 'layout shift', description: total.toFixed(4) });
