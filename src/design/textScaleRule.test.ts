@@ -1,0 +1,56 @@
+// The customer's text scale reaches every text through one rule: a font size (and a line height)
+// written in a style module is `calc(<N>px * var(--text-scale))`, or a unitless/relative value
+// (inherit, 1.3, em). A bare px size would stay put when the customer asks for larger text.
+// No module is excepted: the painters' texts are drawn on canvas in their design coordinates and a
+// store's logo initials are sized from their box by the component, neither in a style module.
+
+/** The file system of the test runner: the unit tests' CSS imports are empty, so the modules are read as files. */
+interface FileSystem {
+  readFileSync(path: string, encoding: 'utf8'): string;
+  readdirSync(path: string, options: { recursive: true }): string[];
+}
+const fileSystem = (await import(/* @vite-ignore */ `node:${'fs'}`)) as FileSystem;
+
+const SCALED = /calc\(\s*-?[\d.]+px\s*\*\s*var\(--text-scale\)\s*\)/g;
+const DECLARATION = /(?<![\w-])(font-size|font|line-height)\s*:\s*([^;{}]*)/g;
+
+/** Every font declaration of a style sheet that holds a px figure outside the scale rule. */
+function barePxFontSizes(css: string): { line: number; declaration: string }[] {
+  const withoutComments = css.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
+  const found: { line: number; declaration: string }[] = [];
+  for (const match of withoutComments.matchAll(DECLARATION)) {
+    const value = match[2]!;
+    if (!/\d(?:\.\d+)?px/.test(value.replace(SCALED, ''))) continue;
+    const line = withoutComments.slice(0, match.index).split('\n').length;
+    found.push({ line, declaration: `${match[1]}: ${value.replace(/\s+/g, ' ').trim()}` });
+  }
+  return found;
+}
+
+describe('the text scale rule', () => {
+  it.each([
+    ['font-size: 14px;', ['font-size: 14px']],
+    ['font-size: calc(14px * var(--text-scale));', []],
+    ['font: 700 calc(15px * var(--text-scale)) / normal var(--font-body);', []],
+    ['font:\n  600 12px / 1.4 ui-monospace,\n  monospace;', ['font: 600 12px / 1.4 ui-monospace, monospace']],
+    ['line-height: 18px;', ['line-height: 18px']],
+    ['line-height: 1.3; font-size: inherit; font: inherit;', []],
+    ['/* font-size: 12px */ letter-spacing: -0.2px; --font-size-x: 3px;', []],
+  ])('reads %j as %j', (css, expected) => {
+    expect(barePxFontSizes(css).map((finding) => finding.declaration)).toEqual(expected);
+  });
+
+  it('holds in every style module of the app', () => {
+    const files = fileSystem
+      .readdirSync('src', { recursive: true })
+      .filter((file) => file.endsWith('.css'))
+      .map((file) => `src/${file.replace(/\\/g, '/')}`);
+    expect(files.length).toBeGreaterThan(100);
+    const offenders = files.flatMap((file) =>
+      barePxFontSizes(fileSystem.readFileSync(file, 'utf8')).map(
+        ({ line, declaration }) => `${file}:${line} ${declaration}`,
+      ),
+    );
+    expect(offenders).toEqual([]);
+  });
+});
