@@ -1,5 +1,6 @@
 // "/categories": every product family of the marketplace as a tile; a family with sub-categories
-// opens them in a sheet.
+// opens them in a sheet. The page shows once its banners have answered as well as its tree, so
+// the grid does not move down when a banner arrives above it.
 import searchIcon from '@material-design-icons/svg/round/search.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
@@ -60,7 +61,8 @@ export function CategoriesScreen() {
   const navigator = useNavigator();
   const view = useViewContext();
   const tree = useQuery(categoryTree(api, language));
-  const banners = useQuery(bannersFor(api, null, 'sidebar', language)).data ?? [];
+  const bannersQuery = useQuery(bannersFor(api, null, 'sidebar', language));
+  const banners = bannersQuery.data ?? [];
   const slide = useBannerSlides();
   const visible = (tree.data ?? []).filter(isVisibleCategory);
   return (
@@ -76,7 +78,7 @@ export function CategoriesScreen() {
         />
       }
     >
-      {tree.isPending ? (
+      {tree.isPending || (tree.isSuccess && bannersQuery.isPending) ? (
         <div className={styles.centred}>
           <Spinner size={32} stroke={3} color="var(--color-brand)" />
         </div>
