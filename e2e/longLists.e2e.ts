@@ -75,6 +75,29 @@ test('a product grid holds a bounded number of nodes from its first page to its 
   expect(Math.max(...counts)).toBeLessThan(NODES_BOUND);
 });
 
+test('with a thousand products, the grid holds as few nodes deep into the list', async ({
+  page,
+  sandbox,
+}) => {
+  const seeded = (await (await page.request.get('/api/v1/products?per_page=1')).json()) as {
+    meta: { total: number };
+  };
+  await page.request.post('/__sandbox/catalogue/fill', { data: { count: 1000 - seeded.meta.total } });
+  await openNewArrivals(page);
+  const counts = [await screenNodes(page)];
+  for (let round = 0; round < 30; round += 1) {
+    await scrollDownByFinger(page, 1, 100);
+    counts.push(await screenNodes(page));
+  }
+  const deepest = await grid(page)
+    .locator('[data-index]')
+    .evaluateAll((rows) => Math.max(...rows.map((row) => Number(row.getAttribute('data-index')))));
+  const pages = (await sandbox.requests()).filter((entry) => entry.path === '/api/v1/products').length;
+  expect(deepest).toBeGreaterThan(60);
+  expect(pages).toBeGreaterThan(6);
+  expect(Math.max(...counts)).toBeLessThan(NODES_BOUND);
+});
+
 test('back from a product, the grid is where it was, the same cards built', async ({ page }) => {
   await openNewArrivals(page);
   await scrollDownByFinger(page, 4);
