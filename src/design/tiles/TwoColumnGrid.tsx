@@ -13,7 +13,7 @@ export interface TwoColumnGridProps {
   renderItem: (index: number) => ReactNode;
   rowGap?: number;
   columnGap?: number;
-  /** Expected height of a row, used before rows of a long list are measured. */
+  /** Expected height of a row, used before the row is measured. */
   estimateRowHeight?: number;
 }
 
@@ -22,7 +22,7 @@ export function twoColumnRowCount(itemCount: number): number {
   return Math.ceil(Math.max(0, itemCount) / 2);
 }
 
-/** Items in rows of two equal cells, part of the page's own scrolling; long lists are built lazily. */
+/** Items in rows of two equal cells, part of the page's own scrolling; only the rows near the view are built. */
 export function TwoColumnGrid({
   itemCount,
   renderItem,

@@ -25,7 +25,7 @@ function firstScreen() {
 }
 
 /** The indexes of the window, plus the focused row when it has left it, in order. */
-export function withFocusedRow(indexes: number[], focused: number | null, count: number): number[] {
+function withFocusedRow(indexes: number[], focused: number | null, count: number): number[] {
   if (focused === null || focused >= count || indexes.includes(focused)) return indexes;
   return [...indexes, focused].sort((a, b) => a - b);
 }
@@ -58,7 +58,8 @@ export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: 
     initialRect: firstScreen(),
     rangeExtractor: (range: Range) =>
       withFocusedRow(defaultRangeExtractor(range), focusedRow.current, range.count),
-    // A row's height comes from its ResizeObserver entry; while React commits, the height known.
+    // A row's height comes from its ResizeObserver entry; called while React commits (no entry), the
+    // height already known, so nothing reads the layout there.
     measureElement: (element, entry, instance) => {
       if (entry) {
         if (!observedSizes.current) queueMicrotask(() => (observedSizes.current = false));
@@ -71,7 +72,9 @@ export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: 
     // Heights measured before the first paint are drawn in that paint: the rows never show a
     // frame at their estimated places.
     onChange: (_, sync) => {
-      if (!sync && observedSizes.current) flushSync(redraw);
+      if (sync || !observedSizes.current) return;
+      observedSizes.current = false;
+      flushSync(redraw);
     },
     ...(rowKey && { getItemKey: rowKey }),
   });
