@@ -119,8 +119,8 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.goto('/login');
     await writePreference(page, 'onboarded', 'true');
     await page.goto('/');
-    const flashSales = screenAt(page, '/').getByRole('heading', { name: 'Ventes flash' });
-    await expect(flashSales).toBeVisible();
+    const featured = screenAt(page, '/').getByRole('heading', { name: 'À la une' });
+    await expect(featured).toBeVisible();
     // The view of a failed screen comes once the first screen is shown and the page idle.
     await expect
       .poll(() =>
@@ -144,7 +144,7 @@ test.describe('a screen whose code cannot be fetched', () => {
       'Connexion au serveur impossible. Vérifiez votre connexion internet, puis réessayez.',
     );
     await historyBack(page);
-    await expect(flashSales).toBeVisible();
+    await expect(featured).toBeVisible();
     await page.goForward();
     await context.setOffline(false);
     await directory.getByRole('button', { name: 'Réessayer' }).click();

@@ -48,9 +48,9 @@ export function homeFeedQuery(scope: Pick<AppScope, 'api' | 'platform'>, languag
 
 /**
  * What the first screen of the home shows, loaded while the splash waits: the feed, the announcement
- * (with the copy the phone kept of it),
- * the "home_top" sponsored row and the lives' and shorts' marks with their chunks. Rows that arrive
- * before the home is shown take their place at once instead of pushing the screen down later.
+ * (with the copy the phone kept of it), the "home_top" sponsored row and the lives' and shorts' marks
+ * with their chunks. Rows that arrive before the home is shown take their place at once instead of
+ * pushing the screen down later. The lower sections ask for their own data as they come near.
  */
 export function prefetchHomeData(
   scope: Pick<AppScope, 'api' | 'platform' | 'queryClient' | 'session'>,
