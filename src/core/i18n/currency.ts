@@ -10,10 +10,13 @@ export function currencySymbol(): string {
   return symbol;
 }
 
-/** Keeps the trimmed text when it is not empty; answers the symbol in force either way. */
+/**
+ * Keeps the trimmed text when it is not empty, its inner spaces made no-break ("F CFA" stays on one
+ * line beside its amount); answers the symbol in force either way.
+ */
 export function setCurrencySymbol(text: string | null | undefined): string {
   const trimmed = (text ?? '').trim();
-  if (trimmed !== '') symbol = trimmed;
+  if (trimmed !== '') symbol = trimmed.replace(/\s+/g, '\u00a0');
   return symbol;
 }
 

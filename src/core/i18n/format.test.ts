@@ -33,8 +33,9 @@ afterEach(() => {
 
 describe('server texts', () => {
   it.each([
-    ['Total : 15000.00 F CFA', `Total : 15${N}000${N}F CFA`],
-    ['12,2500.00 F CFA', `12,2500.00${N}F CFA`],
+    ['Total : 15000.00 F CFA', `Total : 15${N}000${N}F${N}CFA`],
+    ['dès 25 000 F CFA d’achat', `dès 25${N}000${N}F${N}CFA d’achat`],
+    ['12,2500.00 F CFA', `12,2500.00${N}F${N}CFA`],
     ['2500.00FCFA', `2${N}500FCFA`],
     ["L'article d'Ali", 'L’article d’Ali'],
     ['1 250 000 F\u202fCFA', `1${N}250${N}000${N}F\u202fCFA`],
@@ -82,8 +83,22 @@ describe('numbers and money', () => {
       currencyLabel(null),
       currencyLabel('f cfa'),
       currencyLabel(' eur '),
-    ]).toEqual(['F CFA', 'F CFA', 'F CFA', 'F CFA', 'EUR']);
-    expect(moneyText(15000)).toBe(`15${N}000${N}F CFA`);
+    ]).toEqual([`F${N}CFA`, `F${N}CFA`, `F${N}CFA`, `F${N}CFA`, 'EUR']);
+  });
+
+  // A price is one unbreakable run: digit groups, the gap before the currency and the currency's
+  // own spaces are all U+00A0, whatever symbol the server names.
+  it.each([
+    [12500, undefined, 'F CFA', `12${N}500${N}F${N}CFA`],
+    [1250000, null, 'F CFA', `1${N}250${N}000${N}F${N}CFA`],
+    [600, 'XOF', 'F  CFA', `600${N}F${N}CFA`],
+    [-1500, 'f cfa', 'F CFA', `-1${N}500${N}F${N}CFA`],
+    [999.5, 'EUR', 'FCFA', `1${N}000${N}EUR`],
+    [0, 'us dollar', 'FCFA', `0${N}US${N}DOLLAR`],
+  ])('moneyText(%s, %j) with the symbol %j is %j', (amount, code, symbol, text) => {
+    setCurrencySymbol(symbol);
+    expect(moneyText(amount, code)).toBe(text);
+    expect(moneyText(amount, code)).not.toMatch(/[ \t]/);
   });
 
   it('writes dates as dd/mm/yyyy', () =>

@@ -11,8 +11,8 @@ function regroupDigits(digits: string): string {
 
 /**
  * The typographic tidy of a server text: "15000.00 F CFA" loses its ".00" and is grouped, a straight
- * apostrophe between letters becomes ’, and the spaces inside digit groups and before F CFA become
- * no-break spaces. An absent text gives "".
+ * apostrophe between letters becomes ’, and the spaces inside digit groups, before F CFA and inside
+ * it become no-break spaces. An absent text gives "".
  */
 export function polishServerText(text: string | null | undefined): string {
   return (text ?? '')
@@ -21,7 +21,8 @@ export function polishServerText(text: string | null | undefined): string {
     )
     .replace(/(?<=\p{L})'(?=\p{L})/gu, '’')
     .replace(/(?<=\d)[ \u202f](?=\d{3}(?!\d))/g, NBSP)
-    .replace(/(?<=\d)[ \u202f](?=F[ \u00a0\u202f]?CFA\b)/g, NBSP);
+    .replace(/(?<=\d)[ \u202f](?=F[ \u00a0\u202f]?CFA\b)/g, NBSP)
+    .replace(/\bF (?=CFA\b)/g, `F${NBSP}`);
 }
 
 export function polishServerTextOrNull(text: string | null | undefined): string | null {
@@ -49,12 +50,15 @@ export function formatDecimal(value: number, digits = 1, trim = false): string {
 
 /** The base currency (no code, "XOF" or its own symbol) shows the symbol; another code shows itself. */
 export function currencyLabel(code: string | null | undefined): string {
-  const upper = (code ?? '').trim().toUpperCase();
+  const upper = (code ?? '').trim().toUpperCase().replace(/\s+/g, NBSP);
   const symbol = currencySymbol();
   return upper === '' || upper === 'XOF' || upper === symbol.toUpperCase() ? symbol : upper;
 }
 
-/** The money text of every price: the grouped amount, a no-break space and the currency label. */
+/**
+ * The money text of every price: the amount grouped by three, a no-break space and the currency
+ * label, whose own spaces are no-break too, so no line ends inside a price.
+ */
 export function moneyText(amount: number, currencyCode?: string | null): string {
   return `${groupThousands(amount)}${NBSP}${currencyLabel(currencyCode)}`;
 }

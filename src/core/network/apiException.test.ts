@@ -64,7 +64,7 @@ describe('the user message of a failure', () => {
     setCurrentLanguageCode(code);
     const failure = await failureOf({ status: 503, data: { message: "L'article coûte 15000.00 F CFA" } });
     expect(failure.status).toBe(503);
-    expect(failure.message).toBe('L’article coûte 15\u00a0000\u00a0F CFA');
+    expect(failure.message).toBe('L’article coûte 15\u00a0000\u00a0F\u00a0CFA');
   });
 
   it('keeps status, message, errors and body only', async () => {

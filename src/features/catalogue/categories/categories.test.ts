@@ -31,9 +31,9 @@ describe('priceBands', () => {
   it('cuts the range in thirds at round figures, with no-break spaces', () => {
     setCurrencySymbol('F CFA');
     expect(priceBands({ minPrice: 500, maxPrice: 95_000 })).toEqual([
-      { label: '< 30\u00a0000\u00a0F CFA', lower: null, upper: 30_000 },
-      { label: '30\u00a0000 – 65\u00a0000\u00a0F CFA', lower: 30_000, upper: 65_000 },
-      { label: '> 65\u00a0000\u00a0F CFA', lower: 65_000, upper: null },
+      { label: '< 30\u00a0000\u00a0F\u00a0CFA', lower: null, upper: 30_000 },
+      { label: '30\u00a0000 – 65\u00a0000\u00a0F\u00a0CFA', lower: 30_000, upper: 65_000 },
+      { label: '> 65\u00a0000\u00a0F\u00a0CFA', lower: 65_000, upper: null },
     ]);
   });
 

@@ -3,7 +3,7 @@
 import bagIcon from '@material-design-icons/svg/round/shopping_bag.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { RemoteImage } from '../../../design';
-import { liveMoneyText } from '../liveMoney';
+import { moneyText } from '../../../core/i18n/format';
 import type { LiveProduct } from '../models';
 import styles from './LiveRoom.module.css';
 
@@ -37,11 +37,11 @@ export function LiveDealCard({ product, isLive, onBuy }: LiveDealCardProps) {
         <strong className={styles.dealName}>{product.name}</strong>
         <span className={styles.dealPrices}>
           <span className={styles.dealPrice}>
-            {liveMoneyText(livePrice ? (product.dealPrice ?? product.price) : product.price)}
+            {moneyText(livePrice ? (product.dealPrice ?? product.price) : product.price)}
           </span>
           {livePrice && (
             <>
-              <s className={styles.dealStruck}>{liveMoneyText(product.price)}</s>
+              <s className={styles.dealStruck}>{moneyText(product.price)}</s>
               <span className={styles.dealBadge}>{texts.liveDealPrice}</span>
             </>
           )}

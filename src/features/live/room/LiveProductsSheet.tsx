@@ -4,7 +4,7 @@ import bagIcon from '@material-design-icons/svg/round/shopping_bag.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { RemoteImage, SheetDragHandle } from '../../../design';
-import { liveMoneyText } from '../liveMoney';
+import { moneyText } from '../../../core/i18n/format';
 import type { LiveProduct } from '../models';
 import styles from './LiveProductsSheet.module.css';
 
@@ -44,9 +44,9 @@ export function LiveProductsSheet({ products, onBuy, onDismiss }: LiveProductsSh
             <span className={styles.text}>
               <strong className={styles.name}>{product.name}</strong>
               <span className={styles.prices}>
-                <span className={styles.price}>{liveMoneyText(product.dealPrice ?? product.price)}</span>
+                <span className={styles.price}>{moneyText(product.dealPrice ?? product.price)}</span>
                 {product.dealPrice !== null && product.price > product.dealPrice && (
-                  <s className={styles.struck}>{liveMoneyText(product.price)}</s>
+                  <s className={styles.struck}>{moneyText(product.price)}</s>
                 )}
               </span>
             </span>

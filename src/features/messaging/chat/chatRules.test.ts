@@ -18,12 +18,12 @@ describe('chat cards', () => {
       'an order with total and status',
       'order',
       { total: 15000, status: 'delivered' },
-      `15${NBSP}000${NBSP}F CFA · Livrée`,
+      `15${NBSP}000${NBSP}F${NBSP}CFA · Livrée`,
     ],
-    ['an order total given as text', 'order', { total: '15000.0' }, `15${NBSP}000${NBSP}F CFA`],
+    ['an order total given as text', 'order', { total: '15000.0' }, `15${NBSP}000${NBSP}F${NBSP}CFA`],
     ['an order with only a status', 'order', { status: 'delivered' }, 'Livrée'],
-    ['an order with an empty status', 'order', { total: 100, status: '' }, `100${NBSP}F CFA`],
-    ['a product price', 'product', { price: 12500, status: 'delivered' }, `12${NBSP}500${NBSP}F CFA`],
+    ['an order with an empty status', 'order', { total: 100, status: '' }, `100${NBSP}F${NBSP}CFA`],
+    ['a product price', 'product', { price: 12500, status: 'delivered' }, `12${NBSP}500${NBSP}F${NBSP}CFA`],
     ['a product without price', 'product', { total: 5 }, ''],
   ] as const)('subtitle of %s', (_, kind, meta, text) => {
     expect(chatCardSubtitle(kind, meta, label)).toBe(text);

@@ -73,7 +73,7 @@ describe('walletFromJson', () => {
       withdraw_blocked_reason: "Retrait bloqué jusqu'au 15000.00 F CFA",
     });
     expect(wallet.pendingWithdrawal).toEqual({ reference: 'RET-000501', amount: 6000, status: 'pending' });
-    expect(wallet.withdrawBlockedReason).toBe('Retrait bloqué jusqu’au 15\u00a0000\u00a0F CFA');
+    expect(wallet.withdrawBlockedReason).toBe('Retrait bloqué jusqu’au 15\u00a0000\u00a0F\u00a0CFA');
     expect(walletFromJson({ pending_withdrawal: 'RET-1' }).pendingWithdrawal).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import rewardIcon from '@material-design-icons/svg/round/redeem.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { currencySymbol } from '../../../core/i18n/currency';
-import { roundAndGroupDigits } from '../../../core/i18n/format';
+import { moneyText, roundAndGroupDigits } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { useScreenState } from '../../../design';
@@ -26,7 +26,7 @@ function ReferralHeroCard({ summary }: { summary: ReferralSummary }) {
   const texts = useAppTexts();
   const { platform, config } = useAppScope();
   const screen = useScreenState();
-  const amount = `${roundAndGroupDigits(summary.reward)}\u00a0${currencySymbol()}`;
+  const amount = moneyText(summary.reward);
   const copyReferralCode = () =>
     void copyWithSnack(platform.clipboard, screen, summary.code, texts.referralCodeCopied);
   const shareReferralCode = () =>

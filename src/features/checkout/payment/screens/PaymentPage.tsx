@@ -11,7 +11,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useAppScope } from '../../../../core/app/appScope';
 import { useInFlightGuard } from '../../../../core/app/inFlightGuard';
-import { currencyLabel, groupThousands, moneyText } from '../../../../core/i18n/format';
+import { moneyText } from '../../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { fixedColors, Icon } from '../../../../core/theme';
 import { ActionButton, RemoteImage, ScreenFrame, useScreenState } from '../../../../design';
@@ -147,7 +147,7 @@ export function PaymentPage() {
         ? texts.paymentConfirmOrder
         : amountToPay === null
           ? texts.paymentPayNow
-          : texts.paymentPayAmount(`${groupThousands(amountToPay)} ${currencyLabel(cart?.currency)}`);
+          : texts.paymentPayAmount(moneyText(amountToPay, cart?.currency));
 
   return (
     // The frame keeps the pay bar and the delivery instructions above the soft keyboard.

@@ -2,8 +2,7 @@
 // with "Ajouter", and the panel shown when there is nothing to play.
 import inventory from '@material-design-icons/svg/round/inventory_2.svg';
 import type { ReactNode } from 'react';
-import { currencySymbol } from '../../../../core/i18n/currency';
-import { roundAndGroupDigits } from '../../../../core/i18n/format';
+import { moneyText } from '../../../../core/i18n/format';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme/Icon';
 import { RemoteImage } from '../../../../design';
@@ -63,9 +62,7 @@ export function ShortProductCard({ product, onAdd }: { product: ShortProduct; on
       )}
       <span className={styles.productText}>
         <span className={styles.productName}>{product.name}</span>
-        <span
-          className={styles.productPrice}
-        >{`${roundAndGroupDigits(product.price)} ${currencySymbol()}`}</span>
+        <span className={styles.productPrice}>{moneyText(product.price)}</span>
       </span>
       <button
         type="button"
