@@ -63,10 +63,22 @@ test('the home builds its first screen, and the rest as a finger scrolls down to
   await expect(home(page).getByRole('heading', { name: 'Pour vous' })).toHaveCount(0);
   await expect(home(page).getByRole('heading', { name: 'Tout le catalogue' })).toHaveCount(0);
 
+  // A section built while the page is scrolled down leaves the scroll position where the finger put it.
+  await home(page).evaluate((column) => {
+    const scroller = column.parentElement!;
+    const record = window as unknown as { backwards: number[] };
+    record.backwards = [];
+    let last = scroller.scrollTop;
+    scroller.addEventListener('scroll', () => {
+      if (scroller.scrollTop < last - 1) record.backwards.push(last - scroller.scrollTop);
+      last = scroller.scrollTop;
+    });
+  });
   const catalogue = home(page).getByTestId('catalogue');
   for (let round = 0; round < 30 && (await catalogue.count()) === 0; round += 1)
     await scrollDownByFinger(page, 1);
   await expect(catalogue.getByRole('heading', { name: 'Tout le catalogue' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { backwards: number[] }).backwards)).toEqual([]);
   await expect(home(page).getByRole('heading', { name: 'Pour vous' })).toBeAttached();
   const after = lowerSectionReads(await reads(sandbox));
   expect(after.catalogue).toHaveLength(1);

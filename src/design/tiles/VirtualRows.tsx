@@ -88,7 +88,9 @@ export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: 
       // The virtualizer takes its scroller here rather than in its layout effect: its first reads of
       // the scroller (position, size, scroll height) then find the layout already done.
       function attach(instance: Virtualizer<HTMLElement, Element>, next: ListPlace) {
-        instance.setOptions({ ...instance.options, scrollMargin: next.margin });
+        // No initial offset of its own: the virtualizer then starts from the scroller's position
+        // instead of scrolling it back to the top (a list built in a page already scrolled down).
+        instance.setOptions({ ...instance.options, initialOffset: undefined, scrollMargin: next.margin });
         scroller.current = next.scroller;
         instance._willUpdate();
       }
