@@ -1,9 +1,10 @@
 // One item of the shell's tab bar: the icon alone, or the selected icon and its label on the
-// brand pill; the cart item carries a count badge.
-import type { CSSProperties } from 'react';
+// brand pill, the label fitted whole in the pill; the cart item carries a count badge.
+import { useRef, type CSSProperties } from 'react';
 import { fixedColors } from '../../theme/palette';
 import { Icon } from '../../theme/Icon';
 import styles from './BottomNavItem.module.css';
+import { useFittedLabel } from './useFittedLabel';
 
 export interface BottomNavItemProps {
   readonly icon: string;
@@ -25,6 +26,8 @@ export function BottomNavItem({
   badgeCount = 0,
 }: BottomNavItemProps) {
   const badged = badgeCount > 0;
+  const labelRef = useRef<HTMLSpanElement>(null);
+  useFittedLabel(labelRef, selected ? label : '');
   return (
     <button
       type="button"
@@ -45,7 +48,9 @@ export function BottomNavItem({
           )}
         </span>
         {selected && (
-          <span className={badged ? `${styles.label} ${styles.afterBadge}` : styles.label}>{label}</span>
+          <span ref={labelRef} className={badged ? `${styles.label} ${styles.afterBadge}` : styles.label}>
+            {label}
+          </span>
         )}
       </span>
     </button>
