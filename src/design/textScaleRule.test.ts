@@ -4,6 +4,8 @@
 // No module is excepted: the painters' texts are drawn on canvas in their design coordinates and a
 // store's logo initials are sized from their box by the component, neither in a style module.
 
+import { describe, expect, it } from 'vitest';
+
 /** The file system of the test runner: the unit tests' CSS imports are empty, so the modules are read as files. */
 interface FileSystem {
   readFileSync(path: string, encoding: 'utf8'): string;
