@@ -108,8 +108,11 @@ test.describe('the notification centre', () => {
     ];
     for (const [title, url] of taps) {
       await openCentre(page);
+      // Each of these is unread: its read receipt must arrive before the next visit reloads the page.
+      const read = page.waitForResponse((answer) => /\/notifications\/\d+\/read$/.test(answer.url()));
       await row(page, title).first().click();
       await expect(page).toHaveURL(url);
+      await read;
     }
     const marketing = (await (await request.get('/__sandbox/marketing')).json()) as unknown[];
     expect(marketing).toEqual([
