@@ -265,7 +265,7 @@ test.describe('sponsored rows', () => {
     await openHome(page);
     const row = page.getByTestId('sponsored-row').first();
     await row.scrollIntoViewIfNeeded();
-    await row.getByRole('link').filter({ hasText: 'Ailleurs' }).click();
+    await row.getByRole('button', { name: 'Ailleurs', exact: true }).click();
     await expect
       .poll(async () => (await adRecords(request)).clicks)
       .toContainEqual({
@@ -273,7 +273,7 @@ test.describe('sponsored rows', () => {
         campaign_id: null,
       });
     await expect(page).toHaveURL(/\/$/);
-    await row.getByRole('link').filter({ hasText: 'Sans vidéo' }).click();
+    await row.getByRole('button', { name: 'Sans vidéo', exact: true }).click();
     await expect(page).toHaveURL(/\/categories$/);
     await expect
       .poll(async () => (await adRecords(request)).clicks)
@@ -282,7 +282,7 @@ test.describe('sponsored rows', () => {
         campaign_id: null,
       });
     await historyBack(page);
-    await row.getByRole('link').filter({ hasText: 'Sans jeton' }).click();
+    await row.getByRole('button', { name: 'Sans jeton', exact: true }).click();
     await expect(page).toHaveURL(/\/products\/new$/);
     await expect
       .poll(async () => (await adRecords(request)).clicks)

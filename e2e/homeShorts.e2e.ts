@@ -34,7 +34,7 @@ test.describe('the home’s lives and shorts', () => {
     const titles = await home(page).locator('h2').allInnerTexts();
     expect(titles.indexOf('Shorts')).toBeGreaterThan(-1);
     expect(titles.indexOf('Shorts')).toBeLessThan(titles.indexOf('Ventes flash'));
-    await row.getByTestId('short-vignette').nth(1).click();
+    await row.getByRole('button', { name: /^@/ }).nth(1).click();
     await expect(page).toHaveURL(/\/shorts\/\d+$/);
     await historyBack(page);
 

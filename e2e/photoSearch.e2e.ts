@@ -128,7 +128,7 @@ test.describe('photo search', () => {
       files: [{ filename: 'search.jpg', jpeg: { width: 1024, height: 768 } }],
     });
 
-    await results(page).getByText('Bague en argent').click();
+    await results(page).getByRole('button', { name: 'Bague en argent', exact: true }).click();
     await expect(page).toHaveURL(/\/product\/bague-en-argent$/);
   });
 

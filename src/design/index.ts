@@ -4,6 +4,7 @@ export type { DesignTexts } from './texts';
 export { designColors, withAlpha } from './colors';
 export { useElementWidth, useMeasuredWidth } from './useElementWidth';
 export { useLongPress } from './useLongPress';
+export { useThemeAdjustedColor } from './useThemeAdjustedColor';
 
 // Motion
 export {
@@ -218,6 +219,7 @@ export { ActionButton, BrandButton, type ActionButtonProps } from './buttons/Act
 export { BUTTON_TEXT, ButtonLabel, buttonLabelLayout, type ButtonLabelProps } from './buttons/ButtonLabel';
 export { OutlineActionButton, type OutlineActionButtonProps } from './buttons/OutlineActionButton';
 export { InlineLinkButton } from './buttons/InlineLinkButton';
+export { StretchedButton, stretchedHost, type StretchedButtonProps } from './buttons/StretchedButton';
 export { RoundIconButton, type RoundIconButtonProps } from './buttons/RoundIconButton';
 export { AppBarBackButton, popOrGoHome, type AppBarBackButtonProps } from './buttons/AppBarBackButton';
 export { ScreenFrame, type ScreenFrameProps } from './layout/ScreenFrame';

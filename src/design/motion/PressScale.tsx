@@ -1,5 +1,6 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppScope } from '../../core/app/appScope';
+import { StretchedButton, stretchedHost } from '../buttons/StretchedButton';
 import { useMotionReduced } from './reducedMotion';
 import styles from './PressScale.module.css';
 
@@ -9,11 +10,15 @@ export interface PressScaleProps {
   onTap?: (() => void) | null;
   pressedScale?: number;
   className?: string;
-  /** Accessible name of the tap target when the child does not carry one. */
+  /** The accessible name of the tap target; needed with `onTap`. */
   label?: string;
 }
 
-/** Shrinks its child while pressed (180 ms, ease-out); a tap plays the selection haptic, then calls back. */
+/**
+ * Shrinks its child while pressed (180 ms, ease-out); a tap plays the selection haptic, then calls back.
+ * With `onTap` the tap target is a button stretched over the child, so the child's own controls (raised
+ * above it with `z-index: 2`) are never inside it.
+ */
 export function PressScale({ children, onTap, pressedScale = 0.97, className, label }: PressScaleProps) {
   const { haptics } = useAppScope().platform;
   const reduced = useMotionReduced();
@@ -25,25 +30,16 @@ export function PressScale({ children, onTap, pressedScale = 0.97, className, la
       }
     : undefined;
   const release = () => setPressed(false);
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    tap?.();
-  };
   return (
     <div
-      className={[styles.press, className].filter(Boolean).join(' ')}
+      className={[styles.press, tap && stretchedHost, className].filter(Boolean).join(' ')}
       style={{ transform: pressed && !reduced ? `scale(${pressedScale})` : undefined }}
       onPointerDown={reduced ? undefined : () => setPressed(true)}
       onPointerUp={reduced ? undefined : release}
       onPointerCancel={reduced ? undefined : release}
       onPointerLeave={reduced ? undefined : release}
-      onClick={tap}
-      onKeyDown={tap ? onKeyDown : undefined}
-      role={tap ? 'button' : undefined}
-      tabIndex={tap ? 0 : undefined}
-      aria-label={tap ? label : undefined}
     >
+      {tap && <StretchedButton label={label ?? ''} onPress={tap} />}
       {children}
     </div>
   );

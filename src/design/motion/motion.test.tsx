@@ -28,11 +28,30 @@ describe('PressScale', () => {
     );
     const target = screen.getByRole('button', { name: 'Ouvrir' });
     fireEvent.pointerDown(target);
-    expect(target.style.transform).toBe(reduced ? '' : 'scale(0.97)');
+    expect(target.parentElement?.style.transform).toBe(reduced ? '' : 'scale(0.97)');
     fireEvent.pointerUp(target);
     fireEvent.click(target);
     expect(fakes.haptics.played).toEqual(['selectionClick']);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a control of its card out of its tap target, each button with its own name', () => {
+    const onTap = vi.fn();
+    const onInner = vi.fn();
+    renderInScope(
+      <PressScale onTap={onTap} label="Robe wax">
+        <span>12 500 F CFA</span>
+        <button type="button" onClick={onInner}>
+          Favori
+        </button>
+      </PressScale>,
+    );
+    const card = screen.getByRole('button', { name: 'Robe wax' });
+    const inner = screen.getByRole('button', { name: 'Favori' });
+    expect(card.contains(inner)).toBe(false);
+    expect(card).toBeEmptyDOMElement();
+    fireEvent.click(inner);
+    expect([onInner.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('reacts to no tap without a callback', () => {

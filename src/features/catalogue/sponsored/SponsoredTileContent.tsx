@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { formatDecimal } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import { openFullScreenVideoPage, RemoteImage } from '../../../design';
+import { openFullScreenVideoPage, RemoteImage, StretchedButton, stretchedHost } from '../../../design';
 import { ProductCard } from '../card/ProductCard';
 import { routePath } from '../routePath';
 import { DealEndBadge } from './DealEndBadge';
@@ -29,31 +29,24 @@ export function TileCaption({ label }: { label: string }) {
   return <span className={styles.caption}>{label}</span>;
 }
 
+/** The tile's whole face opens its entry; the pictures of a collection inside stay their own buttons. */
 function TileFrame({
   children,
   onTap,
   padded,
   label,
+  name,
 }: {
   children: ReactNode;
   onTap: () => void;
   padded: boolean;
   label: string;
+  /** The tile's accessible name: what it opens. */
+  name: string;
 }) {
   return (
-    <div
-      className={styles.frame}
-      style={{ padding: padded ? 14 : 0 }}
-      role="link"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
-    >
+    <div className={`${styles.frame} ${stretchedHost}`} style={{ padding: padded ? 14 : 0 }}>
+      <StretchedButton label={name} onPress={onTap} className={styles.open} />
       {children}
       <span className={styles.overlayLabel}>
         <TileCaption label={label} />
@@ -94,10 +87,11 @@ function CollectionTile({ entry, deps }: { entry: SponsoredEntry; deps: Sponsore
   const texts = useAppTexts();
   const collection = entry.collection;
   if (collection === null) return null;
+  const title = collection.title ?? texts.sponsoredCollection;
   return (
-    <TileFrame padded label={entry.label} onTap={() => openSponsoredEntry(deps, entry)}>
+    <TileFrame padded label={entry.label} name={title} onTap={() => openSponsoredEntry(deps, entry)}>
       <div className={styles.column}>
-        <span className={styles.collectionTitle}>{collection.title ?? texts.sponsoredCollection}</span>
+        <span className={styles.collectionTitle}>{title}</span>
         <div className={styles.pictures}>
           {collection.products.slice(0, 3).map((product) => (
             <button
@@ -132,7 +126,7 @@ function StoreTile({ entry, deps }: { entry: SponsoredEntry; deps: SponsoredOpen
   const store = entry.store;
   if (store === null) return null;
   return (
-    <TileFrame padded label={entry.label} onTap={() => openSponsoredEntry(deps, entry)}>
+    <TileFrame padded label={entry.label} name={store.name} onTap={() => openSponsoredEntry(deps, entry)}>
       <div className={styles.storeRow}>
         <span className={styles.logo}>
           <RemoteImage
@@ -171,7 +165,12 @@ function BannerTile({
 }) {
   const banner = entry.banner;
   return (
-    <TileFrame padded={false} label={entry.label} onTap={() => tapSponsoredBanner(deps, entry)}>
+    <TileFrame
+      padded={false}
+      label={entry.label}
+      name={banner?.title ?? banner?.ctaLabel ?? entry.label}
+      onTap={() => tapSponsoredBanner(deps, entry)}
+    >
       <div className={styles.bannerPicture}>
         <RemoteImage
           src={banner?.imageUrl}
