@@ -265,7 +265,14 @@ export function OnboardingScreen() {
           </button>
         </div>
         <div ref={areaRef} className={styles.area}>
-          <div ref={pagerRef} className={styles.pager} onScroll={onScroll}>
+          <div
+            ref={pagerRef}
+            className={styles.pager}
+            onScroll={onScroll}
+            role="region"
+            aria-label={texts.onboardingSlides}
+            tabIndex={0}
+          >
             {slides.map((slide, index) => (
               <OnboardingSlideView
                 key={index}

@@ -18,6 +18,8 @@ export interface OnboardingTexts {
   onboardingExplore: string;
   /** "Écran 2 sur 3". */
   onboardingProgress(position: number, count: number): string;
+  /** The name of the row of slides, which the keyboard scrolls. */
+  onboardingSlides: string;
 }
 
 const fr: OnboardingTexts = {
@@ -34,6 +36,7 @@ const fr: OnboardingTexts = {
   onboardingNext: 'Écran suivant',
   onboardingExplore: 'Découvrir la boutique',
   onboardingProgress: (position, count) => `Écran ${position} sur ${count}`,
+  onboardingSlides: 'Présentation de l’app',
 };
 
 const en: OnboardingTexts = {
@@ -50,6 +53,7 @@ const en: OnboardingTexts = {
   onboardingNext: 'Next screen',
   onboardingExplore: 'Explore the shop',
   onboardingProgress: (position, count) => `Screen ${position} of ${count}`,
+  onboardingSlides: 'About the app',
 };
 
 declare module '../../../core/i18n/appTexts' {

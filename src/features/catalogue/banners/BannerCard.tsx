@@ -123,7 +123,6 @@ export function HomeBannerCard({ banner }: { banner: HomeBanner }) {
         style={{ background: bannerColour(banner), cursor: linked ? 'pointer' : undefined }}
         role={linked ? 'link' : undefined}
         tabIndex={linked ? 0 : undefined}
-        aria-label={linked ? banner.title : undefined}
         onClick={linked ? () => open(target) : undefined}
         onKeyDown={
           linked

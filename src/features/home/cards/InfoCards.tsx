@@ -7,9 +7,11 @@ import tagIcon from '@material-design-icons/svg/round/sell.svg';
 import chatIcon from '@material-design-icons/svg/round/chat_bubble_outline.svg';
 import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
 import starIcon from '@material-design-icons/svg/round/star.svg';
+import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
 import { type HomeFeature, type Testimonial } from '../../catalogue';
 import styles from './homeCards.module.css';
+import '../texts';
 
 const TRUST_ICONS: Readonly<Record<string, string>> = {
   truck: truckIcon,
@@ -42,7 +44,7 @@ export function TestimonialCard({ testimonial }: { testimonial: Testimonial }) {
   const initial = testimonial.name === '' ? '?' : (Array.from(testimonial.name)[0] ?? '?').toUpperCase();
   return (
     <div className={styles.testimonial}>
-      <span className={styles.stars} aria-label={`${testimonial.rating}/5`}>
+      <span className={styles.stars} role="img" aria-label={`${testimonial.rating}/5`}>
         {[0, 1, 2, 3, 4].map((i) => (
           <Icon
             key={i}
@@ -64,10 +66,16 @@ export function TestimonialCard({ testimonial }: { testimonial: Testimonial }) {
   );
 }
 
-/** The testimonials as a horizontal row of cards. */
+/** The testimonials as a horizontal row of cards, a named region the keyboard can scroll. */
 export function TestimonialsRow({ testimonials }: { testimonials: readonly Testimonial[] }) {
+  const texts = useAppTexts();
   return (
-    <div className={styles.testimonialsRow}>
+    <div
+      className={styles.testimonialsRow}
+      role="region"
+      aria-label={texts.homeTestimonialsTitle}
+      tabIndex={0}
+    >
       {testimonials.map((testimonial, index) => (
         <TestimonialCard key={index} testimonial={testimonial} />
       ))}

@@ -43,6 +43,7 @@ function MyReviewCard({ review }: { review: Review }) {
           <p className={styles.meta}>
             <span
               className={styles.stars}
+              role="img"
               aria-label={texts.reviewStar(Math.min(5, Math.max(0, review.rating)))}
             >
               {[1, 2, 3, 4, 5].map((star) => (

@@ -4,7 +4,7 @@
 import loyaltyIcon from '@material-design-icons/svg/round/loyalty.svg';
 import tierIcon from '@material-design-icons/svg/round/military_tech.svg';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { use, useState } from 'react';
+import { use, useId, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { isSingular } from '../../../core/i18n/appLanguage';
@@ -27,8 +27,10 @@ import { tierDisplayName } from './tierNames';
 import styles from './LoyaltyPointsCard.module.css';
 import './texts';
 
-function TierLines({ tier, texts }: { tier: LoyaltyTier; texts: LocalisedTexts }) {
+/** The tier chip and, below a next tier, the progress bar named by the line that says what is left. */
+export function TierLines({ tier, texts }: { tier: LoyaltyTier; texts: LocalisedTexts }) {
   const one = isSingular(texts.languageCode, tier.pointsToNext);
+  const nextLine = useId();
   return (
     <>
       <div className={styles.tierRow}>
@@ -48,10 +50,11 @@ function TierLines({ tier, texts }: { tier: LoyaltyTier; texts: LocalisedTexts }
             className={styles.track}
             role="progressbar"
             aria-valuenow={Math.round(tierProgress(tier) * 100)}
+            aria-labelledby={nextLine}
           >
             <div className={styles.fill} style={{ transform: `scaleX(${tierProgress(tier)})` }} />
           </div>
-          <p className={styles.next}>
+          <p id={nextLine} className={styles.next}>
             {texts.loyaltyPointsToNext(
               tier.pointsToNext,
               one,

@@ -6,10 +6,11 @@ import styles from './attachments.module.css';
 import '../../texts';
 
 export function showChatImage(url: string): Promise<void | undefined> {
+  const closeLabel = currentAppTexts().chatCloseImage;
   return openOverlay<void>(
-    { kind: 'page', dismissible: true, enterMs: 180, exitMs: 150, label: currentAppTexts().chatCloseImage },
+    { kind: 'page', dismissible: true, enterMs: 180, exitMs: 150, label: closeLabel },
     (close) => (
-      <button type="button" className={styles.viewer} onClick={() => close()}>
+      <button type="button" className={styles.viewer} aria-label={closeLabel} onClick={() => close()}>
         <img src={url} alt="" className={styles.viewerPicture} />
       </button>
     ),
