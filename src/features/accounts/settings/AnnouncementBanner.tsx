@@ -6,6 +6,7 @@ import type { KeyboardEvent } from 'react';
 import campaignIcon from '@material-design-icons/svg/outlined/campaign.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import { useAppScope } from '../../../core/app/appScope';
+import { polishServerText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { routeForLinkTarget, EMPTY_LINK_TARGET, useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
@@ -72,7 +73,7 @@ export function AnnouncementBanner() {
       >
         <Icon src={campaignIcon} size={18} color="var(--design-scan-glow)" />
         <p className={styles.text}>
-          {announcement.text}
+          {polishServerText(announcement.text)}
           {linked && (
             <>
               {'  '}
