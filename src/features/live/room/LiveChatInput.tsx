@@ -26,17 +26,20 @@ export function LiveChatInput({ text, onTextChange, sending, open, onSend }: Liv
         if (open) onSend();
       }}
     >
-      <input
-        className={styles.chatField}
-        type="text"
-        enterKeyHint="send"
-        value={text}
-        maxLength={LIVE_MESSAGE_MAX_LENGTH}
-        disabled={!open}
-        placeholder={hint}
-        aria-label={hint}
-        onChange={(event) => onTextChange(event.target.value)}
-      />
+      {/* The label lends the drawn 40 px field a finger's 44 px: a tap beside it focuses it. */}
+      <label className={styles.chatFieldArea}>
+        <input
+          className={styles.chatField}
+          type="text"
+          enterKeyHint="send"
+          value={text}
+          maxLength={LIVE_MESSAGE_MAX_LENGTH}
+          disabled={!open}
+          placeholder={hint}
+          aria-label={hint}
+          onChange={(event) => onTextChange(event.target.value)}
+        />
+      </label>
       <button
         type="submit"
         className={styles.sendButton}

@@ -46,7 +46,8 @@ export function TermsConsentCheckbox({ accepted, onChange }: TermsConsentCheckbo
   const id = useId();
   return (
     <div className={styles.consentRow}>
-      <span className={styles.checkboxArea}>
+      {/* The label around the box makes the whole 48 × 48 area tick it. */}
+      <label className={styles.checkboxArea}>
         <input
           id={id}
           type="checkbox"
@@ -56,7 +57,7 @@ export function TermsConsentCheckbox({ accepted, onChange }: TermsConsentCheckbo
           aria-label={texts.consentLabel}
           onChange={(event) => onChange(event.target.checked)}
         />
-      </span>
+      </label>
       <span className={styles.consentText} onClick={() => onChange(!accepted)}>
         <LegalLinksText prefix={texts.consentLeadIn} suffix={texts.consentClosing} />
       </span>
