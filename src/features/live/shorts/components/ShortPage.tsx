@@ -153,6 +153,7 @@ export function ShortPage({ short, active, feed }: { short: Short; active: boole
           </span>
         </div>
       )}
+      <div className={styles.bottomShade} />
       <div className={styles.actions}>
         <ShortActionButton
           icon={short.isLiked ? favorite : favoriteOutline}
@@ -204,13 +205,13 @@ export function ShortPage({ short, active, feed }: { short: Short; active: boole
         {(short.caption ?? '') !== '' && (
           <button
             type="button"
-            className={expanded ? styles.captionOpen : styles.caption}
+            className={styles.caption}
             onClick={(event) => {
               event.stopPropagation();
               setExpanded((open) => !open);
             }}
           >
-            {short.caption}
+            <span className={expanded ? styles.captionOpen : styles.captionText}>{short.caption}</span>
           </button>
         )}
         {short.product && <ShortProductCard product={short.product} onAdd={addProduct} />}
