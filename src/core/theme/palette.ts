@@ -153,11 +153,19 @@ const STATUS_VARIANTS: Readonly<Record<string, readonly [dark: string, light: st
   '#2563EB': ['#60A5FA', '#1D4ED8'],
 };
 
-/** Swaps a fixed status colour for its variant on the current background; other colours are unchanged. */
-export function themeAdjustedColor(color: string): string {
+/** Swaps a fixed status colour for its variant on the background of `on`; other colours are unchanged. */
+export function adjustedColorOn(color: string, on: AppPalette): string {
   const key = color.toUpperCase();
-  if (key === fixedColors.brandOrange) return palette.accent;
+  if (key === fixedColors.brandOrange) return on.accent;
   const variants = STATUS_VARIANTS[key];
   if (!variants) return color;
-  return dark ? variants[0] : variants[1];
+  return relativeLuminance(on.pageBackground) < 0.5 ? variants[0] : variants[1];
+}
+
+/**
+ * `adjustedColorOn` the current palette, for code without a view. A view reads its colours through
+ * `useThemeAdjustedColor` instead, so they follow a theme switch.
+ */
+export function themeAdjustedColor(color: string): string {
+  return adjustedColorOn(color, palette);
 }

@@ -3,13 +3,14 @@ import myLocation from '@material-design-icons/svg/round/my_location.svg';
 import { useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../core/app/appScope';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
-import { fixedColors, Icon, themeAdjustedColor } from '../../core/theme';
+import { fixedColors, Icon } from '../../core/theme';
 import { Spinner } from '../feedback/Spinner';
 import '../texts';
 import { formatLatLng, type GeoPoint, type LocationFailure } from './geoPoint';
 import { locateDevice, locationControllerProvider } from './locateDevice';
 import { LocationFailurePanel } from './LocationFailurePanel';
 import type { LocationSettingsAction } from './locationTexts';
+import { useThemeAdjustedColor } from '../useThemeAdjustedColor';
 import styles from './MyLocationPicker.module.css';
 
 /** Readings less precise than this make the driver rely on the written directions. */
@@ -31,6 +32,7 @@ export interface MyLocationPickerProps {
 
 /** The use-my-location control of the address forms, with its explanation of every failure. */
 export function MyLocationPicker({ position, onChange }: MyLocationPickerProps) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const { platform } = useAppScope();
   const [state, setState] = useState<MyLocationState>({
@@ -104,7 +106,7 @@ export function MyLocationPicker({ position, onChange }: MyLocationPickerProps) 
             <span
               className={styles.savedText}
               data-testid="address-position-saved"
-              style={{ color: themeAdjustedColor(fixedColors.success) }}
+              style={{ color: adjusted(fixedColors.success) }}
             >
               {texts.locationSaved} · {formatLatLng(position)}
               {state.accuracy !== null && ` · ${texts.locationAccuracyPrefix}${Math.round(state.accuracy)} m`}
@@ -114,14 +116,14 @@ export function MyLocationPicker({ position, onChange }: MyLocationPickerProps) 
               className={styles.remove}
               data-testid="address-remove-location"
               disabled={state.busy}
-              style={{ color: themeAdjustedColor(fixedColors.error) }}
+              style={{ color: adjusted(fixedColors.error) }}
               onClick={removeMyLocation}
             >
               {texts.removeLocation}
             </button>
           </div>
           {approximate && (
-            <p className={styles.approximate} style={{ color: themeAdjustedColor(fixedColors.warning) }}>
+            <p className={styles.approximate} style={{ color: adjusted(fixedColors.warning) }}>
               {texts.locationApproximate}
             </p>
           )}

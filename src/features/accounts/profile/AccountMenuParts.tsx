@@ -2,13 +2,14 @@
 // label scale and the edit-profile button.
 import { useRef } from 'react';
 import editIcon from '@material-design-icons/svg/outlined/edit.svg';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
+import { fixedColors, Icon } from '../../../core/theme';
 import {
   fittingTextScaler,
   ListRow,
   RoundIconButton,
   useElementWidth,
   useViewContext,
+  useThemeAdjustedColor,
   type FitTextStyle,
 } from '../../../design';
 import styles from './AccountMenuParts.module.css';
@@ -24,7 +25,8 @@ export interface AccountMenuRowData {
 }
 
 function AccountMenuRow({ icon, label, onTap, danger = false, mirrored = false }: AccountMenuRowData) {
-  const colour = danger ? themeAdjustedColor(fixedColors.error) : 'var(--palette-textPrimary)';
+  const adjusted = useThemeAdjustedColor();
+  const colour = danger ? adjusted(fixedColors.error) : 'var(--palette-textPrimary)';
   return (
     <ListRow
       leading={<Icon src={icon} size={20} color={colour} flipInRtl={mirrored} />}

@@ -10,7 +10,7 @@ import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currentAppTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { errorMessageOf } from '../../../core/network';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
+import { fixedColors, Icon } from '../../../core/theme';
 import {
   bottomObstructionHeight,
   ProfileAvatar,
@@ -19,6 +19,7 @@ import {
   Spinner,
   useScreenState,
   useViewContext,
+  useThemeAdjustedColor,
   type CloseOverlay,
 } from '../../../design';
 import type { AuthUser } from '../models';
@@ -32,9 +33,10 @@ type PhotoChoice = 'galerie' | 'appareil' | 'retirer';
 const PHOTO_QUALITY = 85;
 
 function PhotoSourceSheet({ hasPhoto, close }: { hasPhoto: boolean; close: CloseOverlay<PhotoChoice> }) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const view = useViewContext();
-  const danger = themeAdjustedColor(fixedColors.error);
+  const danger = adjusted(fixedColors.error);
   return (
     <div className={styles.sheet} style={{ paddingBottom: bottomObstructionHeight(view) + 8 }}>
       <button type="button" className={styles.sheetRow} onClick={() => close('galerie')}>

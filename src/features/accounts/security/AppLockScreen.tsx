@@ -10,8 +10,15 @@ import { useEffect, useRef, useState } from 'react';
 import { createInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
-import { fixedColors, themeAdjustedColor } from '../../../core/theme';
-import { BrandButton, HaloIcon, Spinner, useScreenState, useViewContext } from '../../../design';
+import { fixedColors } from '../../../core/theme';
+import {
+  BrandButton,
+  HaloIcon,
+  Spinner,
+  useScreenState,
+  useViewContext,
+  useThemeAdjustedColor,
+} from '../../../design';
 import { useSession } from '../session';
 import { ErrorLine } from '../shared/ErrorLine';
 import { isFaceOnly, lockPromptTexts, type ResultatVerification } from './biometricCapabilities';
@@ -42,6 +49,7 @@ function haloSize(keyboardOpen: boolean): number {
 }
 
 export function AppLockScreen() {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const appLock = useAppLock();
   const screen = useScreenState();
@@ -158,7 +166,7 @@ export function AppLockScreen() {
   }, []);
 
   const keyboardOpen = view.keyboardInset > 0;
-  const errorColour = themeAdjustedColor(fixedColors.error);
+  const errorColour = adjusted(fixedColors.error);
   return (
     <div className={styles.page}>
       <div className={styles.column} style={{ minHeight: `calc(100% - 40px - ${view.keyboardInset}px)` }}>

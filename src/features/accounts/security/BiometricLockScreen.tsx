@@ -10,7 +10,7 @@ import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
-import { fixedColors, themeAdjustedColor } from '../../../core/theme';
+import { fixedColors } from '../../../core/theme';
 import {
   BrandButton,
   HaloIcon,
@@ -19,6 +19,7 @@ import {
   showSnackText,
   Spinner,
   useScreenState,
+  useThemeAdjustedColor,
 } from '../../../design';
 import {
   canEnrolDeviceKey,
@@ -102,6 +103,7 @@ function wordingOf(texts: LocalisedTexts, enabled: boolean, features: BiometricF
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProps) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const appLock = useAppLock();
   const navigator = useNavigator();
@@ -155,7 +157,7 @@ export function BiometricLockScreen({ asOffer, onDone }: BiometricLockScreenProp
 
   const wording = wordingOf(texts, enabled, features);
   const height = window.innerHeight;
-  const warningColour = themeAdjustedColor(fixedColors.warning);
+  const warningColour = adjusted(fixedColors.warning);
   const laterButton = (disabled: boolean) => (
     <TextButton disabled={disabled} onClick={finishLockSettings}>
       {texts.lockLater}

@@ -4,8 +4,8 @@ import deleteIcon from '@material-design-icons/svg/round/delete_outline.svg';
 import phoneIcon from '@material-design-icons/svg/round/smartphone.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { formatDayMonthYear } from '../../../core/i18n/format';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { Spinner } from '../../../design';
+import { fixedColors, Icon } from '../../../core/theme';
+import { Spinner, useThemeAdjustedColor } from '../../../design';
 import { TextButton } from './lockParts';
 import type { RegisteredDevice } from './registeredDevice';
 import styles from './DeviceRow.module.css';
@@ -20,8 +20,9 @@ export interface DeviceRowProps {
 }
 
 export function DeviceRow({ device, isThisDevice, removing, onRemove }: DeviceRowProps) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
-  const errorColour = themeAdjustedColor(fixedColors.error);
+  const errorColour = adjusted(fixedColors.error);
   return (
     <li className={[styles.row, isThisDevice && styles.thisDevice].filter(Boolean).join(' ')}>
       <div className={styles.main}>
@@ -43,7 +44,7 @@ export function DeviceRow({ device, isThisDevice, removing, onRemove }: DeviceRo
             </p>
           </div>
           {device.status === 'locked' && (
-            <p className={styles.locked} style={{ color: themeAdjustedColor(fixedColors.warning) }}>
+            <p className={styles.locked} style={{ color: adjusted(fixedColors.warning) }}>
               {texts.myDevicesLocked}
             </p>
           )}

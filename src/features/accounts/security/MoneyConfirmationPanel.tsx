@@ -11,12 +11,13 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
+import { fixedColors, Icon } from '../../../core/theme';
 import {
   BrandButton,
   OutlineActionButton,
   showSnackText,
   useScreenState,
+  useThemeAdjustedColor,
   type ScreenState,
 } from '../../../design';
 import { useSession } from '../session';
@@ -54,7 +55,8 @@ function useCapabilities(): Capabilities | null {
 }
 
 function StatusLine({ positive, text }: { positive: boolean; text: string }) {
-  const colour = positive ? themeAdjustedColor(fixedColors.success) : 'var(--palette-textMuted)';
+  const adjusted = useThemeAdjustedColor();
+  const colour = positive ? adjusted(fixedColors.success) : 'var(--palette-textMuted)';
   return (
     <p className={styles.status}>
       <Icon src={positive ? checkIcon : notAvailableIcon} size={20} color={colour} />

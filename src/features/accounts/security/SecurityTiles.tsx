@@ -4,8 +4,8 @@ import faceIcon from '@material-design-icons/svg/round/face.svg';
 import fingerprintIcon from '@material-design-icons/svg/round/fingerprint.svg';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { ListRow, SectionTitle } from '../../../design';
+import { fixedColors, Icon } from '../../../core/theme';
+import { ListRow, SectionTitle, useThemeAdjustedColor } from '../../../design';
 import { isFaceOnly } from './biometricCapabilities';
 import { useAppLockState, useBiometricFeatures, useDeviceKeyState } from './scope';
 import styles from './SecurityTiles.module.css';
@@ -21,6 +21,7 @@ interface TileProps {
 }
 
 function Tile({ icon, on, title, status, onOpen }: TileProps) {
+  const adjusted = useThemeAdjustedColor();
   return (
     <ListRow
       leading={
@@ -28,7 +29,7 @@ function Tile({ icon, on, title, status, onOpen }: TileProps) {
       }
       title={title}
       subtitle={status}
-      subtitleColour={on ? themeAdjustedColor(fixedColors.success) : undefined}
+      subtitleColour={on ? adjusted(fixedColors.success) : undefined}
       onPress={onOpen}
     />
   );

@@ -9,8 +9,8 @@ import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { formatPhoneForDisplay } from '../../../core/i18n/formatPhone';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { ScreenFrame, Spinner, StaleDataNotice, withAlpha } from '../../../design';
+import { fixedColors, Icon } from '../../../core/theme';
+import { ScreenFrame, Spinner, StaleDataNotice, withAlpha, useThemeAdjustedColor } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { paymentMethodLabel } from '../../wallet';
 import {
@@ -137,6 +137,7 @@ function AddressSection({ order }: { order: Order }) {
 }
 
 function PaymentSection({ order }: { order: Order }) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const badge = paymentStatusBadge(order.paymentStatus, order.status, texts);
   const base = badge.colour === 'muted' ? null : badge.colour;
@@ -152,7 +153,7 @@ function PaymentSection({ order }: { order: Order }) {
           className={styles.paymentBadge}
           style={{
             background: base ? withAlpha(base, 0.12) : 'var(--palette-raisedSurface)',
-            color: base ? themeAdjustedColor(base) : cssColour(badge.colour),
+            color: base ? adjusted(base) : cssColour(badge.colour),
           }}
         >
           {badge.label}

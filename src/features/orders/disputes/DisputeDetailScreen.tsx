@@ -9,8 +9,8 @@ import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { isOpenableUrl } from '../../../core/platform';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { useScreenState, withAlpha } from '../../../design';
+import { fixedColors, Icon } from '../../../core/theme';
+import { useScreenState, withAlpha, useThemeAdjustedColor } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { AfterSalesPage, CentredSpinner, LoadFailure } from '../aftersales/AfterSalesPage';
 import { FileAttachmentTile, useOpenLink } from '../aftersales/Attachments';
@@ -33,6 +33,7 @@ import './texts';
 export const DISPUTE_REFRESH_MS = 20_000;
 
 function Decision({ dispute }: { dispute: Dispute }) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const awarded = dispute.amountAwarded;
   return (
@@ -44,7 +45,7 @@ function Decision({ dispute }: { dispute: Dispute }) {
       {awarded === null ? (
         <p className={styles.decisionLine}>{texts.disputeNotGranted}</p>
       ) : (
-        <p className={styles.award} style={{ color: themeAdjustedColor(fixedColors.success) }}>
+        <p className={styles.award} style={{ color: adjusted(fixedColors.success) }}>
           {texts.disputeAwarded(moneyText(awarded))}
         </p>
       )}
@@ -135,6 +136,7 @@ function Conversation({ dispute }: { dispute: Dispute }) {
 }
 
 function Header({ dispute }: { dispute: Dispute }) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const status = disputeStatus(dispute.status, texts);
   const muted = status.colour === 'muted';
@@ -145,13 +147,13 @@ function Header({ dispute }: { dispute: Dispute }) {
     >
       <p
         className={supportStyles.headerStatus}
-        style={{ color: muted ? 'var(--palette-textMuted)' : themeAdjustedColor(status.colour) }}
+        style={{ color: muted ? 'var(--palette-textMuted)' : adjusted(status.colour) }}
       >
         {status.label}
       </p>
       <p className={supportStyles.headerSubject}>{disputeReasonLabel(dispute.type, texts)}</p>
       {isRespondent(dispute) && dispute.canReply && (
-        <p className={styles.respondent} style={{ color: themeAdjustedColor(fixedColors.warning) }}>
+        <p className={styles.respondent} style={{ color: adjusted(fixedColors.warning) }}>
           {texts.disputeRespondentNotice}
         </p>
       )}

@@ -6,8 +6,8 @@ import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { listVersionQuery, usePagedList } from '../../../core/network';
-import { fixedColors, themeAdjustedColor } from '../../../core/theme';
-import { EmptyStateView } from '../../../design';
+import { fixedColors } from '../../../core/theme';
+import { EmptyStateView, useThemeAdjustedColor } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { AfterSalesPage, PagedListBody } from '../aftersales/AfterSalesPage';
 import { StatusPill } from '../support/SupportRequestsScreen';
@@ -18,6 +18,7 @@ import styles from './Disputes.module.css';
 import './texts';
 
 function DisputeCard({ dispute }: { dispute: Dispute }) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const { navigator } = useAppScope();
   const status = disputeStatus(dispute.status, texts);
@@ -30,7 +31,7 @@ function DisputeCard({ dispute }: { dispute: Dispute }) {
       <span className={supportStyles.cardRow}>
         <StatusPill label={status.label} colour={status.colour} />
         {isRespondent(dispute) && (
-          <span className={styles.namedYou} style={{ color: themeAdjustedColor(fixedColors.warning) }}>
+          <span className={styles.namedYou} style={{ color: adjusted(fixedColors.warning) }}>
             {texts.disputeNamedYou}
           </span>
         )}
@@ -38,7 +39,7 @@ function DisputeCard({ dispute }: { dispute: Dispute }) {
       </span>
       <span className={styles.reason}>{disputeReasonLabel(dispute.type, texts)}</span>
       {dispute.amountAwarded !== null && (
-        <span className={styles.refunded} style={{ color: themeAdjustedColor(fixedColors.success) }}>
+        <span className={styles.refunded} style={{ color: adjusted(fixedColors.success) }}>
           {texts.disputeRefunded(moneyText(dispute.amountAwarded))}
         </span>
       )}

@@ -10,8 +10,14 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { currencySymbol } from '../../../core/i18n/currency';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { pickAttachments, Spinner, useScreenState, type PickedAttachment } from '../../../design';
+import { fixedColors, Icon } from '../../../core/theme';
+import {
+  pickAttachments,
+  Spinner,
+  useScreenState,
+  useThemeAdjustedColor,
+  type PickedAttachment,
+} from '../../../design';
 import { AfterSalesPage } from '../aftersales/AfterSalesPage';
 import { PendingAttachmentChips } from '../aftersales/Attachments';
 import { replaceRoute } from '../aftersales/replaceRoute';
@@ -29,6 +35,7 @@ import styles from './Disputes.module.css';
 import './texts';
 
 export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; orderItemId: number | null }) {
+  const adjusted = useThemeAdjustedColor();
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
@@ -75,7 +82,7 @@ export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; o
     <AfterSalesPage title={texts.openDisputeTitle}>
       <div className={supportStyles.form}>
         <div className={styles.notice}>
-          <Icon src={infoIcon} size={20} color={themeAdjustedColor(fixedColors.warning)} />
+          <Icon src={infoIcon} size={20} color={adjusted(fixedColors.warning)} />
           <p>{texts.openDisputeNotice}</p>
         </div>
         <label className={supportStyles.fieldLabel}>
@@ -125,7 +132,7 @@ export function OpenDisputeScreen({ orderId, orderItemId }: { orderId: number; o
           <p
             id={amountHelperId}
             className={supportStyles.helper}
-            style={{ color: themeAdjustedColor(fixedColors.error) }}
+            style={{ color: adjusted(fixedColors.error) }}
             role="alert"
           >
             {texts.openDisputeAmountInvalid}

@@ -4,8 +4,8 @@ import imageIcon from '@material-design-icons/svg/round/image.svg';
 import checkIcon from '@material-design-icons/svg/round/check.svg';
 import type { CSSProperties } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { Icon, themeAdjustedColor } from '../../../core/theme';
-import { RemoteImage, withAlpha } from '../../../design';
+import { Icon } from '../../../core/theme';
+import { RemoteImage, withAlpha, useThemeAdjustedColor } from '../../../design';
 import type { OrderItem } from '../record/models';
 import { orderMiniProgressIndex, type StatusColour } from '../record/orderStatus';
 import styles from './OrderCardParts.module.css';
@@ -62,10 +62,11 @@ function cssColour(colour: StatusColour): string {
 }
 
 export function OrderStatusPill({ colour, label }: { colour: StatusColour; label: string }) {
+  const adjusted = useThemeAdjustedColor();
   const base = colour === 'muted' ? null : colour;
   const style: CSSProperties = {
     background: base ? withAlpha(base, 0.12) : 'var(--palette-raisedSurface)',
-    color: base ? themeAdjustedColor(base) : cssColour(colour),
+    color: base ? adjusted(base) : cssColour(colour),
   };
   return (
     <span className={styles.pill} style={style}>

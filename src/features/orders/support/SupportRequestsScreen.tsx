@@ -7,8 +7,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiPath, listVersionQuery, usePagedList } from '../../../core/network';
-import { Icon, themeAdjustedColor } from '../../../core/theme';
-import { EmptyStateView, withAlpha } from '../../../design';
+import { Icon } from '../../../core/theme';
+import { EmptyStateView, withAlpha, useThemeAdjustedColor } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { AfterSalesPage, PagedListBody } from '../aftersales/AfterSalesPage';
 import { parseSupportTicket, ticketStatus, type SupportTicket } from './models';
@@ -17,10 +17,11 @@ import styles from './Support.module.css';
 import './texts';
 
 export function StatusPill({ label, colour }: { label: string; colour: string | 'muted' }) {
+  const adjusted = useThemeAdjustedColor();
   const style =
     colour === 'muted'
       ? { background: 'var(--palette-raisedSurface)', color: 'var(--palette-textMuted)' }
-      : { background: withAlpha(colour, 0.15), color: themeAdjustedColor(colour) };
+      : { background: withAlpha(colour, 0.15), color: adjusted(colour) };
   return (
     <span className={styles.pill} style={style}>
       {label}

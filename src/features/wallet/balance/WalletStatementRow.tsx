@@ -4,8 +4,8 @@ import inIcon from '@material-design-icons/svg/round/south_west.svg';
 import outIcon from '@material-design-icons/svg/round/north_east.svg';
 import { formatDayMonthYear, moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { LabeledFigure } from '../../../design';
+import { fixedColors, Icon } from '../../../core/theme';
+import { LabeledFigure, useThemeAdjustedColor } from '../../../design';
 import { nbspHyphenated } from '../../accounts';
 import { tinted } from '../shared/tinted';
 import type { WalletEntry } from './models';
@@ -21,8 +21,9 @@ export function signedAmount(entry: WalletEntry): string {
 
 export function WalletStatementRow({ entry }: { entry: WalletEntry }) {
   const texts = useAppTexts();
+  const adjusted = useThemeAdjustedColor();
   const colour = entry.incoming ? fixedColors.success : fixedColors.error;
-  const shown = themeAdjustedColor(colour);
+  const shown = adjusted(colour);
   return (
     <div className={styles.row}>
       <span className={styles.badge} style={{ background: tinted(colour, 14) }}>

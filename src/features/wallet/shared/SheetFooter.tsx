@@ -1,6 +1,6 @@
 // The end of a wallet form: the error text above the main button.
-import { fixedColors, themeAdjustedColor } from '../../../core/theme';
-import { BrandButton } from '../../../design';
+import { fixedColors } from '../../../core/theme';
+import { BrandButton, useThemeAdjustedColor } from '../../../design';
 import styles from './sheetParts.module.css';
 
 export function SheetFooter({
@@ -13,10 +13,11 @@ export function SheetFooter({
   /** Without it the button is disabled. */
   onPress: (() => void) | null;
 }) {
+  const adjusted = useThemeAdjustedColor();
   return (
     <>
       {errorText && (
-        <p className={styles.error} style={{ color: themeAdjustedColor(fixedColors.error) }} role="alert">
+        <p className={styles.error} style={{ color: adjusted(fixedColors.error) }} role="alert">
           {errorText}
         </p>
       )}

@@ -7,8 +7,8 @@ import waitIcon from '@material-design-icons/svg/round/hourglass_top.svg';
 import { useStore } from 'zustand';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { BrandButton, OutlineActionButton, Spinner } from '../../../design';
+import { fixedColors, Icon } from '../../../core/theme';
+import { BrandButton, OutlineActionButton, Spinner, useThemeAdjustedColor } from '../../../design';
 import { isTopUpFinished } from './models';
 import type { TopUpFollowUp } from './topUpFollowUp';
 import styles from './TopUpSheet.module.css';
@@ -24,6 +24,7 @@ export function TopUpFollowUpView({
   close: () => void;
 }) {
   const texts = useAppTexts();
+  const adjusted = useThemeAdjustedColor();
   const { current, checkFailed } = useStore(followUp);
   if (!current) return null;
   const finished = isTopUpFinished(current);
@@ -32,7 +33,7 @@ export function TopUpFollowUpView({
   if (current.status === 'credited') {
     look = {
       icon: checkIcon,
-      colour: themeAdjustedColor(fixedColors.success),
+      colour: adjusted(fixedColors.success),
       title: texts.topUpCreditedTitle(moneyText(current.amount)),
       text:
         current.bonusAmount > 0
@@ -49,7 +50,7 @@ export function TopUpFollowUpView({
   } else if (current.status === 'failed') {
     look = {
       icon: errorIcon,
-      colour: themeAdjustedColor(fixedColors.error),
+      colour: adjusted(fixedColors.error),
       title: texts.topUpFailedTitle,
       text: `${current.failureReason ?? texts.topUpFailedDefault} ${texts.topUpNotCredited}`,
     };

@@ -12,11 +12,12 @@ import { currencySymbol } from '../../../core/i18n/currency';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException, isPermanentClientError } from '../../../core/network';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
+import { fixedColors, Icon } from '../../../core/theme';
 import {
   CompactDropdownField,
   MobileMoneyPhoneField,
   useScreenState,
+  useThemeAdjustedColor,
   type CloseOverlay,
 } from '../../../design';
 import { normalisePayerPhone } from '../shared/payerPhone';
@@ -68,7 +69,8 @@ function SummaryLine({
   colour?: string;
   bold?: boolean;
 }) {
-  const style = { color: colour ? themeAdjustedColor(colour) : undefined, fontWeight: bold ? 800 : 600 };
+  const adjusted = useThemeAdjustedColor();
+  const style = { color: colour ? adjusted(colour) : undefined, fontWeight: bold ? 800 : 600 };
   return (
     <p className={[own.summaryLine, bold ? own.strong : own.muted].join(' ')} style={style}>
       <span>{label}</span>
@@ -107,6 +109,7 @@ function CapsNotice({ settings }: { settings: TopUpSettings }) {
 
 export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps) {
   const texts = useAppTexts();
+  const adjusted = useThemeAdjustedColor();
   const { api } = useAppScope();
   const queryClient = useQueryClient();
   const sheet = useScreenState();
@@ -206,7 +209,7 @@ export function TopUpSheet({ settings, reloadStatement, close }: TopUpSheetProps
       {settings.bonusEnabled && (
         <div className={own.bonus}>
           <Icon src={giftIcon} size={18} color={fixedColors.success} />
-          <span style={{ color: themeAdjustedColor(fixedColors.success) }}>{bonusLine(settings, texts)}</span>
+          <span style={{ color: adjusted(fixedColors.success) }}>{bonusLine(settings, texts)}</span>
         </div>
       )}
       <div className={[styles.form, own.form].join(' ')}>

@@ -8,8 +8,14 @@ import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { apiErrorDisplayText, ApiException } from '../../../core/network';
-import { fixedColors, Icon, themeAdjustedColor } from '../../../core/theme';
-import { askConfirmation, showSnackText, Spinner, useScreenState } from '../../../design';
+import { fixedColors, Icon } from '../../../core/theme';
+import {
+  askConfirmation,
+  showSnackText,
+  Spinner,
+  useScreenState,
+  useThemeAdjustedColor,
+} from '../../../design';
 import { tinted } from '../shared/tinted';
 import { withdrawalStatusLook, type WithdrawalRequest } from './models';
 import { cancelWithdrawal } from './repository';
@@ -22,9 +28,10 @@ export function WithdrawalRequestRow({ request }: { request: WithdrawalRequest }
   const queryClient = useQueryClient();
   const row = useScreenState();
   const [cancelling, setCancelling] = useState(false);
+  const adjusted = useThemeAdjustedColor();
   const look = withdrawalStatusLook(request.status, texts);
-  const colour = themeAdjustedColor(look.colour);
-  const red = themeAdjustedColor(fixedColors.error);
+  const colour = adjusted(look.colour);
+  const red = adjusted(fixedColors.error);
   const amount = moneyText(request.amount);
 
   // One cancellation at a time, from the confirmation to the answer.
