@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Icon } from '../../core/theme';
 import { ActionButton } from '../buttons/ActionButton';
 import { paddingStyle, useViewContext, withBottomSafePadding, zeroInsets } from '../feedback/viewContext';
@@ -26,12 +27,16 @@ export function EmptyStateView({
   bounded = true,
 }: EmptyStateViewProps) {
   const view = useViewContext();
+  const titleId = useId();
+  const hasAction = Boolean(actionLabel && onAction);
   const content = (
     <div className={styles.content}>
       <div className={styles.circle}>
         <Icon src={icon} size={46} color="var(--design-brand-orange)" />
       </div>
-      <h2 className={styles.title}>{title}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {title}
+      </h2>
       <p className={styles.message}>{message}</p>
       {actionLabel && onAction && (
         <div className={styles.action}>
@@ -41,8 +46,16 @@ export function EmptyStateView({
     </div>
   );
   if (!bounded) return <div className={styles.centred}>{content}</div>;
+  // Without an action nothing inside takes the focus: the scroller itself does, named by the title,
+  // so the keyboard can scroll a message taller than the box.
   return (
-    <div className={styles.scroller} style={paddingStyle(withBottomSafePadding(view, zeroInsets))}>
+    <div
+      className={styles.scroller}
+      style={paddingStyle(withBottomSafePadding(view, zeroInsets))}
+      role={hasAction ? undefined : 'region'}
+      aria-labelledby={hasAction ? undefined : titleId}
+      tabIndex={hasAction ? undefined : 0}
+    >
       <div className={styles.fill}>{content}</div>
     </div>
   );

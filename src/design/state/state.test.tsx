@@ -13,18 +13,23 @@ describe('EmptyStateView', () => {
     ['a label and a callback', 'Découvrir', vi.fn(), 1],
     ['a label without a callback', 'Découvrir', undefined, 0],
     ['a callback without a label', undefined, vi.fn(), 0],
-  ])('with %s shows %s button(s)', (_case, actionLabel, onAction, buttons) => {
-    renderInScope(
-      <EmptyStateView
-        icon={inventory}
-        title="Aucun favori"
-        message="Touchez le cœur d’un produit."
-        actionLabel={actionLabel}
-        onAction={onAction}
-      />,
-    );
-    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
-  });
+  ])(
+    'with %s shows %s button(s), else the keyboard reaches its scroller',
+    (_case, actionLabel, onAction, buttons) => {
+      renderInScope(
+        <EmptyStateView
+          icon={inventory}
+          title="Aucun favori"
+          message="Touchez le cœur d’un produit."
+          actionLabel={actionLabel}
+          onAction={onAction}
+        />,
+      );
+      expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+      const scroller = screen.queryByRole('region', { name: 'Aucun favori' });
+      expect(scroller?.tabIndex ?? null).toBe(buttons === 0 ? 0 : null);
+    },
+  );
 });
 
 describe('retry views', () => {

@@ -17,6 +17,8 @@ import {
   RemoteImage,
   ScreenFrame,
   Spinner,
+  StretchedButton,
+  stretchedHost,
 } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { isPurchasable } from '../product/productRules';
@@ -36,7 +38,7 @@ const LOAD_MORE_DISTANCE_PX = 400;
 export function PriceDropBadge({ percent }: { percent: number }) {
   const texts = useAppTexts();
   return (
-    <span className={styles.badge} aria-label={texts.priceDropLabel(percent)}>
+    <span className={styles.badge} role="img" aria-label={texts.priceDropLabel(percent)}>
       {texts.priceDropBadge(percent)}
     </span>
   );
@@ -58,12 +60,8 @@ export function PriceWatchRow({ watch, onStop }: { watch: PriceWatch; onStop: ()
     : undefined;
   return (
     <article className={styles.row}>
-      <div
-        className={watch.available ? styles.rowBody : styles.rowBodyStill}
-        role={open ? 'link' : undefined}
-        tabIndex={open ? 0 : undefined}
-        onClick={open}
-      >
+      <div className={open ? `${styles.rowBody} ${stretchedHost}` : styles.rowBodyStill}>
+        {open && <StretchedButton label={product.name} onPress={open} />}
         <div className={styles.photo} style={{ opacity: watch.available ? 1 : 0.45 }}>
           <RemoteImage
             src={image}

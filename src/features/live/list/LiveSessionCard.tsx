@@ -33,7 +33,7 @@ export function LiveSessionCard({ session }: { session: LiveSession }) {
             />
           )}
           {live && <span className={styles.liveBadge}>{texts.liveBadge}</span>}
-          <span className={styles.viewers} aria-label={texts.liveViewers(viewers)}>
+          <span className={styles.viewers} role="img" aria-label={texts.liveViewers(viewers)}>
             <Icon src={eyeIcon} size={14} />
             <span aria-hidden="true">{viewers}</span>
           </span>

@@ -34,7 +34,7 @@ export function LiveTopBar({ session, viewerCount, onBack, onReport }: LiveTopBa
         {session.store && <span className={styles.storeName}>@{session.store.name}</span>}
       </div>
       {isLiveNow(session) && <span className={styles.liveBadge}>{texts.liveBadge}</span>}
-      <span className={styles.viewers} aria-label={texts.liveViewers(viewers)}>
+      <span className={styles.viewers} role="img" aria-label={texts.liveViewers(viewers)}>
         <Icon src={eyeIcon} size={16} />
         <span aria-hidden="true">{viewers}</span>
       </span>

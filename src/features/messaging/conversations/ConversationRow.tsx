@@ -39,7 +39,7 @@ export function ConversationRow({ conversation }: { conversation: Conversation }
             <Icon src={icon} size={20} color="var(--palette-accent)" />
           </span>
         )}
-        {conversation.isOnline && <span className={styles.online} aria-label={texts.chatOnline} />}
+        {conversation.isOnline && <span className={styles.online} role="img" aria-label={texts.chatOnline} />}
       </span>
       <span className={styles.texts}>
         <span className={styles.name}>{conversation.name}</span>

@@ -93,7 +93,7 @@ export function CartLineRow({
               label={texts.cartDecrease(name)}
               onTap={() => onQuantity(line.quantity - 1)}
             />
-            <span className={styles.quantity} aria-label={texts.cartQuantityLabel(line.quantity)}>
+            <span className={styles.quantity} role="img" aria-label={texts.cartQuantityLabel(line.quantity)}>
               {line.quantity}
             </span>
             <QuantityStepButton
