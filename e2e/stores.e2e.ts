@@ -134,7 +134,7 @@ test.describe('the store page', () => {
     await expect(store.getByText('Maradi, Niger')).toBeVisible();
     await expect(store.getByText('4.1 (57 reviews)')).toBeVisible();
     await expect(
-      store.getByRole('button', { name: 'Open directions to Maradi Électro in the maps app' }),
+      store.getByRole('button', { name: 'Directions to Maradi Électro in the maps app' }),
     ).toBeVisible();
   });
 });
@@ -164,7 +164,7 @@ test.describe('the stores directory', () => {
     await signInAsDemo(page);
     await page.goto('/stores');
     const directory = shownScreen(page);
-    const followed = directory.getByRole('button', { name: 'Boutique suivie' });
+    const followed = directory.getByRole('button', { name: `Suivi${NBSP}: vous suivez la boutique` });
     await expect(followed.first()).toBeVisible();
     const before = await followed.count();
     await directory.getByRole('button', { name: 'Suivre la boutique' }).first().dblclick();

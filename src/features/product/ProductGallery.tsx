@@ -77,7 +77,13 @@ export function ProductGallery({ product, onMediaEvent }: ProductGalleryProps) {
                 <button
                   type="button"
                   className={styles.tile}
-                  aria-label={item.type === 'video' ? texts.productVideoPlay : texts.productPhotoEnlarge}
+                  aria-label={
+                    item.type !== 'video'
+                      ? texts.productPhotoEnlarge
+                      : item.duration === null
+                        ? texts.productVideoPlay
+                        : `${texts.productVideoPlay}, ${formatClipDuration(item.duration)}`
+                  }
                   onClick={() => void openViewer(items, index, onMediaEvent)}
                 >
                   <RemoteImage
