@@ -74,7 +74,7 @@ function mount(failure: (error: unknown) => ReactNode = () => null) {
 }
 
 describe('StackNavigatorView', () => {
-  it('keeps the screens below mounted, hidden and inert, with their state', async () => {
+  it('keeps the screens below mounted, hidden and inert, with their state, the top one the main', async () => {
     const navigator = mount();
     await userEvent.click(screen.getByRole('button', { name: 'home 0 on top' }));
     act(() => void navigator.push('/cart'));
@@ -82,6 +82,8 @@ describe('StackNavigatorView', () => {
     expect(home).toHaveAttribute('hidden');
     expect(home).toHaveAttribute('inert');
     expect(screen.getByText('cart 0 on top').closest('section')).not.toHaveAttribute('hidden');
+    // The top screen alone is the page's main landmark.
+    expect(screen.getAllByRole('main').map((main) => main.textContent)).toEqual(['cart 0 on top']);
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'home 1 on top' }).closest('section')).not.toHaveAttribute(
       'inert',

@@ -1,5 +1,6 @@
 // Shows the navigator's stack: every screen stays mounted, only the top one is visible and
-// interactive, so the screens below keep their state and scroll positions. A screen that fails to
+// interactive, so the screens below keep their state and scroll positions. The top screen is the
+// page's main landmark; the hidden ones are out of the accessibility tree. A screen that fails to
 // render shows the failure view on its own layer.
 import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { bindBackButton, bindEscapeKey } from './backButton';
@@ -50,7 +51,13 @@ const ScreenLayer = memo(function ScreenLayer({ entry, isTop }: { entry: StackEn
     [entry.key, entry.location, isTop],
   );
   return (
-    <section className={styles.screen} hidden={!isTop} inert={!isTop} data-location={entry.location}>
+    <section
+      className={styles.screen}
+      role="main"
+      hidden={!isTop}
+      inert={!isTop}
+      data-location={entry.location}
+    >
       <ScreenContext.Provider value={screen}>
         <ScreenGuard>
           <Suspense fallback={null}>{entry.screen}</Suspense>

@@ -39,6 +39,12 @@ export function BottomNavItem({
       onClick={onTap}
     >
       <span className={styles.box}>
+        {/* The label comes first, as the name reads it ("Panier, 1"); the style draws the icon first. */}
+        {selected && (
+          <span ref={labelRef} className={badged ? `${styles.label} ${styles.afterBadge}` : styles.label}>
+            {label}
+          </span>
+        )}
         <span className={styles.icon}>
           <Icon src={selected ? selectedIcon : icon} size={22} />
           {badged && (
@@ -47,11 +53,6 @@ export function BottomNavItem({
             </span>
           )}
         </span>
-        {selected && (
-          <span ref={labelRef} className={badged ? `${styles.label} ${styles.afterBadge}` : styles.label}>
-            {label}
-          </span>
-        )}
       </span>
     </button>
   );

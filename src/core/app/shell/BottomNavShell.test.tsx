@@ -140,10 +140,18 @@ describe('BottomNavShell', () => {
     expect(shownPanel()).toHaveTextContent('home page 0');
   });
 
-  it('shows the cart count on the cart tab only', () => {
+  it('shows the cart count on the cart tab only, named in the order it is read', async () => {
     setup({ cartCount: 3 });
-    expect(screen.getByRole('tab', { name: 'Panier, 3' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Accueil' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'Panier, 3' }));
+    // Selected, the tab shows its label and the count: the visible text runs as its name does.
+    expect(screen.getByRole('tab', { name: 'Panier, 3', selected: true })).toHaveTextContent(/^Panier3$/);
+  });
+
+  it('puts the tabs in a named navigation landmark', () => {
+    setup();
+    const bar = screen.getByRole('navigation', { name: 'Menu principal' });
+    expect(bar).toContainElement(screen.getByRole('tablist'));
   });
 
   it('lets the shell already there take a tab request, every time it is made', async () => {

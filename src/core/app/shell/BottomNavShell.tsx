@@ -176,7 +176,7 @@ export function BottomNavShell({ startTab, wiring }: { startTab: HomeTab; wiring
           </div>
         ))}
       </div>
-      <nav className={styles.barArea}>
+      <nav className={styles.barArea} aria-label={texts.tabBar}>
         <div className={styles.bar} role="tablist">
           {HOME_TABS.map((index) => {
             const look = TAB_LOOKS[index];

@@ -1,9 +1,10 @@
 // The label of the orders tab: Hausa keeps the French word here (the shared "orders" text differs).
-// The other four labels are the shared texts.
+// The other four labels are the shared texts. The tab bar's own name says what the bar is.
 import { registerTexts } from '../../i18n/appTexts';
 
 export interface ShellTexts {
   ordersTab: string;
+  tabBar: string;
 }
 
 declare module '../../i18n/appTexts' {
@@ -11,4 +12,7 @@ declare module '../../i18n/appTexts' {
   interface AppTexts extends ShellTexts {}
 }
 
-registerTexts<ShellTexts>({ fr: { ordersTab: 'Commandes' }, en: { ordersTab: 'Orders' } });
+registerTexts<ShellTexts>({
+  fr: { ordersTab: 'Commandes', tabBar: 'Menu principal' },
+  en: { ordersTab: 'Orders', tabBar: 'Main menu' },
+});
