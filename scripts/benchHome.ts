@@ -75,9 +75,16 @@ async function benchHomeCatalogue(browser: Browser, sandbox: { url: string }): P
   await markOnboarded(page);
   const start = Date.now();
   await page.reload();
-  await page.getByTestId('catalogue').locator('[data-testid="two-column-row"]').first().waitFor();
-  const firstCard = Date.now() - start;
+  await page.getByText('À la une').first().waitFor();
+  const firstScreen = Date.now() - start;
+  // The catalogue is built once it comes near the view: scroll down to it first.
   const scroller = page.getByTestId('accueil').locator('..');
+  const catalogueRows = page.getByTestId('catalogue').locator('[data-testid="two-column-row"]');
+  for (let step = 0; step < 40 && (await catalogueRows.count()) === 0; step += 1) {
+    await scroller.evaluate((element) => element.scrollBy(0, 1_500));
+    await page.waitForTimeout(80);
+  }
+  await catalogueRows.first().waitFor();
   for (let step = 0; step < 40; step += 1) {
     await scroller.evaluate((element) => element.scrollBy(0, 3_000));
     await page.waitForTimeout(80);
@@ -88,7 +95,7 @@ async function benchHomeCatalogue(browser: Browser, sandbox: { url: string }): P
   }>;
   const pages = requests.filter((entry) => entry.path === '/api/v1/products').length;
   console.log(
-    `${'home, 1 000 products: ms to the first card'.padEnd(44)} ${String(firstCard).padStart(12)} ms`,
+    `${'home, 1 000 products: ms to the first screen'.padEnd(44)} ${String(firstScreen).padStart(12)} ms`,
   );
   console.log(
     `${'home, catalogue products loaded (scrolled)'.padEnd(44)} ${String(pages * 20).padStart(12)}`,
