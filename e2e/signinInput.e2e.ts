@@ -74,6 +74,30 @@ test.describe('the phone field', () => {
     await expect(signup.getByPlaceholder('90 00 00 00')).toHaveValue('97 00 00 00');
     await expect(signup.getByRole('button', { name: /\+229/ })).toBeVisible();
   });
+
+  test('the country picker keeps the gesture bar free once', async ({ page }) => {
+    const bottomPadding = async (safeArea: number) => {
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: safeArea } });
+      await page.goto('/signup');
+      await screenAt(page, '/signup').getByRole('button', { name: /\+227/ }).click();
+      const picker = page.getByRole('dialog');
+      await expect(picker.getByRole('listbox')).toBeVisible();
+      // Every bottom padding from the country list out to the sheet's edge.
+      const padding = await picker.getByRole('listbox').evaluate((list) => {
+        let total = 0;
+        for (let node: Element | null = list; node && node.getAttribute('role') !== 'dialog';) {
+          total += Number.parseFloat(getComputedStyle(node).paddingBottom);
+          node = node.parentElement;
+        }
+        return total;
+      });
+      await devtools.detach();
+      return padding;
+    };
+    const without = await bottomPadding(0);
+    expect((await bottomPadding(34)) - without).toBe(34);
+  });
 });
 
 test.describe('the verification screen', () => {

@@ -129,10 +129,7 @@ function CountryPicker({
   const view = useViewContext();
   const shown = filterCountries(phoneCountries, (country) => countryName(texts, country), query);
   return (
-    <div
-      className={styles.picker}
-      style={{ paddingBottom: `calc(${bottomObstructionHeight(view)}px + env(safe-area-inset-bottom, 0px))` }}
-    >
+    <div className={styles.picker} style={{ paddingBottom: bottomObstructionHeight(view) }}>
       <SheetHandle className={styles.handle} onClose={() => close()} />
       <label className={styles.search}>
         <Icon src={searchIcon} size={20} />
