@@ -130,6 +130,26 @@ const cases: WriteCase[] = [
     },
   },
   {
+    name: 'product: Partager ce produit',
+    method: 'POST',
+    path: /^\/share$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/product/robe-wax-sahel');
+      return page.getByRole('button', { name: 'Partager ce produit' });
+    },
+  },
+  {
+    name: 'stores: Partager la boutique',
+    method: 'POST',
+    path: /^\/share$/,
+    open: async (page) => {
+      await signInAsDemo(page);
+      await page.goto('/store/sahel-mode');
+      return page.getByRole('button', { name: 'Partager la boutique' });
+    },
+  },
+  {
     name: 'accounts: Se connecter',
     method: 'POST',
     path: /^\/auth\/login$/,

@@ -153,6 +153,16 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
       if (screen.mounted) setState((now) => ({ ...now, watchingOverride: previous }));
     }
   });
+  const shareOnce = useInFlightGuard(() =>
+    createShareLink(
+      scope,
+      `/products/${encodeURIComponent(reference)}`,
+      product.id,
+      product.name,
+      'product',
+      product.name,
+    ).catch(() => undefined),
+  );
   // "Au panier" and "Acheter maintenant" share one guard: one cart write at a time.
   const purchaseOnce = useInFlightGuard((action: () => Promise<void>) => action());
 
@@ -201,16 +211,7 @@ function ProductPage({ product, reference }: { product: Product; reference: stri
             <ProductHeaderButton
               icon={shareIcon}
               label={texts.shareThisProduct}
-              onPress={() =>
-                void createShareLink(
-                  scope,
-                  `/products/${encodeURIComponent(reference)}`,
-                  product.id,
-                  product.name,
-                  'product',
-                  product.name,
-                ).catch(() => undefined)
-              }
+              onPress={() => shareOnce()}
             />
             <ProductHeaderButton
               icon={flagIcon}

@@ -9,6 +9,7 @@ import linkIcon from '@material-design-icons/svg/round/link.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
+import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { storeProductsQuery, type StoreProductsQuery } from '../../../core/network';
 import {
@@ -60,6 +61,9 @@ function StoreActions({ store }: { store: Store }) {
   const screen = useScreenState();
   const sharePath = `/stores/${encodeURIComponent(store.slug)}`;
   const shareCreatorLink = useCreatorLinkShare();
+  const shareOnce = useInFlightGuard(() =>
+    createShareLink(scope, sharePath, store.id, texts.storeShareText(store.name), 'store', store.name),
+  );
   return (
     <div className={styles.actions}>
       <AppBarBackButton />
@@ -69,16 +73,7 @@ function StoreActions({ store }: { store: Store }) {
         label={texts.storeShare}
         diameter={44}
         iconSize={18}
-        onTap={() =>
-          void createShareLink(
-            scope,
-            sharePath,
-            store.id,
-            texts.storeShareText(store.name),
-            'store',
-            store.name,
-          )
-        }
+        onTap={() => shareOnce()}
       />
       {shareCreatorLink && (
         <RoundIconButton
