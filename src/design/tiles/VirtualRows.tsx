@@ -2,7 +2,17 @@
 // No layout is read while React commits: the scrolling box, the list's place in it and the rows'
 // heights all come from ResizeObserver callbacks, which run once the browser has laid the page out.
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useReducer, useRef, useState, type FocusEvent, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useReducer,
+  useRef,
+  useState,
+  type FocusEvent,
+  type Key,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { canObserveSizes, observeListPlace, type ListPlace } from './listPlace';
 import styles from './VirtualRows.module.css';
@@ -41,6 +51,32 @@ function rowOf(list: HTMLElement, target: EventTarget | null): number | null {
   }
   return null;
 }
+
+interface PlacedRowProps {
+  row: number;
+  /** Distance from the list's top to the row's top. */
+  top: number;
+  renderRow: (row: number) => ReactNode;
+  measure: Ref<HTMLDivElement>;
+}
+
+/**
+ * One built row at its place. The virtualizer redraws the list as the window moves and as scrolling
+ * starts and stops; a row already built, still at the same place and drawn by the same function,
+ * is kept as it is instead of being rendered again.
+ */
+const PlacedRow = memo(function PlacedRow({ row, top, renderRow, measure }: PlacedRowProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={row}
+      className={styles.placed}
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      {renderRow(row)}
+    </div>
+  );
+});
 
 export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: VirtualRowsProps) {
   const [margin, setMargin] = useState(0);
@@ -123,15 +159,13 @@ export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: 
       onBlur={onBlur}
     >
       {virtualizer.getVirtualItems().map((item) => (
-        <div
+        <PlacedRow
           key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.placed}
-          style={{ transform: `translateY(${item.start - offset}px)` }}
-        >
-          {renderRow(item.index)}
-        </div>
+          row={item.index}
+          top={item.start - offset}
+          renderRow={renderRow}
+          measure={virtualizer.measureElement}
+        />
       ))}
     </div>
   );
