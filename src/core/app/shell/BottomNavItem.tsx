@@ -39,12 +39,13 @@ export function BottomNavItem({
       onClick={onTap}
     >
       <span className={styles.box}>
-        {/* The label comes first, as the name reads it ("Panier, 1"); the style draws the icon first. */}
+        {/* The label comes first and apart from the count, as the name reads them ("Panier, 1");
+            the style draws the icon first. */}
         {selected && (
           <span ref={labelRef} className={badged ? `${styles.label} ${styles.afterBadge}` : styles.label}>
             {label}
           </span>
-        )}
+        )}{' '}
         <span className={styles.icon}>
           <Icon src={selected ? selectedIcon : icon} size={22} />
           {badged && (

@@ -145,7 +145,7 @@ describe('BottomNavShell', () => {
     expect(screen.getByRole('tab', { name: 'Accueil' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'Panier, 3' }));
     // Selected, the tab shows its label and the count: the visible text runs as its name does.
-    expect(screen.getByRole('tab', { name: 'Panier, 3', selected: true })).toHaveTextContent(/^Panier3$/);
+    expect(screen.getByRole('tab', { name: 'Panier, 3', selected: true })).toHaveTextContent(/^Panier 3$/);
   });
 
   it('puts the tabs in a named navigation landmark', () => {
