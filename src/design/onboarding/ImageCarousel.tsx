@@ -1,12 +1,14 @@
 // The banner carousel: a pager over banner slides with position dots, advancing by itself every
 // 4 s while it is on screen (never under reduced motion) and wrapping from the last slide to the
-// first. A finger or a mouse swipes it; a vertical move is left to the page, which scrolls.
+// first; the advance glides on the compositor (carouselGlide.ts). A finger or a mouse swipes it; a
+// vertical move is left to the page, which scrolls.
 import Autoplay, { type AutoplayType } from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useOnScreen } from '../layout/NearViewport';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { BannerSlide, type BannerSlideProps } from '../tiles/BannerSlide';
+import { glideTrack } from './carouselGlide';
 import styles from './ImageCarousel.module.css';
 
 export const CAROUSEL_ADVANCE_MS = 4_000;
@@ -37,6 +39,8 @@ export function useCarouselAdvance(count: number, reduced: boolean) {
               stopOnInteraction: false,
               stopOnFocusIn: false,
               playOnInit: false,
+              // The library jumps; the glide is played by the compositor (below).
+              jump: true,
             }),
           ],
     [reduced, count],
@@ -72,6 +76,28 @@ function Carousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): Re
       carousel.off('reInit', apply);
     };
   }, [carousel, advance, onScreen]);
+
+  // Each advance glides from the slide it leaves to the one the library jumped to; a finger on the
+  // carousel ends the glide there, and the swipe starts from where the library is.
+  useEffect(() => {
+    if (!carousel) return;
+    let glide: Animation | null = null;
+    const stopGlide = () => {
+      glide?.cancel();
+      glide = null;
+    };
+    const onAdvance = () => {
+      stopGlide();
+      const engine = carousel.internalEngine();
+      const from = engine.scrollSnaps[carousel.previousScrollSnap()];
+      if (from !== undefined) glide = glideTrack(carousel.containerNode(), from, engine.offsetLocation.get());
+    };
+    carousel.on('autoplay:select', onAdvance).on('pointerDown', stopGlide);
+    return () => {
+      carousel.off('autoplay:select', onAdvance).off('pointerDown', stopGlide);
+      stopGlide();
+    };
+  }, [carousel]);
 
   useEffect(() => {
     if (!carousel) return;
