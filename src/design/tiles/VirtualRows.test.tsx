@@ -127,6 +127,25 @@ describe('VirtualRows', () => {
     expect(screen.getByText('id8 1')).toBe(node);
   });
 
+  it('renders a row once while it stays in the window: scrolling draws only the rows that come in', async () => {
+    const drawn: number[] = [];
+    const renderRow = (row: number) => {
+      drawn.push(row);
+      return <p>row {row}</p>;
+    };
+    render(<Page rowCount={1000} renderRow={renderRow} />);
+    layout.layOut();
+    drawn.length = 0;
+    // 300 px down: rows 0 to 15 in the window, three more than before.
+    await layout.scrollTo(300);
+    expect(layout.shownRows()).toEqual(rowsFrom(0, 15));
+    expect(drawn.sort((a, b) => a - b)).toEqual([13, 14, 15]);
+    drawn.length = 0;
+    // 20 px more moves no window edge: scrolling starting and ending redraws no row.
+    await layout.scrollTo(320);
+    expect(drawn).toEqual([]);
+  });
+
   it('keeps the focused row built after it has scrolled out of the window, until focus leaves it', async () => {
     render(<Page rowCount={1000} renderRow={(row) => <button>{`row ${row}`}</button>} />);
     layout.layOut();
