@@ -3,7 +3,7 @@
 // screen and no word breaks inside; at 320 × 640 and 412 × 915, in French, English and Hausa, no
 // text is cut and no word (nor an amount with its currency) is laid over two lines.
 import { LANGUAGES, expectNone, sweep, type ScreenCheck } from './support/mainScreens';
-import { test } from './support/sandbox';
+import { expect, signInAsDemo, test } from './support/sandbox';
 import { setTextScale, textProblems, textSizes, textsThatDidNotGrow } from './support/textFit';
 
 test.describe('on a 360 × 780 phone, in French', () => {
@@ -44,3 +44,31 @@ for (const [width, height] of [
     }
   });
 }
+
+test.describe('on a 320 × 640 phone, a title beside an action', () => {
+  test.use({ viewport: { width: 320, height: 640 }, screen: { width: 320, height: 640 } });
+
+  test('the support requests title shows whole, at the text scale 1 and 2', async ({ page, sandbox }) => {
+    await sandbox.reset();
+    await signInAsDemo(page);
+    await page.goto('/support');
+    const title = page.locator('section[data-location="/support"] header h1');
+    await expect(title).toHaveText('Mes demandes');
+    const cutParts = () =>
+      title.evaluate((heading) =>
+        [heading, ...heading.querySelectorAll('*')]
+          .filter(
+            (part) => part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1,
+          )
+          .map(
+            (part) =>
+              `${part.tagName} ${part.scrollWidth}×${part.scrollHeight} in ${part.clientWidth}×${part.clientHeight}`,
+          ),
+      );
+    expect(await cutParts()).toEqual([]);
+    expect(await textProblems(page, { overflow: false })).toEqual([]);
+    await setTextScale(page, 2);
+    await page.waitForTimeout(400);
+    expect(await cutParts()).toEqual([]);
+  });
+});

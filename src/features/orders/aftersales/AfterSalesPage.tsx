@@ -8,6 +8,9 @@ import { Icon } from '../../../core/theme';
 import { PullToRefresh, ScreenFrame, Spinner } from '../../../design';
 import styles from './AfterSalesPage.module.css';
 
+/** The title shares the bar with an action: it wraps onto two lines, smaller if need be, but is never cut. */
+const TITLE_FIT = { maxLines: 2, minScale: 0.8 } as const;
+
 export function AfterSalesPage({
   title,
   action,
@@ -20,7 +23,7 @@ export function AfterSalesPage({
   foot?: ReactNode;
 }) {
   return (
-    <ScreenFrame title={title} actions={action} body="fill" foot={foot}>
+    <ScreenFrame title={title} fit={TITLE_FIT} actions={action} body="fill" foot={foot}>
       {children}
     </ScreenFrame>
   );
