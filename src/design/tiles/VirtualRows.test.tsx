@@ -127,7 +127,7 @@ describe('VirtualRows', () => {
     expect(screen.getByText('id8 1')).toBe(node);
   });
 
-  it('renders a row once while it stays in the window: scrolling draws only the rows that come in', async () => {
+  it('renders a row once while it stays in the window: scrolling or rows moving draw only the rows that come in', async () => {
     const drawn: number[] = [];
     const renderRow = (row: number) => {
       drawn.push(row);
@@ -143,6 +143,13 @@ describe('VirtualRows', () => {
     drawn.length = 0;
     // 20 px more moves no window edge: scrolling starting and ending redraws no row.
     await layout.scrollTo(320);
+    expect(drawn).toEqual([]);
+    // Rows measured taller move the rows after them, which keep what they drew.
+    layout.rowHeight = 120;
+    layout.layOut();
+    expect(document.querySelector<HTMLElement>('[data-index="5"]')!.style.transform).toBe(
+      'translateY(600px)',
+    );
     expect(drawn).toEqual([]);
   });
 

@@ -11,7 +11,6 @@ import {
   type FocusEvent,
   type Key,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { flushSync } from 'react-dom';
 import { canObserveSizes, observeListPlace, type ListPlace } from './listPlace';
@@ -52,30 +51,18 @@ function rowOf(list: HTMLElement, target: EventTarget | null): number | null {
   return null;
 }
 
-interface PlacedRowProps {
+interface RowContentProps {
   row: number;
-  /** Distance from the list's top to the row's top. */
-  top: number;
   renderRow: (row: number) => ReactNode;
-  measure: Ref<HTMLDivElement>;
 }
 
 /**
- * One built row at its place. The virtualizer redraws the list as the window moves and as scrolling
- * starts and stops; a row already built, still at the same place and drawn by the same function,
- * is kept as it is instead of being rendered again.
+ * What a built row shows. The virtualizer redraws the list as the window moves, as scrolling starts
+ * and stops, and as rows above are measured and move; a row drawn by the same function keeps what
+ * it rendered, only its place changing.
  */
-const PlacedRow = memo(function PlacedRow({ row, top, renderRow, measure }: PlacedRowProps) {
-  return (
-    <div
-      ref={measure}
-      data-index={row}
-      className={styles.placed}
-      style={{ transform: `translateY(${top}px)` }}
-    >
-      {renderRow(row)}
-    </div>
-  );
+const RowContent = memo(function RowContent({ row, renderRow }: RowContentProps) {
+  return renderRow(row);
 });
 
 export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: VirtualRowsProps) {
@@ -159,13 +146,15 @@ export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: 
       onBlur={onBlur}
     >
       {virtualizer.getVirtualItems().map((item) => (
-        <PlacedRow
+        <div
           key={item.key}
-          row={item.index}
-          top={item.start - offset}
-          renderRow={renderRow}
-          measure={virtualizer.measureElement}
-        />
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.placed}
+          style={{ transform: `translateY(${item.start - offset}px)` }}
+        >
+          <RowContent row={item.index} renderRow={renderRow} />
+        </div>
       ))}
     </div>
   );
