@@ -64,7 +64,10 @@ test('a product description, review and question run nothing, and the descriptio
   });
   expect(answer.ok()).toBe(true);
   await page.goto('/product/robe-wax-sahel');
-  const description = page.locator('section', { has: page.getByRole('heading', { name: 'Description' }) });
+  // The innermost section holding the heading: the screen's own sections around it draw icons.
+  const description = page
+    .locator('section', { has: page.getByRole('heading', { name: 'Description' }) })
+    .last();
   await expect(description.locator('strong', { hasText: '100 % coton' })).toBeVisible();
   await expect(description.locator('li', { hasText: 'Coupe évasée' })).toBeVisible();
   await expect(description.getByRole('link', { name: 'Guide des tailles' })).toHaveAttribute(
