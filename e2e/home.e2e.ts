@@ -383,7 +383,7 @@ test.describe('categories and their lists', () => {
     });
     const facets = page.waitForResponse((answer) => answer.url().includes('/api/v1/products/facets'));
     await page.goto('/category/phones');
-    await expect(page.getByRole('heading', { name: 'Catégorie' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Catégorie', exact: true })).toBeVisible();
     await facets;
     await page.getByRole('button', { name: 'Filtres' }).click();
     const sheet = page.getByTestId('filtres');

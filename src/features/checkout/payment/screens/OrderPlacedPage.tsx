@@ -25,7 +25,7 @@ export function OrderPlacedPage({ orderNumber, orderId }: OrderPlacedPageProps) 
     if (orderId > 0) requestAnimationFrame(() => void scope.navigator.push(`/order/${orderId}`));
   };
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.top}>
         <div className={styles.illustration}>
           <SuccessCheck size={140} />
@@ -49,6 +49,6 @@ export function OrderPlacedPage({ orderNumber, orderId }: OrderPlacedPageProps) 
           {texts.placedHome}
         </button>
       </div>
-    </main>
+    </div>
   );
 }

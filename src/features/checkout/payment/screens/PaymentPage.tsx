@@ -166,7 +166,7 @@ export function PaymentPage() {
         </footer>
       }
     >
-      <main className={styles.content}>
+      <div className={styles.content}>
         <h2 className={styles.heading}>{texts.paymentHeading}</h2>
         {hasItems && (
           <PaymentSummaryCard
@@ -206,7 +206,7 @@ export function PaymentPage() {
           />
           <span className={styles.notesHelp}>{texts.paymentNotesHelp}</span>
         </label>
-      </main>
+      </div>
     </ScreenFrame>
   );
 }

@@ -17,7 +17,7 @@ import '../paymentTexts';
 
 /** The page frame: no app bar, the page background, 24 px inside the safe area. */
 export function PaymentPageFrame({ children }: { children: ReactNode }) {
-  return <main className={styles.frame}>{children}</main>;
+  return <div className={styles.frame}>{children}</div>;
 }
 
 /** A centred block a little above the middle, with an optional foot. */
