@@ -57,7 +57,8 @@ export async function axeFindings(page: Page): Promise<string[]> {
 /**
  * The visible controls whose hit area, sampled outward from the centre along both axes with
  * `elementFromPoint` (so padding and a ::before/::after extension count), is under 44 × 44 px.
- * A link inside a running sentence (an inline control beside other text) is left out.
+ * A link in running text (beside the words of a sentence, or a plain link in a paragraph of
+ * written text) is left out.
  */
 export async function smallHitAreas(page: Page): Promise<string[]> {
   return page.evaluate((minimum) => {
@@ -86,13 +87,22 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
     ].join(', ');
     const visible = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const inSentence = (element: Element) => {
-      if (!getComputedStyle(element).display.startsWith('inline')) return false;
+    // A link in running text keeps the height of its line, as WCAG's inline exception allows: one
+    // beside the words of a sentence, or a plain link in a paragraph of a seller's written text.
+    const inRunningText = (element: Element) => {
+      const display = getComputedStyle(element).display;
+      if (!display.startsWith('inline')) return false;
       const parent = element.parentElement;
       if (!parent) return false;
-      return [...parent.childNodes].some(
+      const besideWords = [...parent.childNodes].some(
         (node) =>
           node !== element && node.nodeType === Node.TEXT_NODE && /\p{L}/u.test(node.textContent ?? ''),
+      );
+      return (
+        besideWords ||
+        (display === 'inline' &&
+          element.tagName === 'A' &&
+          element.closest('p, li, td, th, blockquote') !== null)
       );
     };
     const findings: string[] = [];
@@ -108,7 +118,7 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
       }
       if (seen.has(control) || !visible(control)) continue;
       seen.add(control);
-      if (inSentence(control)) continue;
+      if (inRunningText(control)) continue;
       const labels = found instanceof HTMLInputElement ? [...(found.labels ?? [])] : [];
       control.scrollIntoView({ block: 'center', inline: 'center' });
       const rect = control.getBoundingClientRect();
