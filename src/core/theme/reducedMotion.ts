@@ -3,10 +3,15 @@ import { useSyncExternalStore } from 'react';
 
 const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 
+// One query list per matchMedia (tests may swap it): animated views ask on every render, and a
+// new list each time costs a style lookup.
+let asked: { matchMedia: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
 function query(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(REDUCED_MOTION_QUERY)
-    : null;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  if (asked?.matchMedia !== window.matchMedia)
+    asked = { matchMedia: window.matchMedia, list: window.matchMedia(REDUCED_MOTION_QUERY) };
+  return asked.list;
 }
 
 /** The disable-animations flag as the platform reports it now. */

@@ -2,7 +2,7 @@
 // products, and the whole catalogue that loads page by page as the user nears the end.
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useCallback, type UIEvent } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type UIEvent } from 'react';
 import { useAppScope } from '../../core/app/appScope';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import type { Product } from '../../core/network';
@@ -184,11 +184,19 @@ export function WholeCatalogue({ reservedHeight }: { reservedHeight: number }) {
 /** The scroll listener of the home: the next catalogue page once the end is 600 px away. */
 export function useLoadMoreNearEnd(): (event: UIEvent<HTMLDivElement>) => void {
   const scope = useAppScope();
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
   return useCallback(
     (event: UIEvent<HTMLDivElement>) => {
+      // Once a frame, when the frame lays the page out anyway: read in the scroll event itself,
+      // the sizes force a layout of the rows the catalogue has just built.
+      if (frame.current !== 0) return;
       const box = event.currentTarget;
-      if (box.scrollHeight - box.clientHeight - box.scrollTop <= HOME_LOAD_MORE_DISTANCE)
-        void scope.productLists.peek(ALL_PRODUCTS)?.loadMoreProducts();
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        if (box.scrollHeight - box.clientHeight - box.scrollTop <= HOME_LOAD_MORE_DISTANCE)
+          void scope.productLists.peek(ALL_PRODUCTS)?.loadMoreProducts();
+      });
     },
     [scope],
   );

@@ -36,8 +36,20 @@ export function useLoadMoreNearEnd(
   useEffect(() => {
     const element = scroller.current;
     if (!element || !list) return;
-    const onScroll = () => loadMoreProductsNearEnd(element, list, tabIndex);
+    // Once a frame, when the frame lays the page out anyway: read in the scroll event itself, the
+    // sizes force a layout of the rows the list has just built.
+    let frame = 0;
+    const onScroll = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        loadMoreProductsNearEnd(element, list, tabIndex);
+      });
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
   }, [scroller, list, tabIndex]);
 }
