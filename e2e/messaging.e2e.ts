@@ -119,8 +119,8 @@ test.describe('the chat', () => {
       await expect(list.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(list.getByText(/ 2025$|2025$/).first()).toBeVisible();
-    await expect(list.getByText(/^12\s500\sF CFA$/)).toBeVisible();
-    await expect(list.getByText(/15\s000\sF CFA · /)).toBeVisible();
+    await expect(list.getByText(/^12\s500\sF\sCFA$/)).toBeVisible();
+    await expect(list.getByText(/15\s000\sF\sCFA · /)).toBeVisible();
     await expect(list.getByText('Appuyer pour ouvrir dans Maps')).toBeVisible();
     await expect(list.getByText('Position indisponible')).toBeVisible();
     await expect(list.getByText('Message vocal')).toBeVisible();
