@@ -14,6 +14,7 @@ import {
   useViewContext,
 } from '../../design';
 import { ImageCarousel } from '../../design/onboarding';
+import { optionalChunk } from '../../design/optionalChunk';
 import {
   AnnouncementBanner,
   currentAnnouncement,
@@ -25,6 +26,7 @@ import { HomeSearchBar } from '../search';
 import {
   BannerSlot,
   HOME_FEED_KEY,
+  type HomeFeed,
   homeFeedProvider,
   prefetchSponsoredSlot,
   routePath,
@@ -34,12 +36,17 @@ import {
 import { HomeLoadError } from './cards/lazyLowerCards';
 import { CarouselPlaceholder, ShortcutsPlaceholder } from './FirstLoadPlaceholders';
 import { HomeTopBarWithMarks, loadLiveAndShorts, NeutralTopBar } from './lazyLiveAndShorts';
-import { useHomeRefresh, useLoadMoreNearEnd } from './HomeProducts';
+import { useHomeRefresh, useLoadMoreNearEnd } from './homeScroll';
 import { Header, Section } from './homeLayout';
-import { HomeLowerSections } from './HomeLowerSections';
 import { categoryShortcutTile, shortcutSegment } from './homeSections';
 import styles from './HomeFeedPage.module.css';
 import './texts';
+
+// The sections below the first screen come with their own code, asked for as the home first renders:
+// the first screen does not wait for it, and they are built only as they come near anyway.
+const HomeLowerSections = optionalChunk<{ feed: HomeFeed | null }>(() =>
+  import('./HomeLowerSections').then((module) => ({ default: module.HomeLowerSections })),
+);
 
 /** The feed of the scope's client and preferences. */
 export function homeFeedQuery(scope: Pick<AppScope, 'api' | 'platform'>, language: string) {
@@ -185,7 +192,9 @@ export function HomeFeedPage() {
               />
             </Section>
           )}
-          <HomeLowerSections feed={feed} />
+          <Suspense fallback={null}>
+            <HomeLowerSections feed={feed} />
+          </Suspense>
         </div>
       </PullToRefresh>
     </div>

@@ -1,8 +1,7 @@
 // The home's product sections: the feed's grids and strips, the for-you strip, the recently viewed
 // products, and the whole catalogue that loads page by page as the user nears the end.
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
-import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useRef, type UIEvent } from 'react';
+import { Suspense } from 'react';
 import { useAppScope } from '../../core/app/appScope';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import type { Product } from '../../core/network';
@@ -11,8 +10,6 @@ import { Icon } from '../../core/theme';
 import { HorizontalCardStrip, SectionHeader, Spinner, TwoColumnGrid } from '../../design';
 import {
   ALL_PRODUCTS,
-  FOR_YOU_KEY,
-  HOME_FEED_KEY,
   type HomeProduct,
   ProductCard,
   type ProductCardData,
@@ -27,9 +24,6 @@ import './texts';
 
 // Read from the phone after the first paint: its cards load as a chunk of their own.
 const RecentlyViewedStrip = optionalChunk(() => import('./cards/RecentlyViewedCard'));
-
-/** The home asks for the next page when it is this close to the end. */
-export const HOME_LOAD_MORE_DISTANCE = 600;
 
 /** A feed product as a card: no rating or sales figures, its store line when it has one. */
 export function homeProductCardData(product: HomeProduct): ProductCardData {
@@ -179,37 +173,4 @@ export function WholeCatalogue({ reservedHeight }: { reservedHeight: number }) {
       </div>
     </section>
   );
-}
-
-/** The scroll listener of the home: the next catalogue page once the end is 600 px away. */
-export function useLoadMoreNearEnd(): (event: UIEvent<HTMLDivElement>) => void {
-  const scope = useAppScope();
-  const frame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
-  return useCallback(
-    (event: UIEvent<HTMLDivElement>) => {
-      // Once a frame, when the frame lays the page out anyway: read in the scroll event itself,
-      // the sizes force a layout of the rows the catalogue has just built.
-      if (frame.current !== 0) return;
-      const box = event.currentTarget;
-      frame.current = requestAnimationFrame(() => {
-        frame.current = 0;
-        if (box.scrollHeight - box.clientHeight - box.scrollTop <= HOME_LOAD_MORE_DISTANCE)
-          void scope.productLists.peek(ALL_PRODUCTS)?.loadMoreProducts();
-      });
-    },
-    [scope],
-  );
-}
-
-/** The pull-to-refresh: the feed, the for-you selection and the catalogue again; waits for the feed. */
-export function useHomeRefresh(): () => Promise<void> {
-  const scope = useAppScope();
-  const queryClient = useQueryClient();
-  return useCallback(async () => {
-    const feed = queryClient.invalidateQueries({ queryKey: HOME_FEED_KEY });
-    void queryClient.invalidateQueries({ queryKey: FOR_YOU_KEY });
-    scope.productLists.invalidate(ALL_PRODUCTS);
-    await feed.catch(() => undefined);
-  }, [queryClient, scope]);
 }
