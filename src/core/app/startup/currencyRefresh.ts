@@ -9,8 +9,10 @@ export async function refreshCurrencySymbol(
   try {
     const answer = await client.apiGetCached(apiPath`/currencies`);
     const symbol = baseCurrencySymbolFrom(answer.data);
-    if (symbol === null) return;
-    await preferences.set(CURRENCY_SYMBOL_KEY, setCurrencySymbol(symbol));
+    if (symbol === null || symbol.trim() === '') return;
+    setCurrencySymbol(symbol);
+    // The server's own text is kept; only the symbol shown has its spaces made no-break.
+    await preferences.set(CURRENCY_SYMBOL_KEY, symbol.trim());
   } catch {
     // The kept symbol, or "FCFA", stays.
   }
