@@ -7,6 +7,9 @@ import { axeFindings, smallHitAreas } from './support/accessibility';
 import { LANGUAGES, expectNone, sweep, type ScreenCheck } from './support/mainScreens';
 import { expect, signInAsDemo, test } from './support/sandbox';
 
+// Each sweep signs in on its own worker's sandbox: the long sweeps spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const inBothThemes =
   (check: ScreenCheck): ScreenCheck =>
   async (page) => {

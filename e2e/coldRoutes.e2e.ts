@@ -180,6 +180,8 @@ test('every route opened cold shows a text on each control and heading, in Frenc
   // The sample id names no short and no product.
   consoleErrors.expectFailedLoad('/shorts/1', 404);
   consoleErrors.expectFailedLoad('/products/1', 404);
+  // The demo customer has no agent file: the agent page asks and is told so.
+  consoleErrors.expectFailedLoad('/agent/me', 404);
   test.setTimeout(600_000);
   const locations = routePaths().map(sampleLocation);
   expect(locations.length).toBeGreaterThan(60);

@@ -102,6 +102,9 @@ test.describe('the balance and the statement', () => {
     ).toBeVisible();
     const wallet = walletPage(page);
     await expect(wallet.getByText(`45${NBSP}750${F}`, { exact: true }).first()).toBeVisible();
+    // The statement builds only the lines near the view: its new first line once its top is in view
+    // again (the cancel button sits far below it).
+    await wallet.getByRole('heading', { name: 'Mes mouvements' }).scrollIntoViewIfNeeded();
     await expect(wallet.getByText('Retrait annulé')).toBeVisible();
     await expect(wallet.getByText(joined('Demande RET-000498'))).toBeVisible();
     expect(count('GET', '/wallet')).toBe(1);
