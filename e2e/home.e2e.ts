@@ -3,7 +3,7 @@
 // page by page, the kept feed when the server fails, sponsored impressions and clicks, and filters.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, writePreference } from './support/sandbox';
-import { scrollDownByFingerTo } from './support/fingerScroll';
+import { scrollDownByFinger, scrollDownByFingerTo } from './support/fingerScroll';
 import { historyBack } from './support/systemBack';
 
 const HOUR = 3_600_000;
@@ -45,6 +45,25 @@ async function scrollToCatalogue(page: Page): Promise<void> {
   await scrollDownByFingerTo(page, home(page).getByTestId('catalogue'));
 }
 
+/**
+ * The section titles from the top of the home down to its catalogue, in order, read after each flick
+ * of the way down (the sections far above let their content go), once all of `expected` were read.
+ */
+async function titlesDownToCatalogue(page: Page, expected: readonly string[]): Promise<string[]> {
+  const seen: string[] = [];
+  const read = async () => {
+    for (const title of await sectionTitles(page)) if (!seen.includes(title)) seen.push(title);
+    return seen;
+  };
+  const catalogue = home(page).getByTestId('catalogue');
+  for (let round = 0; round < 40 && (await catalogue.count()) === 0; round += 1) {
+    await read();
+    await scrollDownByFinger(page, 1);
+  }
+  await expect.poll(read).toEqual(expect.arrayContaining([...expected]));
+  return seen;
+}
+
 async function inEnglish(page: Page): Promise<void> {
   await writePreference(page, 'app_locale', 'en');
   await page.reload();
@@ -65,9 +84,7 @@ test.describe('the home', () => {
       'Pour vous',
       'Tout le catalogue',
     ];
-    await scrollToCatalogue(page);
-    await expect.poll(() => sectionTitles(page)).toEqual(expect.arrayContaining(french));
-    const titles = await sectionTitles(page);
+    const titles = await titlesDownToCatalogue(page, french);
     expect(french.map((title) => titles.indexOf(title))).toEqual(
       [...french.map((title) => titles.indexOf(title))].sort((a, b) => a - b),
     );
@@ -85,9 +102,7 @@ test.describe('the home', () => {
       'For you',
       'Entire catalog',
     ];
-    await scrollToCatalogue(page);
-    await expect.poll(() => sectionTitles(page)).toEqual(expect.arrayContaining(english));
-    const englishTitles = await sectionTitles(page);
+    const englishTitles = await titlesDownToCatalogue(page, english);
     const positions = english.map((title) => englishTitles.indexOf(title));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });

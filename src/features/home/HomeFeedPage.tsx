@@ -1,6 +1,8 @@
 // The home tab: one scrolling column of sections, most of them from the home feed, ending with the
 // whole catalogue page by page. It reloads the feed on pull and when the connection comes back.
 // Its first screen builds at once; the sections below it build as they come near (HomeLowerSections).
+// The first screen's sponsored row and category shortcuts let their content go while the customer is
+// far down the page, and build it again on the way back up.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useEffectEvent } from 'react';
 import { useAppScope, type AppScope } from '../../core/app/appScope';
@@ -8,6 +10,7 @@ import { useAppLanguageCode, useAppTexts } from '../../core/i18n/useAppTexts';
 import { useNavigator } from '../../core/navigation';
 import {
   CategoryCircleTile,
+  NearViewport,
   ProductGridSkeleton,
   PullToRefresh,
   textScaleFactor,
@@ -169,17 +172,21 @@ export function HomeFeedPage() {
           {failedWithoutFeed && (
             <HomeLoadError retrying={feedQuery.isFetching} onRetry={() => void refreshHome()} />
           )}
-          <BannerSlot placement="home_top" title={texts.homeFeaturedSlot} reserve firstRow />
+          <NearViewport placeholderHeight={0} startBuilt release>
+            <BannerSlot placement="home_top" title={texts.homeFeaturedSlot} reserve firstRow />
+          </NearViewport>
           {shortcuts.length > 0 ? (
-            <div className={styles.shortcuts} style={{ height: shortcutsHeight }} data-testid="raccourcis">
-              {shortcuts.map((category) => (
-                <CategoryCircleTile
-                  key={category.id}
-                  tile={categoryShortcutTile(category)}
-                  onTap={() => push(routePath('/category/', shortcutSegment(category)))}
-                />
-              ))}
-            </div>
+            <NearViewport placeholderHeight={shortcutsHeight} startBuilt release>
+              <div className={styles.shortcuts} style={{ height: shortcutsHeight }} data-testid="raccourcis">
+                {shortcuts.map((category) => (
+                  <CategoryCircleTile
+                    key={category.id}
+                    tile={categoryShortcutTile(category)}
+                    onTap={() => push(routePath('/category/', shortcutSegment(category)))}
+                  />
+                ))}
+              </div>
+            </NearViewport>
           ) : (
             firstLoad && <ShortcutsPlaceholder height={shortcutsHeight} />
           )}

@@ -1,5 +1,8 @@
 // The home below its first screen, from the figures row to the end: each section is built only when
 // it comes within a screen of the view, and asks for its data then, holding its room until it does.
+// Those that hold nothing of the customer's let their content go again once far from the view (a
+// strip stays as it is once scrolled); the carousel, the ads, the entering banner and the growing
+// catalogue stay built.
 import { Suspense } from 'react';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { useNavigator } from '../../core/navigation';
@@ -38,13 +41,13 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
   return (
     <>
       {statistics.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.statistics}>
+        <NearViewport placeholderHeight={SLICE_HEIGHTS.statistics} release>
           <Section top={28} className={styles.padded}>
             <HomeStatsRow statistics={statistics} />
           </Section>
         </NearViewport>
       )}
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.shorts}>
+      <NearViewport placeholderHeight={SLICE_HEIGHTS.shorts} release>
         <Suspense fallback={<ShortsFrame />}>
           <HomeShortsSection />
         </Suspense>
@@ -62,7 +65,7 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
         </NearViewport>
       )}
       {feed && feed.flashSaleProducts.length > 0 && (
-        <NearViewport placeholderHeight={gridSliceHeight(feed.flashSaleProducts.length, 28)}>
+        <NearViewport placeholderHeight={gridSliceHeight(feed.flashSaleProducts.length, 28)} release>
           <Section top={28}>
             <Header
               title={productListTitle('flashSaleTitle')}
@@ -77,7 +80,7 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
         </NearViewport>
       )}
       {feed && feed.featuredStores.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.stores}>
+        <NearViewport placeholderHeight={SLICE_HEIGHTS.stores} release>
           <Section top={32}>
             <Header
               title={texts.homeStoresTitle}
@@ -109,7 +112,7 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
         />
       </NearViewport>
       {feed && feed.testimonials.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.testimonials}>
+        <NearViewport placeholderHeight={SLICE_HEIGHTS.testimonials} release>
           <Section>
             <Header title={texts.homeTestimonialsTitle} subtitle={texts.homeTestimonialsSubtitle} />
             <TestimonialsRow testimonials={feed.testimonials} />
@@ -117,7 +120,7 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
         </NearViewport>
       )}
       {feed && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.newArrivals}>
+        <NearViewport placeholderHeight={SLICE_HEIGHTS.newArrivals} release>
           <Section>
             {feed.newArrivals.length > 0 && (
               <Header
@@ -133,7 +136,7 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
         </NearViewport>
       )}
       {feed && feed.featuredProducts.length > 0 && (
-        <NearViewport placeholderHeight={gridSliceHeight(feed.featuredProducts.length, 0)}>
+        <NearViewport placeholderHeight={gridSliceHeight(feed.featuredProducts.length, 0)} release>
           <Section>
             <Header
               title={productListTitle('featuredProductsTitle')}
@@ -147,12 +150,12 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
           </Section>
         </NearViewport>
       )}
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.sellerPitch}>
+      <NearViewport placeholderHeight={SLICE_HEIGHTS.sellerPitch} release>
         <Section top={32} className={styles.padded}>
           <SellerPitchCard figure={sellerFigure(feed?.statistics ?? [])} />
         </Section>
       </NearViewport>
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.forYou}>
+      <NearViewport placeholderHeight={SLICE_HEIGHTS.forYou} release>
         <Section top={32}>
           <Header
             title={texts.forYou}
@@ -167,7 +170,7 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
         <WholeCatalogue reservedHeight={SLICE_HEIGHTS.catalogue} />
       </NearViewport>
       {feed && feed.features.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.trustBadges}>
+        <NearViewport placeholderHeight={SLICE_HEIGHTS.trustBadges} release>
           <Section top={24} className={styles.padded}>
             <TrustBadgesStrip features={feed.features} />
           </Section>
