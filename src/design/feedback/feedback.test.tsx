@@ -42,6 +42,7 @@ describe('view context helpers', () => {
     viewPaddingBottom,
     paddingBottom: Math.max(0, viewPaddingBottom - keyboardInset),
     textScale,
+    viewportWidth: 360,
   });
 
   it.each([
@@ -50,6 +51,14 @@ describe('view context helpers', () => {
     [Number.NaN, false],
   ])('isLargeTextScale at %s is %s', (scale, large) => {
     expect(isLargeTextScale({ textScale: scale })).toBe(large);
+  });
+
+  it.each([
+    [180, true],
+    [240, false],
+    [320, false],
+  ])('at the text scale 1 on a viewport %s px wide, the text is large: %s', (viewportWidth, large) => {
+    expect(isLargeTextScale({ textScale: 1, viewportWidth })).toBe(large);
   });
 
   it.each([

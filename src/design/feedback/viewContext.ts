@@ -1,6 +1,7 @@
-// What a view knows of the phone around it: the bottom insets (keyboard, gesture bar) and the
-// user's text scale (the "--text-scale" custom property of the document). Pure helpers below take
-// a `ViewContext` so they can be tested without a browser; views get one from `useViewContext()`.
+// What a view knows of the phone around it: the bottom insets (keyboard, gesture bar), the user's
+// text scale (the "--text-scale" custom property of the document) and the viewport's width. Pure
+// helpers below take a `ViewContext` so they can be tested without a browser; views get one from
+// `useViewContext()`.
 import { useSyncExternalStore } from 'react';
 
 export interface ViewContext {
@@ -12,6 +13,8 @@ export interface ViewContext {
   readonly paddingBottom: number;
   /** The user's text scaling applied to a size of 1. */
   readonly textScale: number;
+  /** The viewport's width in CSS px (a phone's page zoom narrows it). */
+  readonly viewportWidth: number;
 }
 
 export interface EdgeInsets {
@@ -57,8 +60,17 @@ export function textScaleFactor(view: Pick<ViewContext, 'textScale'>): number {
   return Number.isFinite(view.textScale) && view.textScale > 0 ? view.textScale : 1.0;
 }
 
-export function isLargeTextScale(view: Pick<ViewContext, 'textScale'>): boolean {
-  return textScaleFactor(view) > 1.15;
+/** Under this width in CSS px (a 360 px phone at 200 % page zoom) the text is large for the screen. */
+const ZOOMED_VIEWPORT_WIDTH = 240;
+
+/**
+ * Whether the text is large for the screen: the user's text scale, or a page zoom that leaves a
+ * viewport under 240 CSS px, where each line holds as few letters as at the text scale 2 on a phone.
+ */
+export function isLargeTextScale(
+  view: Pick<ViewContext, 'textScale'> & Partial<Pick<ViewContext, 'viewportWidth'>>,
+): boolean {
+  return textScaleFactor(view) > 1.15 || (view.viewportWidth ?? Infinity) < ZOOMED_VIEWPORT_WIDTH;
 }
 
 const restingContext: ViewContext = {
@@ -66,6 +78,7 @@ const restingContext: ViewContext = {
   viewPaddingBottom: 0,
   paddingBottom: 0,
   textScale: 1,
+  viewportWidth: Infinity,
 };
 let snapshot: ViewContext = restingContext;
 const listeners = new Set<() => void>();
@@ -103,6 +116,7 @@ function refresh(): void {
     viewPaddingBottom,
     paddingBottom: Math.max(0, viewPaddingBottom - keyboardInset),
     textScale: readTextScale(),
+    viewportWidth: window.innerWidth,
   };
   const same = (Object.keys(next) as Array<keyof ViewContext>).every((key) => next[key] === snapshot[key]);
   if (same) return;
