@@ -1,7 +1,9 @@
 // The main screens as a customer who reads with a large text size or on a small or a large phone
 // meets them: at the app's text scale 2 every text is larger, nothing spills out of its box or the
 // screen and no word breaks inside; at 320 × 640 and 412 × 915, in French, English and Hausa, no
-// text is cut and no word (nor an amount with its currency) is laid over two lines.
+// text is cut and no word (nor an amount with its currency) is laid over two lines; at 200 % page
+// zoom of a 360 × 780 phone (a 180 × 390 viewport of four device pixels to the CSS pixel), in
+// French, nothing is cut, spills out or breaks inside a word either.
 import { LANGUAGES, expectNone, sweep, type ScreenCheck } from './support/mainScreens';
 import { expect, signInAsDemo, test } from './support/sandbox';
 import { setTextScale, textProblems, textSizes, textsThatDidNotGrow } from './support/textFit';
@@ -44,6 +46,20 @@ for (const [width, height] of [
     }
   });
 }
+
+test.describe('on a 360 × 780 phone at 200 % page zoom, in French', () => {
+  test.use({
+    viewport: { width: 180, height: 390 },
+    screen: { width: 180, height: 390 },
+    deviceScaleFactor: 4,
+  });
+  test.beforeEach(() => test.setTimeout(900_000));
+
+  test('no text is cut, spills out or breaks inside a word', async ({ page }) => {
+    const check: ScreenCheck = (target) => textProblems(target, { overflow: true });
+    expectNone(await sweep(page, 'fr', check), 'zoom200.txt');
+  });
+});
 
 test.describe('on a 320 × 640 phone, a title beside an action', () => {
   test.use({ viewport: { width: 320, height: 640 }, screen: { width: 320, height: 640 } });
