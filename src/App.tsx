@@ -65,7 +65,7 @@ function Frame() {
         <ResumePaymentSlot.Provider value={resumePayment}>
           <AppRoot frame={frame}>
             <ScreenFailureView.Provider value={showScreenFailure}>
-              <StackNavigatorView navigator={scope.navigator} />
+              <StackNavigatorView navigator={scope.navigator} onTopShown={scope.firstScreen?.topShown} />
             </ScreenFailureView.Provider>
             <SplashExitOverlayHost scene={SplashScene} />
             <OverlayHost layers={scope.navigator} />

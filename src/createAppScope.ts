@@ -37,7 +37,7 @@ import {
   profileLocaleUpdater,
   wipeSessionStorage,
 } from './features/accounts';
-import { watchFirstScreen, type FirstScreenSignal } from './core/app/startup/firstScreen';
+import type { FirstScreenSignal } from './core/app/startup/firstScreen';
 import { createCartController, createCheckoutSelection, watchCartInputs } from './features/checkout';
 import { createCatalogueHolders } from './features/catalogue';
 
@@ -114,7 +114,6 @@ export function createAppScope(
   void firstScreen.shown.then(() => watchCartInputs(cart, session, locale));
   prefetchStoreInvitationsOnSignIn({ api, queryClient, session });
   const navigator = createAppNavigator(session);
-  watchFirstScreen(firstScreen, navigator);
   return {
     config,
     platform,

@@ -48,7 +48,7 @@ function SlowPart({ index }: { index: number }) {
 // A screen whose chunk cannot be fetched, as offline on the web.
 const Unreachable = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
 
-function mount(failure: (error: unknown) => ReactNode = () => null) {
+function mount(failure: (error: unknown) => ReactNode = () => null, onTopShown?: (location: string) => void) {
   const session = createStore<SessionSnapshot>(() => ({ user: { id: 1 }, restoring: false }));
   const navigator = createNavigator({
     routes: [
@@ -66,7 +66,7 @@ function mount(failure: (error: unknown) => ReactNode = () => null) {
   render(
     <AppScopeProvider scope={scope}>
       <ScreenFailureView.Provider value={failure}>
-        <StackNavigatorView navigator={navigator} />
+        <StackNavigatorView navigator={navigator} onTopShown={onTopShown} />
       </ScreenFailureView.Provider>
     </AppScopeProvider>,
   );
@@ -91,8 +91,12 @@ describe('StackNavigatorView', () => {
     expect(screen.queryByText(/cart/)).toBeNull();
   });
 
-  it('builds a new screen in slices, showing the current one meanwhile', async () => {
-    const navigator = mount();
+  it('builds a new screen in slices, showing the current one meanwhile, and tells it shown once on the page', async () => {
+    // Each location told, with whether the slow screen was on the page by then.
+    const told: [string, boolean][] = [];
+    const navigator = mount(undefined, (location) =>
+      told.push([location, screen.queryByText('slow part 39') !== null]),
+    );
     // Outside act, React schedules its work as in the browser.
     const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     scope.IS_REACT_ACT_ENVIRONMENT = false;
@@ -104,6 +108,10 @@ describe('StackNavigatorView', () => {
       await screen.findByText('slow part 39');
       expect(await shownMeanwhile).toBe(true);
       expect(screen.getByText('home 0').closest('section')).toHaveAttribute('hidden');
+      expect(told).toEqual([
+        ['/', false],
+        ['/slow', true],
+      ]);
     } finally {
       scope.IS_REACT_ACT_ENVIRONMENT = true;
     }

@@ -11,6 +11,8 @@ import styles from './StackNavigatorView.module.css';
 
 export interface StackNavigatorViewProps {
   navigator: Navigator;
+  /** Told the top screen's location after each commit that puts a new one on the page. */
+  onTopShown?: (location: string) => void;
 }
 
 /**
@@ -30,8 +32,12 @@ function useStackEntries(navigator: Navigator): readonly StackEntry[] {
   return entries;
 }
 
-export function StackNavigatorView({ navigator }: StackNavigatorViewProps) {
+export function StackNavigatorView({ navigator, onTopShown }: StackNavigatorViewProps) {
   const entries = useStackEntries(navigator);
+  const topLocation = entries[entries.length - 1]?.location;
+  useEffect(() => {
+    if (topLocation !== undefined) onTopShown?.(topLocation);
+  }, [topLocation, onTopShown]);
   useEffect(() => navigator.attach(), [navigator]);
   useEffect(() => bindBackButton(navigator), [navigator]);
   useEffect(() => bindEscapeKey(navigator), [navigator]);

@@ -1,12 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScopeProvider, type AppScope } from '../appScope';
-import {
-  createFirstScreenSignal,
-  useFirstScreenShown,
-  watchFirstScreen,
-  type FirstScreenSignal,
-} from './firstScreen';
+import { createFirstScreenSignal, useFirstScreenShown, type FirstScreenSignal } from './firstScreen';
 
 function Probe() {
   return <p>{useFirstScreenShown() ? 'shown' : 'waiting'}</p>;
@@ -54,33 +49,20 @@ describe('the first-screen signal', () => {
   });
 });
 
-describe('watchFirstScreen', () => {
-  function fakeNavigator(location: string) {
-    const listeners = new Set<() => void>();
-    return {
-      location,
-      subscribe(listener: () => void) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      go(next: string) {
-        this.location = next;
-        listeners.forEach((listener) => listener());
-      },
-      listeners,
-    };
-  }
+describe('the first screen told by the stack', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['the splash gives way to the onboarding', '/splash', ['/splash?next=%2Fcart', '/onboarding', '/'], 1],
-    ['the app opens on the login, with no splash', '/login', ['/signup'], 1],
-    ['the splash stays', '/splash', ['/splash-orange'], 0],
-  ])('marks the first screen once when %s', (_, start, moves, marks) => {
-    const signal = { shown: Promise.resolve(), isShown: () => false, markShown: vi.fn() };
-    const navigator = fakeNavigator(start);
-    watchFirstScreen(signal, navigator);
-    moves.forEach((next) => navigator.go(next));
-    expect(signal.markShown).toHaveBeenCalledTimes(marks);
-    expect(navigator.listeners.size).toBe(marks === 1 ? 0 : 1);
+    ['the splash gives way to the onboarding', ['/splash', '/splash?next=%2Fcart', '/onboarding', '/'], true],
+    ['the app opens on the login, with no splash', ['/login', '/signup'], true],
+    ['the splash stays', ['/splash', '/splash-orange'], false],
+  ])('settles once when %s', async (_, shownLocations, settles) => {
+    const signal = createFirstScreenSignal();
+    const held = vi.fn();
+    void signal.shown.then(held);
+    shownLocations.forEach((location) => signal.topShown(location));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(held).toHaveBeenCalledTimes(settles ? 1 : 0);
   });
 });

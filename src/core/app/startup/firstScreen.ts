@@ -4,7 +4,7 @@
 // screen's code and typefaces. Should the splash never give way, the work starts after 8 s all the
 // same.
 import { useEffect, useState } from 'react';
-import { isSplashLocation, type Navigator } from '../../navigation';
+import { isSplashLocation } from '../../navigation';
 import { afterNextPaint, whenIdle } from '../../platform/browserMoments';
 import { useAppScope } from '../appScope';
 
@@ -16,6 +16,13 @@ export interface FirstScreenSignal {
   isShown(): boolean;
   /** The first screen is up: once its frame is painted and the page is idle, the held work starts. */
   markShown(): void;
+  /**
+   * The stack has put `location` on the page as its top screen: the first one other than the splash
+   * (after the splash, or at once when the app opens on a screen that needs none: the login, a link)
+   * is the first screen. Told after the commit, not when the navigator moves: the screen's render
+   * may wait for its code, and the held work must not fill that wait.
+   */
+  topShown(location: string): void;
 }
 
 declare module '../appScope' {
@@ -38,32 +45,20 @@ export function createFirstScreenSignal(latestStartMs: number = LATEST_START_MS)
     resolveShown?.();
   };
   const latest = setTimeout(settle, latestStartMs);
+  let marked = false;
+  const markShown = () => {
+    if (marked) return;
+    marked = true;
+    afterNextPaint(() => whenIdle(settle));
+  };
   return {
     shown,
     isShown: () => settled,
-    markShown() {
-      afterNextPaint(() => whenIdle(settle));
+    markShown,
+    topShown(location) {
+      if (!isSplashLocation(location)) markShown();
     },
   };
-}
-
-/**
- * The first screen is shown once the navigator's top screen is other than the splash: after the
- * splash, or at once when the app opens on a screen that needs none (the login, a link).
- */
-export function watchFirstScreen(
-  signal: FirstScreenSignal,
-  navigator: Pick<Navigator, 'location' | 'subscribe'>,
-): void {
-  let marked = false;
-  const check = () => {
-    if (marked || isSplashLocation(navigator.location)) return;
-    marked = true;
-    signal.markShown();
-    stop();
-  };
-  const stop = navigator.subscribe(check);
-  check();
 }
 
 /** False until the scope's first screen is on screen; true at once without a signal. */
