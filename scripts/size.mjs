@@ -5,7 +5,11 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
 const BUDGET_KB = 150;
-// Lazy screens printed on their own: the JavaScript they add to what the first screen already loaded.
+// The routes' chunk, which the app loads once its first screen is shown, is printed on its own;
+// screens opened from there come through it.
+const ROUTE_SCREENS = 'src/routeScreens.tsx';
+// Lazy screens printed on their own: the JavaScript they add to what is loaded once the first screen
+// is shown (the entry and the routes' chunk).
 const SCREEN_BUDGETS = [
   { name: 'home tab', source: 'src/features/home/HomeFeedPage.tsx', kb: 60 },
   { name: 'product page', source: 'src/features/product/ProductDetailScreen.tsx', kb: 60 },
@@ -44,6 +48,10 @@ let failed = false;
 if (kb > BUDGET_KB) {
   console.error(`✗ over budget by ${(kb - BUDGET_KB).toFixed(1)} KB`);
   failed = true;
+}
+if (manifest[ROUTE_SCREENS]) {
+  const routesKb = collect(ROUTE_SCREENS).reduce((sum, file) => sum + gzipped(file), 0) / 1024;
+  console.log(`${routesKb.toFixed(1).padStart(8)} KB  routes' chunk JavaScript, gzipped`);
 }
 for (const screen of SCREEN_BUDGETS) {
   if (!manifest[screen.source]) continue;

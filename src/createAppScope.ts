@@ -113,7 +113,7 @@ export function createAppScope(
   });
   void firstScreen.shown.then(() => watchCartInputs(cart, session, locale));
   prefetchStoreInvitationsOnSignIn({ api, queryClient, session });
-  const navigator = createAppNavigator(session);
+  const navigator = createAppNavigator(session, firstScreen.shown);
   return {
     config,
     platform,

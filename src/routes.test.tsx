@@ -5,6 +5,7 @@ import { isHomeTabLocation } from './core/app/shell/requestedHomeTab';
 import { createRouteMatcher } from './core/navigation/routeTable';
 import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
 import { appRoutes } from './routes';
+import * as routeScreens from './routeScreens';
 
 const matchRoute = createRouteMatcher(appRoutes);
 
@@ -20,8 +21,16 @@ function framed(location: string): ReactElement<{ fallback: ReactNode; children:
   }>;
 }
 
+/** The screen a location builds; past the first pages, as built once the routes' chunk is in. */
 function built(location: string): Element {
-  return framed(location).props.children as Element;
+  const element = framed(location).props.children as Element;
+  const pick = element.props.pick as ((screens: typeof routeScreens) => Element) | undefined;
+  return pick ? pick(routeScreens) : element;
+}
+
+/** Whether a location's screen comes through the routes' chunk. */
+function throughRouteChunk(location: string): boolean {
+  return 'pick' in (framed(location).props.children as Element).props;
 }
 
 describe('route table', () => {
@@ -105,6 +114,29 @@ describe('route table', () => {
         !firstPages.includes(route.path),
       ]);
     }
+  });
+
+  it('builds the first pages and the sign-in screens at once, every other screen through the routes’ chunk', () => {
+    const direct = [
+      '/splash',
+      '/splash-orange',
+      '/onboarding',
+      '/login',
+      '/signup',
+      '/forgot-password',
+      '/verify',
+      '/',
+      '/wishlist',
+      '/cart',
+      '/orders',
+      '/profile',
+    ];
+    for (const route of appRoutes) {
+      const location = route.path.replace(/:[a-z]+/g, '1');
+      expect([location, throughRouteChunk(location)]).toEqual([location, !direct.includes(location)]);
+    }
+    expect(built('/product/1').type).toBe(routeScreens.ProductDetailScreen);
+    expect(built('/chat/1').type).toBe(routeScreens.ChatScreen);
   });
 
   it('has no route for an unknown or bare parameter path', () => {

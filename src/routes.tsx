@@ -1,9 +1,10 @@
 // The route table of the app: the 64 locations in matching order, each with the screen it builds
 // from its path and query parameters. Every screen is a lazy chunk, shown in its frame while its
-// code loads.
+// code loads. The first pages (the splash, the onboarding, the sign-in screens and the shell with
+// its home) are reached from here; the others through the routes' own chunk (routeScreens.tsx).
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import type { ShellWiring } from './core/app/shell/BottomNavShell';
-import type { HomeTab } from './core/app/shell/requestedHomeTab';
+import { isHomeTabLocation, type HomeTab } from './core/app/shell/requestedHomeTab';
 import { createBrowserHistory, launchLocation } from './core/navigation/historyPort';
 import { createNavigator, type Navigator } from './core/navigation/navigator';
 import {
@@ -14,95 +15,62 @@ import {
   type RouteDefinition,
 } from './core/navigation/routeTable';
 import type { SessionSource } from './core/navigation/sessionSource';
+import { pendingSplashTarget } from './core/navigation/splashTarget';
 import { useAppScope } from './core/app/appScope';
 import { readOnboardedFlag, SplashScreen } from './core/app/splash';
 import { SplashScene } from './design/splash';
 import { preloadableChunk } from './design/preloadableChunk';
 import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
 import {
-  AccountSecurityScreen,
-  AccountTab,
-  BiometricLockScreen,
-  BlockedAccountsScreen,
-  EditProfileScreen,
   ForgotPasswordScreen,
-  LoginScreen,
-  MyDevicesScreen,
-  NotificationPreferencesScreen,
   loadOnboardingScreen,
+  LoginScreen,
   OnboardingScreen,
   reportRootedDevice,
   SignupScreen,
   VerifyCodeScreen,
 } from './features/accounts';
-import {
-  AmanataPendingPage,
-  CardPendingPage,
-  CartTabPage,
-  CheckoutScreen,
-  MyAddressesScreen,
-  NitaPendingPage,
-  OrderPlacedPage,
-  PaymentPage,
-  useCartBadge,
-} from './features/checkout';
-import {
-  loadConversationScreen,
-  MessagesScreen,
-  NotificationCentreScreen,
-  type ConversationScreenProps,
-} from './features/messaging';
-import { LiveRoomScreen, LiveSessionsScreen, ShortsFeedScreen } from './features/live';
-import {
-  DeliveryTrackingScreen,
-  DisputeDetailScreen,
-  DisputesScreen,
-  HelpCentreScreen,
-  MyReturnsScreen,
-  MyReviewsScreen,
-  NewTicketScreen,
-  OpenDisputeScreen,
-  OrderDetailScreen,
-  OrdersListScreen,
-  loadOrderStatusLabel,
-  SupportRequestsScreen,
-  TicketDetailScreen,
-} from './features/orders';
-import {
-  CategoriesScreen,
-  CategoryProductListScreen,
-  FavouritesPage,
-  PriceAlertsScreen,
-  ProductListPage,
-  type ProductListFields,
-  type ProductListTitleKey,
-} from './features/catalogue';
+import { useCartBadge } from './features/checkout';
 import { HomeFeedPage, prefetchHome } from './features/home';
-import { ProductDetailScreen } from './features/product';
-import { FollowedSellersScreen, StorePageScreen, StoresDirectoryScreen } from './features/stores';
-import { PhotoSearchScreen, SearchScreen } from './features/search';
-import { PrimeScreen, RewardsRoute, WalletScreen } from './features/wallet';
+import type { ProductListFields, ProductListTitleKey } from './features/catalogue';
+import type * as RouteScreens from './routeScreens';
 
 const PlaceholderScreen = lazy(() =>
   import('./core/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
 );
-// The first screen: it ships with the app's own chunk, the launch picture drawn by the design system.
-// The chat's order cards name a status with the orders' vocabulary, which the chat feature stands
-// below: it loads with the chat's own code, not with the first screen.
-const ChatScreen = lazy(async () => {
-  const [Screen, orderStatusLabel] = await Promise.all([loadConversationScreen(), loadOrderStatusLabel()]);
-  const labelOf: ConversationScreenProps['orderStatusLabel'] = (status, texts) =>
-    orderStatusLabel(status, texts).label;
-  return { default: (props: ConversationScreenProps) => <Screen {...props} orderStatusLabel={labelOf} /> };
-});
 
+type ScreenPick = (screens: typeof RouteScreens) => ReactNode;
+
+// The screens past the first pages come through a chunk of their own, which loads once the first
+// screen is shown or with a link's target (see `LaunchSplash` and `createAppNavigator`); once it is
+// in, they render without waiting for it.
+const routeScreens = preloadableChunk(
+  () => import('./routeScreens'),
+  (screens) =>
+    function PickedScreen({ pick }: { pick: ScreenPick }) {
+      return pick(screens);
+    },
+);
+const RouteScreen = routeScreens.Component;
+const loadRouteScreens = () => void routeScreens.load().catch(() => undefined);
+
+/** A screen of the routes' chunk, built once that chunk is in. */
+function screen(pick: ScreenPick): ReactNode {
+  return <RouteScreen pick={pick} />;
+}
+
+// The first screen: it ships with the app's own chunk, the launch picture drawn by the design system.
 function LaunchSplash({ orange }: { orange: boolean }) {
   const scope = useAppScope();
   const { platform, api } = scope;
   // While the splash waits, the screen it leads to loads: the onboarding on a first start, else the
-  // home with its chunks and its feed. Loading the home first would hold the onboarding back.
+  // home with its chunks and its feed. Loading the home first would hold the onboarding back. A
+  // target past the home (a link) comes with the routes' chunk, which otherwise waits for the first
+  // screen.
   useEffect(() => {
     let shown = true;
+    const target = pendingSplashTarget(scope.navigator.location);
+    if (target !== null && !isHomeTabLocation(target)) loadRouteScreens();
     void readOnboardedFlag(scope.platform.preferences).then((onboarded) => {
       if (!shown) return;
       if (onboarded !== true) {
@@ -132,22 +100,27 @@ const BottomNavShell = shellChunk.Component;
 /** The title of a conversation whose route carries no "name". */
 export const DEFAULT_CONVERSATION_NAME = 'Conversation';
 
-function LoyaltyPointsCard() {
-  return <RewardsRoute page="loyalty-card" />;
+function FavouritesTab({ onBrowse }: { onBrowse: () => void }) {
+  return screen((s) => <s.FavouritesPage onBrowse={onBrowse} />);
 }
-/** The account tab with the wallet's loyalty card in its place. */
-function AccountPage() {
-  return <AccountTab loyaltyCard={LoyaltyPointsCard} />;
+function CartTab() {
+  return screen((s) => <s.CartTabPage />);
+}
+function OrdersTab() {
+  return screen((s) => <s.OrdersListScreen />);
+}
+function AccountTab() {
+  return screen((s) => <s.AccountPage />);
 }
 
 /** The five pages of the shell and what the shell needs of the cart and favourites. */
 export const shellWiring: ShellWiring = {
   pages: {
     home: HomeFeedPage,
-    favourites: FavouritesPage,
-    cart: CartTabPage,
-    orders: OrdersListScreen,
-    account: AccountPage,
+    favourites: FavouritesTab,
+    cart: CartTab,
+    orders: OrdersTab,
+    account: AccountTab,
   },
   useCartBadge,
   // A replay that sent writes reloads the cart, then the favourites.
@@ -164,7 +137,7 @@ function productList(
   query: ProductListFields | null,
   forYou = false,
 ): ReactNode {
-  return <ProductListPage titleKey={titleKey} query={query} forYou={forYou} />;
+  return screen((s) => <s.ProductListPage titleKey={titleKey} query={query} forYou={forYou} />);
 }
 
 function redirectOf(query: URLSearchParams): string | null {
@@ -202,7 +175,7 @@ const screenRoutes: readonly RouteDefinition[] = [
   { path: '/orders', build: () => shell(3) },
   { path: '/profile', build: () => shell(4) },
   // 13-28: catalogue, checkout, search and notifications.
-  { path: '/categories', build: () => <CategoriesScreen /> },
+  { path: '/categories', build: () => screen((s) => <s.CategoriesScreen />) },
   { path: '/products/new', build: () => productList('newArrivals', { sort: 'newest' }) },
   {
     path: '/products/top',
@@ -219,110 +192,140 @@ const screenRoutes: readonly RouteDefinition[] = [
   { path: '/for-you', build: () => productList('forYou', null, true) },
   {
     path: '/category/:name',
-    build: (params) => <CategoryProductListScreen name={textParam(params.name, '')} />,
+    build: (params) => screen((s) => <s.CategoryProductListScreen name={textParam(params.name, '')} />),
   },
-  { path: '/product/:id', build: (params) => <ProductDetailScreen idOrSlug={textParam(params.id, '')} /> },
-  { path: '/checkout', build: () => <CheckoutScreen /> },
-  { path: '/payment', build: () => <PaymentPage /> },
+  {
+    path: '/product/:id',
+    build: (params) => screen((s) => <s.ProductDetailScreen idOrSlug={textParam(params.id, '')} />),
+  },
+  { path: '/checkout', build: () => screen((s) => <s.CheckoutScreen />) },
+  { path: '/payment', build: () => screen((s) => <s.PaymentPage />) },
   {
     path: '/order-success',
-    build: (_, query) => (
-      <OrderPlacedPage orderNumber={textParam(query.get('order'), '')} orderId={intParam(query.get('id'))} />
-    ),
+    build: (_, query) =>
+      screen((s) => (
+        <s.OrderPlacedPage
+          orderNumber={textParam(query.get('order'), '')}
+          orderId={intParam(query.get('id'))}
+        />
+      )),
   },
   {
     path: '/amanata-pending',
-    build: (_, query) => (
-      <AmanataPendingPage
-        orderId={intParam(query.get('order'))}
-        paymentNumber={textParam(query.get('number'), '')}
-        phone={textParam(query.get('phone'), '')}
-      />
-    ),
+    build: (_, query) =>
+      screen((s) => (
+        <s.AmanataPendingPage
+          orderId={intParam(query.get('order'))}
+          paymentNumber={textParam(query.get('number'), '')}
+          phone={textParam(query.get('phone'), '')}
+        />
+      )),
   },
   {
     path: '/nita-pending',
-    build: (_, query) => (
-      <NitaPendingPage
-        orderId={intParam(query.get('order'))}
-        paymentNumber={textParam(query.get('number'), '')}
-        phone={textParam(query.get('phone'), '')}
-      />
-    ),
+    build: (_, query) =>
+      screen((s) => (
+        <s.NitaPendingPage
+          orderId={intParam(query.get('order'))}
+          paymentNumber={textParam(query.get('number'), '')}
+          phone={textParam(query.get('phone'), '')}
+        />
+      )),
   },
   {
     path: '/card-pending',
-    build: (_, query) => (
-      <CardPendingPage
-        orderId={intParam(query.get('order'))}
-        paymentNumber={textParam(query.get('number'), '')}
-        redirect={nonEmptyTextParam(query.get('redirect'))}
-      />
-    ),
+    build: (_, query) =>
+      screen((s) => (
+        <s.CardPendingPage
+          orderId={intParam(query.get('order'))}
+          paymentNumber={textParam(query.get('number'), '')}
+          redirect={nonEmptyTextParam(query.get('redirect'))}
+        />
+      )),
   },
-  { path: '/search', build: (_, query) => <SearchScreen voice={query.get('voice') === '1'} /> },
-  { path: '/visual-search', build: () => <PhotoSearchScreen /> },
+  {
+    path: '/search',
+    build: (_, query) => screen((s) => <s.SearchScreen voice={query.get('voice') === '1'} />),
+  },
+  { path: '/visual-search', build: () => screen((s) => <s.PhotoSearchScreen />) },
   // 29-50: notifications, rewards, account area and help.
-  { path: '/notifications', build: () => <NotificationCentreScreen /> },
-  { path: '/notification-settings', build: () => <NotificationPreferencesScreen /> },
-  { path: '/rewards', build: () => <RewardsRoute page="rewards" /> },
-  { path: '/referral', build: () => <RewardsRoute page="referral" /> },
-  { path: '/agent', build: () => <RewardsRoute page="agent" /> },
-  { path: '/creator', build: () => <RewardsRoute page="creator" /> },
-  { path: '/price-watches', build: () => <PriceAlertsScreen /> },
-  { path: '/returns', build: () => <MyReturnsScreen /> },
-  { path: '/shorts', build: () => <ShortsFeedScreen startId={null} /> },
-  { path: '/shorts/:id', build: (params) => <ShortsFeedScreen startId={optionalIntParam(params.id)} /> },
-  { path: '/lives', build: () => <LiveSessionsScreen /> },
-  { path: '/live/:id', build: (params) => <LiveRoomScreen liveId={intParam(params.id)} /> },
-  { path: '/coupons', build: () => <RewardsRoute page="coupons" /> },
-  { path: '/edit-profile', build: () => <EditProfileScreen /> },
-  { path: '/addresses', build: () => <MyAddressesScreen /> },
-  { path: '/my-reviews', build: () => <MyReviewsScreen /> },
-  { path: '/portefeuille', build: () => <WalletScreen /> },
-  { path: '/prime', build: () => <PrimeScreen /> },
-  { path: '/securite', build: () => <AccountSecurityScreen /> },
-  { path: '/securite/biometrie', build: () => <BiometricLockScreen asOffer={false} /> },
-  { path: '/securite/appareils', build: () => <MyDevicesScreen /> },
-  { path: '/aide', build: () => <HelpCentreScreen /> },
+  { path: '/notifications', build: () => screen((s) => <s.NotificationCentreScreen />) },
+  { path: '/notification-settings', build: () => screen((s) => <s.NotificationPreferencesScreen />) },
+  { path: '/rewards', build: () => screen((s) => <s.RewardsRoute page="rewards" />) },
+  { path: '/referral', build: () => screen((s) => <s.RewardsRoute page="referral" />) },
+  { path: '/agent', build: () => screen((s) => <s.RewardsRoute page="agent" />) },
+  { path: '/creator', build: () => screen((s) => <s.RewardsRoute page="creator" />) },
+  { path: '/price-watches', build: () => screen((s) => <s.PriceAlertsScreen />) },
+  { path: '/returns', build: () => screen((s) => <s.MyReturnsScreen />) },
+  { path: '/shorts', build: () => screen((s) => <s.ShortsFeedScreen startId={null} />) },
+  {
+    path: '/shorts/:id',
+    build: (params) => screen((s) => <s.ShortsFeedScreen startId={optionalIntParam(params.id)} />),
+  },
+  { path: '/lives', build: () => screen((s) => <s.LiveSessionsScreen />) },
+  { path: '/live/:id', build: (params) => screen((s) => <s.LiveRoomScreen liveId={intParam(params.id)} />) },
+  { path: '/coupons', build: () => screen((s) => <s.RewardsRoute page="coupons" />) },
+  { path: '/edit-profile', build: () => screen((s) => <s.EditProfileScreen />) },
+  { path: '/addresses', build: () => screen((s) => <s.MyAddressesScreen />) },
+  { path: '/my-reviews', build: () => screen((s) => <s.MyReviewsScreen />) },
+  { path: '/portefeuille', build: () => screen((s) => <s.WalletScreen />) },
+  { path: '/prime', build: () => screen((s) => <s.PrimeScreen />) },
+  { path: '/securite', build: () => screen((s) => <s.AccountSecurityScreen />) },
+  { path: '/securite/biometrie', build: () => screen((s) => <s.BiometricLockScreen asOffer={false} />) },
+  { path: '/securite/appareils', build: () => screen((s) => <s.MyDevicesScreen />) },
+  { path: '/aide', build: () => screen((s) => <s.HelpCentreScreen />) },
   // 51-64: support, disputes, orders, stores and messages.
-  { path: '/support', build: () => <SupportRequestsScreen /> },
+  { path: '/support', build: () => screen((s) => <s.SupportRequestsScreen />) },
   {
     path: '/support/nouveau',
-    build: (_, query) => <NewTicketScreen orderId={optionalIntParam(query.get('order'))} />,
+    build: (_, query) => screen((s) => <s.NewTicketScreen orderId={optionalIntParam(query.get('order'))} />),
   },
-  { path: '/support/:id', build: (params) => <TicketDetailScreen ticketId={intParam(params.id)} /> },
-  { path: '/litiges', build: () => <DisputesScreen /> },
+  {
+    path: '/support/:id',
+    build: (params) => screen((s) => <s.TicketDetailScreen ticketId={intParam(params.id)} />),
+  },
+  { path: '/litiges', build: () => screen((s) => <s.DisputesScreen />) },
   {
     path: '/litiges/nouveau',
-    build: (_, query) => (
-      <OpenDisputeScreen
-        orderId={intParam(query.get('order'))}
-        orderItemId={optionalIntParam(query.get('item'))}
-      />
-    ),
+    build: (_, query) =>
+      screen((s) => (
+        <s.OpenDisputeScreen
+          orderId={intParam(query.get('order'))}
+          orderItemId={optionalIntParam(query.get('item'))}
+        />
+      )),
   },
-  { path: '/litiges/:id', build: (params) => <DisputeDetailScreen disputeId={intParam(params.id)} /> },
-  { path: '/order/:id', build: (params) => <OrderDetailScreen orderId={intParam(params.id)} /> },
+  {
+    path: '/litiges/:id',
+    build: (params) => screen((s) => <s.DisputeDetailScreen disputeId={intParam(params.id)} />),
+  },
+  {
+    path: '/order/:id',
+    build: (params) => screen((s) => <s.OrderDetailScreen orderId={intParam(params.id)} />),
+  },
   {
     path: '/track/:tracking',
-    build: (params) => <DeliveryTrackingScreen tracking={textParam(params.tracking, '')} />,
+    build: (params) => screen((s) => <s.DeliveryTrackingScreen tracking={textParam(params.tracking, '')} />),
   },
-  { path: '/stores', build: () => <StoresDirectoryScreen /> },
-  { path: '/following', build: () => <FollowedSellersScreen /> },
-  { path: '/messages', build: () => <MessagesScreen /> },
-  { path: '/blocked', build: () => <BlockedAccountsScreen /> },
+  { path: '/stores', build: () => screen((s) => <s.StoresDirectoryScreen />) },
+  { path: '/following', build: () => screen((s) => <s.FollowedSellersScreen />) },
+  { path: '/messages', build: () => screen((s) => <s.MessagesScreen />) },
+  { path: '/blocked', build: () => screen((s) => <s.BlockedAccountsScreen />) },
   {
     path: '/chat/:id',
-    build: (params, query) => (
-      <ChatScreen
-        conversationId={intParam(params.id)}
-        name={textParam(query.get('name'), DEFAULT_CONVERSATION_NAME)}
-        avatar={query.get('avatar')}
-      />
-    ),
+    build: (params, query) =>
+      screen((s) => (
+        <s.ChatScreen
+          conversationId={intParam(params.id)}
+          name={textParam(query.get('name'), DEFAULT_CONVERSATION_NAME)}
+          avatar={query.get('avatar')}
+        />
+      )),
   },
-  { path: '/store/:id', build: (params) => <StorePageScreen idOrSlug={textParam(params.id, '')} /> },
+  {
+    path: '/store/:id',
+    build: (params) => screen((s) => <s.StorePageScreen idOrSlug={textParam(params.id, '')} />),
+  },
 ];
 
 /** The pages the app starts from, which have no way back. */
@@ -355,8 +358,16 @@ export function notFoundScreen(): ReactNode {
   );
 }
 
-/** The app's navigator over the browser history, started on the location the page was opened on. */
-export function createAppNavigator(session: SessionSource, win: Window = window): Navigator {
+/**
+ * The app's navigator over the browser history, started on the location the page was opened on.
+ * The routes' chunk loads once the first screen is shown, whatever screen that is.
+ */
+export function createAppNavigator(
+  session: SessionSource,
+  firstScreenShown: Promise<void>,
+  win: Window = window,
+): Navigator {
+  void firstScreenShown.then(loadRouteScreens);
   return createNavigator({
     routes: appRoutes,
     session,
