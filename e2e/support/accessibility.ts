@@ -58,9 +58,21 @@ export async function axeFindings(page: Page): Promise<string[]> {
  * The visible controls whose hit area, sampled outward from the centre along both axes with
  * `elementFromPoint` (so padding and a ::before/::after extension count), is under 44 × 44 px.
  * A link in running text (beside the words of a sentence, or a plain link in a paragraph of
- * written text) is left out.
+ * written text) is left out. A sheet or dialog still coming in is waited for: while it fades in
+ * its controls are not visible yet, and would go unmeasured.
  */
 export async function smallHitAreas(page: Page): Promise<string[]> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   return page.evaluate((minimum) => {
     const describeElement = (element: Element): string => {
       const classes = [...element.classList].slice(0, 2).join('.');
