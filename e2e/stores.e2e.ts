@@ -2,6 +2,7 @@
 // filter, the guest's follow and review, the signed-in follow and review under faults, the
 // directory's filters and pages, the followed sellers, and the store team invitation.
 import type { Page } from '@playwright/test';
+import { smallHitAreas } from './support/accessibility';
 import { expect, signInAsDemo, test, writePreference, type RecordedRequest } from './support/sandbox';
 
 const NBSP = '\u00a0';
@@ -100,7 +101,11 @@ test.describe('the store page', () => {
     await page.goto('/store/cuir-agadez');
     const store = shownScreen(page);
     await store.getByRole('tab', { name: 'Avis' }).click();
+    await expect(store.getByRole('button', { name: 'Donner mon avis sur ce vendeur' })).toBeVisible();
+    expect(await smallHitAreas(page)).toEqual([]);
     await store.getByRole('button', { name: 'Donner mon avis sur ce vendeur' }).click();
+    await expect(page.getByRole('button', { name: /^Noter \d sur 5$/ })).toHaveCount(5);
+    expect(await smallHitAreas(page)).toEqual([]);
     await page.getByRole('button', { name: 'Noter 4 sur 5' }).click();
     await page.getByLabel('Votre expérience avec ce vendeur (facultatif)').fill('Sandales solides');
     await page.request.post('/__sandbox/faults', {
