@@ -1,6 +1,8 @@
 // After-sales in Chromium against the sandbox: reviewing a delivered item with photos, asking for a
 // return, "My reviews" 20 a page, the return cards of every status, and the help centre.
 import type { Page } from '@playwright/test';
+import { smallHitAreas } from './support/accessibility';
+import { tap } from './support/finger';
 import { expect, signInAsDemo, test } from './support/sandbox';
 import { receivedPosts } from './support/receivedPosts';
 
@@ -36,6 +38,7 @@ test('reviews a delivered item: 4 of 6 pictures, a blank comment not sent, 5 sta
   await (await chooser).setFiles([1, 2, 3, 4, 5, 6].map(picture));
   await expect(sheet.getByTestId('picked-photo')).toHaveCount(4);
   await expect(sheet.getByRole('button', { name: 'Ajouter une photo' })).toHaveCount(0);
+  expect(await smallHitAreas(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'Publier' }).click();
   const snack = page.locator('[aria-live="polite"]', { hasText: `Avis publié — merci${NB}!` });
   await expect(snack).toBeVisible();
@@ -54,7 +57,7 @@ test('reviews a delivered item: 4 of 6 pictures, a blank comment not sent, 5 sta
   await expect(snack).toHaveCount(0);
 });
 
-test('asks for a return: the reason first, then 5 characters, sent trimmed without pictures', async ({
+test('asks for a return: the reason first, then 5 characters, sent trimmed without the removed picture', async ({
   page,
 }) => {
   await signInAsDemo(page);
@@ -62,6 +65,14 @@ test('asks for a return: the reason first, then 5 characters, sent trimmed witho
   await page.getByRole('button', { name: 'Demander un retour' }).click();
   const sheet = page.getByRole('dialog', { name: 'Demander un retour' });
   const send = sheet.getByRole('button', { name: 'Envoyer la demande' });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Ajouter des photos' }).click();
+  await (await chooser).setFiles(picture(1));
+  await expect(sheet.getByTestId('picked-photo')).toHaveCount(1);
+  expect(await smallHitAreas(page)).toEqual([]);
+  // The small round face drawn on the photo's corner takes the finger, as its wider target does.
+  await tap(page, sheet.getByRole('button', { name: 'Retirer la photo' }).locator(':scope > span'));
+  await expect(sheet.getByTestId('picked-photo')).toHaveCount(0);
   await send.click();
   await expect(sheet.getByText('Choisissez le motif du retour.')).toBeVisible();
   await sheet.getByRole('textbox').fill('abcd');

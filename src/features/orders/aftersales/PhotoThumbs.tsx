@@ -52,7 +52,9 @@ export function PhotoThumbs({
         aria-label={texts.afterSalesRemovePhoto}
         onClick={() => onRemove(index)}
       >
-        <Icon src={closeIcon} size={12} color="var(--color-white)" />
+        <span className={styles.removeFace}>
+          <Icon src={closeIcon} size={12} color="var(--color-white)" />
+        </span>
       </button>
     </span>
   ));
