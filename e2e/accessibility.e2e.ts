@@ -2,7 +2,9 @@
 // 2.0/2.1/2.2 A and AA rules in the light and dark themes (no serious or critical finding) on a
 // 360 × 780, a 320 × 640 and a 412 × 915 phone in French, English and Hausa, and a hit area of at
 // least 44 × 44 px for every control, there and in a live room. (Large text and small phones'
-// texts: textScale.e2e.ts.)
+// texts: textScale.e2e.ts. The hit areas of what only a customer's action brings up, the store's
+// review form and the after-sales photos and files, are measured in the flows that bring them up:
+// stores, aftersales and disputes.e2e.ts.)
 import { axeFindings, smallHitAreas } from './support/accessibility';
 import { LANGUAGES, expectNone, sweep, type ScreenCheck } from './support/mainScreens';
 import { expect, signInAsDemo, test } from './support/sandbox';

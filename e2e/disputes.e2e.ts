@@ -2,6 +2,7 @@
 // evidence, its page with the conversation, the evidence links and a reply; then a lost answer
 // retried with the same client_uuid and the arbiter's decision seen at the 20 s refresh.
 import type { Page } from '@playwright/test';
+import { smallHitAreas } from './support/accessibility';
 import { expect, signInAsDemo, test } from './support/sandbox';
 import { historyBack } from './support/systemBack';
 import { receivedPosts } from './support/receivedPosts';
@@ -64,6 +65,7 @@ test('lists the disputes, opens one from an order item with evidence, then reads
   await page.getByRole('dialog').getByRole('button', { name: 'Photo (galerie)' }).click();
   await (await chooser).setFiles(picture);
   await expect(form.getByText('colis-abime.png')).toBeVisible();
+  expect(await smallHitAreas(page)).toEqual([]);
   await open.click();
   await expect(page).toHaveURL(/\/litiges\/7109$/);
   const [sent] = await received(page);
@@ -107,6 +109,8 @@ test('lists the disputes, opens one from an order item with evidence, then reads
   await (
     await attach
   ).setFiles({ name: 'ticket-caisse.pdf', mimeType: 'application/pdf', buffer: Buffer.from('pdf') });
+  await expect(detail.getByText('ticket-caisse.pdf')).toBeVisible();
+  expect(await smallHitAreas(page)).toEqual([]);
   await detail.getByRole('textbox', { name: 'Votre message…' }).fill('   ');
   await detail.getByRole('button', { name: 'Envoyer le message' }).click();
   await expect(detail.getByRole('button', { name: 'ticket-caisse.pdf' })).toBeVisible();
