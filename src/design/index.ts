@@ -224,6 +224,7 @@ export { RoundIconButton, type RoundIconButtonProps } from './buttons/RoundIconB
 export { AppBarBackButton, popOrGoHome, type AppBarBackButtonProps } from './buttons/AppBarBackButton';
 export { ScreenFrame, type ScreenFrameProps } from './layout/ScreenFrame';
 export { ListRow, type ListRowProps } from './layout/ListRow';
+export { HeldSkeleton, useFirstViewHeld } from './layout/firstView';
 export { HeaderEmblem, type HeaderEmblemProps } from './layout/HeaderEmblem';
 export {
   NEAR_VIEWPORT_MARGIN,

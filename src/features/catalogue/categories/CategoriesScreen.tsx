@@ -14,6 +14,7 @@ import {
   RoundIconButton,
   Spinner,
   textScaleFactor,
+  useFirstViewHeld,
   useViewContext,
   withBottomSafePadding,
 } from '../../../design';
@@ -63,6 +64,7 @@ export function CategoriesScreen() {
   const tree = useQuery(categoryTree(api, language));
   const bannersQuery = useQuery(bannersFor(api, null, 'sidebar', language));
   const banners = bannersQuery.data ?? [];
+  const held = useFirstViewHeld(!tree.isPending && !bannersQuery.isPending, language);
   const slide = useBannerSlides();
   const visible = (tree.data ?? []).filter(isVisibleCategory);
   return (
@@ -78,7 +80,7 @@ export function CategoriesScreen() {
         />
       }
     >
-      {tree.isPending || (tree.isSuccess && bannersQuery.isPending) ? (
+      {tree.isPending || (tree.isSuccess && held) ? (
         <div className={styles.centred}>
           <Spinner size={32} stroke={3} color="var(--color-brand)" />
         </div>

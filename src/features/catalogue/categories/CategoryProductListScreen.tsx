@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { productQuery, type ProductQuery } from '../../../core/network';
-import { RoundIconButton, ShimmerSkeleton, SkeletonBlock } from '../../../design';
+import { RoundIconButton, ShimmerSkeleton, SkeletonBlock, useFirstViewHeld } from '../../../design';
 import { ImageCarousel } from '../../../design/onboarding';
 import { useBannerSlides } from '../banners/BannerCard';
 import { LoadedSponsoredSlot, useLoadedSponsoredSlot } from '../sponsored/useLoadedSponsoredSlot';
@@ -38,7 +38,7 @@ export function CategoryProductListScreen({ name }: { name: string }) {
   const banners = bannersQuery.data ?? [];
   const categoryId = categoryIdForSlug(tree, name);
   const sponsored = useLoadedSponsoredSlot('category_top', categoryId, treeKnown);
-  const headReady = treeKnown && !bannersQuery.isPending && sponsored !== 'waiting';
+  const held = useFirstViewHeld(treeKnown && !bannersQuery.isPending && sponsored !== 'waiting', language);
   const facets = useQuery(productFacetsFamily(api, query, language)).data ?? null;
   const slide = useBannerSlides();
   const active = activeFilterCount(query) > 0;
@@ -69,7 +69,7 @@ export function CategoryProductListScreen({ name }: { name: string }) {
         />
       }
     >
-      {!headReady ? (
+      {held ? (
         <div className={styles.categoryBanners} aria-hidden>
           <ShimmerSkeleton>
             <SkeletonBlock width="full" height={BANNER_HEIGHT} radius={28} />
@@ -85,7 +85,7 @@ export function CategoryProductListScreen({ name }: { name: string }) {
           {sponsored === 'shown' && <LoadedSponsoredSlot placement="category_top" categoryId={categoryId} />}
         </>
       )}
-      <CategoryProductsGrid query={query} padding={GRID_PADDING} held={!headReady} />
+      <CategoryProductsGrid query={query} padding={GRID_PADDING} held={held} />
     </CatalogueScreenFrame>
   );
 }

@@ -6,6 +6,7 @@ import type { ProductQuery } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
 import {
   EmptyStateView,
+  HeldSkeleton,
   paddingStyle,
   ProductGridSkeleton,
   Spinner,
@@ -38,10 +39,12 @@ export function CategoryProductsGrid({
   const { list, notifier, refresh } = useQueryProductList(query);
   const scroller = useRef<HTMLDivElement>(null);
   useLoadMoreNearEnd(scroller, list.status === 'data' && !held ? notifier : null);
-  // A held skeleton and a loading one are different boxes: when the screen's first view is laid
-  // out above it, the new one takes its place instead of the old one moving down.
   if (held || list.status === 'loading')
-    return <ProductGridSkeleton key={held ? 'held' : 'loading'} tileCount={6} padding={padding} />;
+    return (
+      <HeldSkeleton held={held}>
+        <ProductGridSkeleton tileCount={6} padding={padding} />
+      </HeldSkeleton>
+    );
   if (list.status === 'error') return <ListErrorView message={texts.productListError} onRetry={refresh} />;
   const { items, loadingMore } = list.value;
   if (items.length === 0) {

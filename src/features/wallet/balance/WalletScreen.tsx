@@ -6,7 +6,6 @@
 import walletIcon from '@material-design-icons/svg/round/account_balance_wallet.svg';
 import pendingIcon from '@material-design-icons/svg/round/schedule.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { moneyText } from '../../../core/i18n/format';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
@@ -18,6 +17,7 @@ import {
   showModalSheet,
   showSnackText,
   ShrinkToFitText,
+  useFirstViewHeld,
   useScreenState,
   useViewContext,
   withBottomSafePadding,
@@ -142,10 +142,9 @@ export function WalletScreen() {
   };
   const withdrawals = withdrawalsEnabled();
   const requests = useQuery({ ...withdrawalsProvider(api, userId, language), enabled: withdrawals });
-  const partsIn = statement.state.envelope.status !== 'loading' && (!withdrawals || !requests.isPending);
-  // Once laid out, the page stays: a reload shows its lists' own progress.
-  const [laidOut, setLaidOut] = useState(false);
-  if (partsIn && !laidOut) setLaidOut(true);
+  const held = useFirstViewHeld(
+    statement.state.envelope.status !== 'loading' && (!withdrawals || !requests.isPending),
+  );
 
   const refresh = async () => {
     void queryClient.invalidateQueries({ queryKey: WALLET_KEY });
@@ -160,7 +159,7 @@ export function WalletScreen() {
         loadingLabel={texts.walletPageTitle}
         failureMessage={texts.walletLoadFailed}
         retryLabel={texts.walletTryAgain}
-        holding={!laidOut}
+        held={held}
       >
         {(data) => (
           <PullToRefresh onRefresh={refresh}>

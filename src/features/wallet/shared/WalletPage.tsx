@@ -52,8 +52,8 @@ export interface QueryPageBodyProps<T> {
   loadingLabel: string;
   failureMessage: string;
   retryLabel: string;
-  /** Other parts of the page are still on their way: the spinner stays, so the page is laid out once. */
-  holding?: boolean;
+  /** The page's first view is held for its other parts (`useFirstViewHeld`): the spinner stays. */
+  held?: boolean;
   children: (data: T) => ReactNode;
 }
 
@@ -63,10 +63,10 @@ export function QueryPageBody<T>({
   loadingLabel,
   failureMessage,
   retryLabel,
-  holding = false,
+  held = false,
   children,
 }: QueryPageBodyProps<T>) {
-  if (result.status === 'pending' || (holding && result.status === 'success'))
+  if (result.status === 'pending' || (held && result.status === 'success'))
     return <PageLoading label={loadingLabel} />;
   if (result.status === 'error')
     return (
