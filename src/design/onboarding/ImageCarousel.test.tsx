@@ -40,6 +40,25 @@ describe('ImageCarousel', () => {
     expect(screen.queryAllByText(/./, { selector: 'p' })).toHaveLength(slides);
     expect(container.querySelectorAll('[aria-hidden] > span')).toHaveLength(dots);
   });
+
+  it('places its dots by transforms alone, 6 px rounds 6 px apart and the current one a pill 18 px wide', () => {
+    const { container } = renderInScope(
+      <ImageCarousel items={['A', 'B', 'C']} height={170} slide={(title) => slide(title)} />,
+    );
+    const row = container.querySelector<HTMLElement>('[aria-hidden]:has(> span > span)')!;
+    expect(row.style.width).toBe('48px');
+    const dots = [...row.children] as HTMLElement[];
+    expect(dots.map((dot) => dot.style.transform)).toEqual([
+      'translateX(3px)',
+      'translateX(27px)',
+      'translateX(39px)',
+    ]);
+    expect(dots.map((dot) => dot.firstElementChild!.className)).toEqual([
+      expect.stringContaining('currentPill'),
+      expect.not.stringContaining('currentPill'),
+      expect.not.stringContaining('currentPill'),
+    ]);
+  });
 });
 
 describe('hasMoreBelow', () => {

@@ -128,13 +128,33 @@ function Carousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): Re
           ))}
         </div>
       </div>
-      {count >= 2 && (
-        <div className={styles.dots} aria-hidden>
-          {items.map((_, index) => (
-            <span key={index} className={index === shown ? styles.currentDot : styles.dot} />
-          ))}
-        </div>
-      )}
+      {count >= 2 && <PositionDots count={count} current={shown} />}
+    </div>
+  );
+}
+
+/** A dot's slot: 6 px wide with 3 px on each side; the current dot is 12 px wider. */
+const DOT_SLOT = 12;
+const DOT_MARGIN = 3;
+const CURRENT_DOT_EXTRA = 12;
+
+/** Where the dot at `index` starts in the row, the current dot at `current` being the wide one. */
+function dotOffset(index: number, current: number): number {
+  return DOT_MARGIN + index * DOT_SLOT + (index > current ? CURRENT_DOT_EXTRA : 0);
+}
+
+function PositionDots({ count, current }: { count: number; current: number }) {
+  return (
+    <div className={styles.dots} style={{ width: count * DOT_SLOT + CURRENT_DOT_EXTRA }} aria-hidden>
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          key={index}
+          className={styles.dot}
+          style={{ transform: `translateX(${dotOffset(index, current)}px)` }}
+        >
+          <span className={index === current ? styles.currentPill : styles.pill} />
+        </span>
+      ))}
     </div>
   );
 }
