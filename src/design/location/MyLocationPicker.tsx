@@ -5,7 +5,7 @@ import { useAppScope } from '../../core/app/appScope';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { fixedColors, Icon } from '../../core/theme';
 import { Spinner } from '../feedback/Spinner';
-import '../texts';
+import './texts';
 import { formatLatLng, type GeoPoint, type LocationFailure } from './geoPoint';
 import { locateDevice, locationControllerProvider } from './locateDevice';
 import { LocationFailurePanel } from './LocationFailurePanel';

@@ -1,5 +1,5 @@
 import type { LocalisedTexts } from '../../core/i18n/appTexts';
-import '../texts';
+import './texts';
 import type { LocationFailure } from './geoPoint';
 
 /** The accuracy in whole kilometres for the too-imprecise text: at least 1, 1 when unknown. */

@@ -1,7 +1,7 @@
 // Opening a position in the maps application and dialling a number.
 import type { UrlLauncher } from '../../core/platform/urlLauncher';
 import { showSnackText, type ScreenState } from '../feedback/showSnackText';
-import '../texts';
+import './texts';
 import { currentAppTexts } from '../../core/i18n/appTexts';
 
 /** The host of the maps web service. */

@@ -5,6 +5,7 @@ import { Icon } from '../../core/theme';
 import { openOverlay } from '../feedback/overlays';
 import { Spinner } from '../feedback/Spinner';
 import '../texts';
+import './texts';
 import { PlayBadge, VideoProgressBar } from './VideoControls';
 import { PlaybackVideo, useVideoPlayback } from './videoPlayback';
 import styles from './FullScreenVideoPage.module.css';

@@ -4,6 +4,7 @@ import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { Spinner } from '../feedback/Spinner';
 import { RemoteImage } from '../images/RemoteImage';
 import '../texts';
+import './texts';
 import { PlayBadge, VideoProgressBar } from './VideoControls';
 import { PlaybackVideo, useVideoPlayback } from './videoPlayback';
 import styles from './InlineVideoPlayer.module.css';

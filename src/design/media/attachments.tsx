@@ -8,7 +8,7 @@ import type { CameraPicker, FilePicker, PickedFile } from '../../core/platform/m
 import { Icon } from '../../core/theme';
 import type { CloseOverlay } from '../feedback/overlays';
 import { showModalSheet } from '../feedback/sheets';
-import '../texts';
+import './texts';
 import styles from './attachments.module.css';
 
 export const ATTACHMENT_SOURCES = ['gallery', 'camera', 'video', 'document'] as const;

@@ -6,7 +6,7 @@ import type { LocalisedTexts } from '../../core/i18n/appTexts';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import type { AudioRecordConfig, AudioRecorder } from '../../core/platform/audioRecorder';
 import type { TempFileStore } from '../../core/platform/tempFiles';
-import '../texts';
+import './texts';
 
 export const voiceNoteRecordConfig: AudioRecordConfig = {
   encoder: 'aacLc',

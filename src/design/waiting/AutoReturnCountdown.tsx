@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { BrandButton } from '../buttons/ActionButton';
 import '../texts';
+import './texts';
 import styles from './AutoReturnCountdown.module.css';
 
 const START_SECONDS = 4;

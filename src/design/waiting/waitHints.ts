@@ -1,7 +1,7 @@
 // The wiring of a waiting screen: a tracker, a 300 ms upload indicator and the 8 s and 15 s hints.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { LocalisedTexts } from '../../core/i18n/appTexts';
-import '../texts';
+import './texts';
 import {
   cancelElapsedTicker,
   elapsedSinceMark,

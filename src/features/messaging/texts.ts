@@ -3,6 +3,7 @@
 // the title "Messages" (shared).
 import { registerTexts } from '../../core/i18n/appTexts';
 import '../../design/texts';
+import '../../design/media/texts';
 
 export interface MessagingTexts {
   /** The name of a conversation whose server entry has no "with". */

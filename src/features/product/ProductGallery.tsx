@@ -9,6 +9,7 @@ import { useAppTexts } from '../../core/i18n/useAppTexts';
 import type { Product } from '../../core/network';
 import { Icon } from '../../core/theme';
 import { openOverlay, RemoteImage } from '../../design';
+import '../../design/media/texts';
 import { formatClipDuration, galleryMediaOf, type GalleryMediaItem, type MediaEvent } from './galleryMedia';
 import './texts';
 import styles from './ProductGallery.module.css';
