@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { AppScopeProvider, type AppScope } from '../../../core/app/appScope';
@@ -30,8 +30,14 @@ function renderBar(answers: Record<string, unknown> = {}) {
     </AppScopeProvider>
   );
   const onTap = vi.fn();
-  render(<HomeSearchBar onTap={onTap} />, { wrapper });
-  return { onTap, pushed };
+  const commits = vi.fn();
+  render(
+    <Profiler id="bar" onRender={commits}>
+      <HomeSearchBar onTap={onTap} />
+    </Profiler>,
+    { wrapper },
+  );
+  return { onTap, pushed, commits };
 }
 
 const shownExample = () => screen.getByTestId('barre-recherche').textContent ?? '';
@@ -45,6 +51,7 @@ describe('HomeSearchBar', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
   });
 
   it('rotates the built-in examples every 3 s', async () => {
@@ -55,6 +62,37 @@ describe('HomeSearchBar', () => {
     await act(() => vi.advanceTimersByTimeAsync(3_000));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(shownExample()).toContain(`« ${second} »`);
+    expect(shownExample()).not.toContain(first!);
+  });
+
+  it('turns its example without rendering the bar again, the old one sliding out above the new one', async () => {
+    setReducedMotion(false);
+    const played: Array<{
+      text: string | null;
+      from: Keyframe;
+      animation: { onfinish: (() => void) | null };
+    }> = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: HTMLElement, keyframes: Keyframe[]) {
+        const animation = { onfinish: null, cancel: vi.fn() };
+        played.push({ text: this.textContent, from: keyframes[0]!, animation });
+        return animation;
+      },
+    });
+    const { commits } = renderBar();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const rendered = commits.mock.calls.length;
+    const [first, second] = builtInSearchExamples('fr');
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+
+    expect(commits).toHaveBeenCalledTimes(rendered);
+    expect(played).toEqual([
+      expect.objectContaining({ text: `« ${first} »`, from: expect.objectContaining({ opacity: 1 }) }),
+      expect.objectContaining({ text: `« ${second} »`, from: expect.objectContaining({ opacity: 0 }) }),
+    ]);
+    act(() => played[0]!.animation.onfinish?.());
+    expect(shownExample()).toContain(`Rechercher « ${second} »`);
     expect(shownExample()).not.toContain(first!);
   });
 

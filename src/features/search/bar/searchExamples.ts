@@ -1,7 +1,6 @@
 // The examples the home search bar rotates through: the suggested searches, else the trending
 // ones, else the built-in list of the language. The example moves on every 3 s unless the user
 // asked for reduced motion.
-import { useEffect, useState } from 'react';
 import { lookupAppTexts } from '../../../core/i18n/appTexts';
 import './barTexts';
 
@@ -24,15 +23,4 @@ export function searchExamples(
 /** The shown example of a never-empty list at a rotation index. */
 export function exampleAt(examples: readonly string[], index: number): string {
   return examples[index % examples.length] ?? '';
-}
-
-/** The rotation index: grows every 3 s unless `still` (motion reduced, or the bar off screen). */
-export function useExampleIndex(still: boolean): number {
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (still) return;
-    const timer = setInterval(() => setIndex((old) => old + 1), EXAMPLE_ROTATION_MS);
-    return () => clearInterval(timer);
-  }, [still]);
-  return index;
 }

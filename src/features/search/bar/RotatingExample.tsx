@@ -1,0 +1,110 @@
+// The example query of the home search bar's placeholder: it moves on to the next example every 3 s
+// while `still` is false, the old one sliding up and out before the new one slides up in. A turn
+// changes the two texts and plays the slides itself, outside React: nothing renders and no
+// animation event goes through the page, so the bar costs next to nothing while it waits.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { EXAMPLE_ROTATION_MS, exampleAt } from './searchExamples';
+import styles from './HomeSearchBar.module.css';
+
+/**
+ * One turn lasts 300 ms: the old example slides up and out over its first half (accelerating), the
+ * new one waits out of sight and slides up in over the second half (decelerating). Both motions run
+ * over the whole turn, so they end together and the page is woken once at their end.
+ */
+const TURN_MS = 300;
+const OUT_OF_SIGHT_BELOW = { opacity: 0, transform: 'translateY(60%)' };
+const OUT_OF_SIGHT_ABOVE = { opacity: 0, transform: 'translateY(-60%)' };
+const IN_PLACE = { opacity: 1, transform: 'none' };
+const LEAVE: Keyframe[] = [
+  { ...IN_PLACE, offset: 0, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+  { ...OUT_OF_SIGHT_ABOVE, offset: 0.5 },
+  { ...OUT_OF_SIGHT_ABOVE, offset: 1 },
+];
+const ENTER: Keyframe[] = [
+  { ...OUT_OF_SIGHT_BELOW, offset: 0 },
+  { ...OUT_OF_SIGHT_BELOW, offset: 0.5, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' },
+  { ...IN_PLACE, offset: 1 },
+];
+/** The old example stays hidden at the end of the turn, until its text is cleared. */
+const LEAVE_TIMING: KeyframeAnimationOptions = { duration: TURN_MS, fill: 'forwards' };
+const ENTER_TIMING: KeyframeAnimationOptions = { duration: TURN_MS };
+
+const quoted = (example: string) => `« ${example} »`;
+
+/** The placeholder's two texts: the example shown, and the one it replaces while that slides out. */
+class ExampleSlides {
+  private shown: string | null = null;
+  private playing: Animation[] = [];
+
+  constructor(
+    private readonly leaving: HTMLElement,
+    private readonly current: HTMLElement,
+  ) {}
+
+  show(example: string, animate: boolean): void {
+    if (example === this.shown) return;
+    const before = this.shown;
+    this.shown = example;
+    this.stop();
+    this.current.textContent = quoted(example);
+    if (!animate || before === null || typeof this.current.animate !== 'function') return;
+    this.leaving.textContent = quoted(before);
+    const leave = this.leaving.animate(LEAVE, LEAVE_TIMING);
+    leave.onfinish = () => {
+      this.leaving.textContent = '';
+      leave.cancel();
+    };
+    this.playing = [leave, this.current.animate(ENTER, ENTER_TIMING)];
+  }
+
+  /** Ends the slides where they would end: the old example gone, the new one in place. */
+  stop(): void {
+    for (const animation of this.playing) animation.cancel();
+    this.playing = [];
+    this.leaving.textContent = '';
+  }
+}
+
+export function RotatingExample({
+  examples,
+  still,
+  animate,
+}: {
+  examples: readonly string[];
+  still: boolean;
+  animate: boolean;
+}) {
+  const leaving = useRef<HTMLSpanElement>(null);
+  const current = useRef<HTMLSpanElement>(null);
+  const slides = useRef<ExampleSlides | null>(null);
+  const index = useRef(0);
+  const latest = useRef({ examples, animate });
+
+  useLayoutEffect(() => {
+    const shown = new ExampleSlides(leaving.current!, current.current!);
+    slides.current = shown;
+    return () => shown.stop();
+  }, []);
+
+  // A new list (the suggestions arrive, the language changes) shows its example at the same turn.
+  useLayoutEffect(() => {
+    latest.current = { examples, animate };
+    slides.current?.show(exampleAt(examples, index.current), animate);
+  }, [examples, animate]);
+
+  useEffect(() => {
+    if (still) return;
+    const timer = setInterval(() => {
+      index.current += 1;
+      slides.current?.show(exampleAt(latest.current.examples, index.current), latest.current.animate);
+    }, EXAMPLE_ROTATION_MS);
+    return () => clearInterval(timer);
+  }, [still]);
+
+  return (
+    <span className={styles.examples}>
+      <span ref={leaving} className={styles.example} aria-hidden />
+      <span ref={current} className={styles.example} />
+    </span>
+  );
+}
