@@ -225,6 +225,7 @@ export { AppBarBackButton, popOrGoHome, type AppBarBackButtonProps } from './but
 export { ScreenFrame, type ScreenFrameProps } from './layout/ScreenFrame';
 export { ListRow, type ListRowProps } from './layout/ListRow';
 export { HeldSkeleton, useFirstViewHeld } from './layout/firstView';
+export { isNearEnd, useNearEnd, useNearEndOf, type ScrollPosition } from './layout/nearEnd';
 export { HeaderEmblem, type HeaderEmblemProps } from './layout/HeaderEmblem';
 export {
   NEAR_VIEWPORT_MARGIN,

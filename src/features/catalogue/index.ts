@@ -37,12 +37,7 @@ export {
   type ProductListFamily,
 } from './lists/productListFamily';
 export { useProductList } from './lists/useProductList';
-export {
-  LOAD_MORE_DISTANCE_PX,
-  loadMoreProductsNearEnd,
-  useLoadMoreNearEnd,
-  type ScrollPosition,
-} from './lists/loadMoreNearEnd';
+export { useLoadMoreNearEnd } from './lists/loadMoreNearEnd';
 export {
   createWishlistNotifier,
   wishlistValueOf,

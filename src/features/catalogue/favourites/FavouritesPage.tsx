@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useEffect } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import heartIcon from '@material-design-icons/svg/round/favorite.svg';
 import searchIcon from '@material-design-icons/svg/round/search.svg';
 import { useAppScope } from '../../../core/app/appScope';
@@ -13,6 +13,7 @@ import {
   ProductGridSkeleton,
   Spinner,
   TwoColumnGrid,
+  useNearEndOf,
   useScreenState,
 } from '../../../design';
 import { SignInRequiredView, useIsGuest } from '../../accounts';
@@ -80,16 +81,11 @@ function FavouritesList({ state }: { state: WishlistState }) {
     selected === null ? state.items : state.items.filter((item) => item.category?.name === selected);
   const count = state.total >= 0 ? state.total : state.items.length;
 
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const onScroll = () => {
-      if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_DISTANCE_PX)
-        void wishlist.loadMoreWishlist();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [wishlist]);
+  useNearEndOf(
+    () => scroller.current,
+    LOAD_MORE_DISTANCE_PX,
+    () => void wishlist.loadMoreWishlist(),
+  );
 
   return (
     <div ref={scroller} className={styles.page}>

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productQuery } from '../../../core/network';
-import { loadMoreProductsNearEnd } from './loadMoreNearEnd';
+import { useLoadMoreNearEnd } from './loadMoreNearEnd';
 import { createProductListFamily, UNWATCHED_LISTS_KEPT } from './productListFamily';
 import { activeFilterCount, fetchProductQueryPage } from './productQueries';
 
@@ -34,19 +35,25 @@ describe('product queries', () => {
   });
 });
 
-describe('loadMoreProductsNearEnd', () => {
+describe('useLoadMoreNearEnd', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     [499, 0, 1],
     [500, 0, 1],
     [501, 0, 0],
     [100, 1, 0],
   ])('at %d px from the end on tab %d asks %d page', (fromEnd, tab, calls) => {
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => callback(0));
     const list = { loadMoreProducts: vi.fn(async () => undefined) };
-    loadMoreProductsNearEnd(
-      { scrollTop: 3000 - 800 - fromEnd, scrollHeight: 3000, clientHeight: 800 },
-      list,
-      tab,
-    );
+    const box = document.createElement('div');
+    Object.defineProperties(box, {
+      scrollTop: { value: 3000 - 800 - fromEnd },
+      scrollHeight: { value: 3000 },
+      clientHeight: { value: 800 },
+    });
+    renderHook(() => useLoadMoreNearEnd({ current: box }, list, tab));
+    box.dispatchEvent(new Event('scroll'));
     expect(list.loadMoreProducts).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,4 +1,3 @@
-import type { UIEvent } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import bellIcon from '@material-design-icons/svg/round/notifications_none.svg';
 import offIcon from '@material-design-icons/svg/round/notifications_off.svg';
@@ -19,6 +18,7 @@ import {
   Spinner,
   StretchedButton,
   stretchedHost,
+  useNearEnd,
 } from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { isPurchasable } from '../product/productRules';
@@ -115,11 +115,7 @@ export function PriceAlertsScreen() {
     idKey: (watch: PriceWatch) => watch.product.id,
   }));
   // The list scrolls inside the pull to refresh; its scroll reaches here in the capture phase.
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.target as HTMLElement;
-    if (list && element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_DISTANCE_PX)
-      void list.loadNextPage();
-  };
+  const onScroll = useNearEnd(LOAD_MORE_DISTANCE_PX, list ? () => void list.loadNextPage() : null);
   const envelope = state.envelope;
 
   const body = () => {

@@ -13,6 +13,7 @@ import {
   PullToRefresh,
   Spinner,
   StaleDataNotice,
+  useNearEndOf,
   useViewContext,
   VirtualRows,
 } from '../../../design';
@@ -154,16 +155,11 @@ function OrdersOfTab({
   const orders = data.items.filter((order) => isOngoingOrder(order) === (tab === 0));
 
   // The next page loads as the list scrolls within 400 px of its end.
-  useEffect(() => {
-    const scroller = scrollParentOf(end.current);
-    if (!scroller) return;
-    const onScroll = () => {
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - NEAR_END_PX)
-        void holder.loadMoreOrders();
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [holder]);
+  useNearEndOf(
+    () => scrollParentOf(end.current),
+    NEAR_END_PX,
+    () => void holder.loadMoreOrders(),
+  );
 
   const notice = data.stale ? (
     <StaleDataNotice message={texts.ordersStaleNotice} onRetry={() => void onRefresh()} />

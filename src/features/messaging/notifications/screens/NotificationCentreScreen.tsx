@@ -4,7 +4,7 @@ import doneAllIcon from '@material-design-icons/svg/filled/done_all.svg';
 import tuneIcon from '@material-design-icons/svg/filled/tune.svg';
 import bellIcon from '@material-design-icons/svg/round/notifications_none.svg';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppScope } from '../../../../core/app/appScope';
 import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { Icon } from '../../../../core/theme';
@@ -15,6 +15,7 @@ import {
   isLargeTextScale,
   PullToRefresh,
   ScreenFrame,
+  useNearEnd,
   useScreenState,
   useViewContext,
 } from '../../../../design';
@@ -71,11 +72,7 @@ export function NotificationCentreScreen() {
   }, []);
 
   const refresh = () => refreshNotificationList(kind, lists);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    if (box.scrollTop + box.clientHeight >= box.scrollHeight - LOAD_MORE_WITHIN_PX)
-      void loadMoreNotifications(kind, lists);
-  };
+  const onScroll = useNearEnd(LOAD_MORE_WITHIN_PX, () => void loadMoreNotifications(kind, lists));
   const unread = all.data?.unreadCount ?? 0;
   const large = isLargeTextScale(view);
 
