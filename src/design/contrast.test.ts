@@ -1,7 +1,8 @@
 // Every pair of a text colour and the background the app sets it on, in the light and the dark
 // theme, reaches WCAG's ratio: 4.5:1 for text, 3:1 for icons and the parts of controls. The
-// colours come from the palette, the theme's derived colours and tokens.css (the dark theme's
-// block overriding the light one), so a token changed in any of them is held to its pairs.
+// colours come from the palette, the theme's derived and readable colours and tokens.css (the dark
+// theme's block overriding the light one, a token may take a colour of the theme), so a colour
+// changed in any of them is held to its pairs.
 import {
   contrastRatio,
   darkTheme,
@@ -20,27 +21,37 @@ interface FileReader {
 const fileSystem = (await import(/* @vite-ignore */ `node:${'fs'}`)) as FileReader;
 const tokensCss = fileSystem.readFileSync('src/design/tokens.css', 'utf8');
 
-function tokenBlock(selector: string): Record<string, string> {
-  const start = tokensCss.indexOf(`${selector} {`);
-  if (start < 0) throw new Error(`tokens.css has no block for ${selector}`);
-  const body = tokensCss.slice(start, tokensCss.indexOf('}', start));
-  return Object.fromEntries(
-    [...body.matchAll(/--design-([\w-]+):\s*(#[0-9a-fA-F]{6})\b/g)].map((m) => [m[1]!, m[2]!.toUpperCase()]),
-  );
+/**
+ * The tokens.css colours that apply in a theme, by name without "--design-": a block applies when
+ * one of its selectors is `:root` or `[data-theme]` or names the theme, later blocks overriding
+ * earlier ones. A value is a colour or a reference to one of the theme's colours.
+ */
+function themeTokens(themeName: string): Record<string, string> {
+  const tokens: Record<string, string> = {};
+  const css = tokensCss.replace(/\/\*[\s\S]*?\*\//g, '');
+  for (const [, selectors = '', body = ''] of css.matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+    const names = selectors.split(',').map((selector) => selector.trim());
+    if (!names.some((name) => [':root', '[data-theme]', `[data-theme='${themeName}']`].includes(name)))
+      continue;
+    for (const [, name = '', value = ''] of body.matchAll(
+      /--design-([\w-]+):\s*(#[0-9a-fA-F]{6}\b|var\(--[\w-]+\))/g,
+    ))
+      tokens[name] = value.startsWith('#') ? value.toUpperCase() : value;
+  }
+  return tokens;
 }
 
-const lightTokens = tokenBlock(':root');
 const themes: Record<'light' | 'dark', { theme: AppTheme; tokens: Record<string, string> }> = {
-  light: { theme: lightTheme, tokens: lightTokens },
-  dark: { theme: darkTheme, tokens: { ...lightTokens, ...tokenBlock("[data-theme='dark']") } },
+  light: { theme: lightTheme, tokens: themeTokens('light') },
+  dark: { theme: darkTheme, tokens: themeTokens('dark') },
 };
 type ThemeName = keyof typeof themes;
 
 /**
- * A colour by name in a theme: "palette.accent", "design.success" (tokens.css), "color.on-ink"
- * (the theme's derived colours, which may point at a token), "adjusted.#16A34A" (a status colour
- * set from code) or "white"; "tint14:design.warning/palette.cardSurface" is the first at 14 % over
- * the second, as `color-mix(in srgb, … 14%, transparent)` paints it.
+ * A colour by name in a theme: "palette.accent", "design.success" (tokens.css, which may point at
+ * a colour of the theme), "color.on-ink" (the theme's derived colours), "adjusted.#16A34A" (a
+ * status colour set from code) or "white"; "tint14:design.warning/palette.cardSurface" is the
+ * first at 14 % over the second, as `color-mix(in srgb, … 14%, transparent)` paints it.
  */
 function colour(name: string, themeName: ThemeName): string {
   const { theme, tokens } = themes[themeName];
@@ -55,8 +66,8 @@ function colour(name: string, themeName: ThemeName): string {
   }
   const value = kind === 'design' ? tokens[key] : theme.vars[`--color-${key}`];
   if (value === undefined) throw new Error(`No colour ${name} in the ${themeName} theme`);
-  const reference = /^var\(--design-([\w-]+)\)$/.exec(value);
-  return reference ? colour(`design.${reference[1]}`, themeName) : value;
+  const reference = /^var\(--(design|color)-([\w-]+)\)$/.exec(value);
+  return reference ? colour(`${reference[1]}.${reference[2]}`, themeName) : value;
 }
 
 const TEXT = 4.5;

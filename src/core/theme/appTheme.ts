@@ -1,6 +1,13 @@
 // The light and dark themes as CSS custom properties over the palette. Views read colours only
 // through these variables (or `currentPalette()` outside the DOM), never as literals.
-import { darkPalette, fixedColors, lightPalette, PALETTE_KEYS, type AppPalette } from './palette';
+import {
+  darkPalette,
+  fixedColors,
+  lightPalette,
+  PALETTE_KEYS,
+  readableColors,
+  type AppPalette,
+} from './palette';
 
 export type Brightness = 'light' | 'dark';
 
@@ -17,6 +24,7 @@ export function paletteVar(key: (typeof PALETTE_KEYS)[number]): string {
 
 export function buildAppTheme(palette: AppPalette, brightness: Brightness): AppTheme {
   const dark = brightness === 'dark';
+  const readable = readableColors[brightness];
   const inkOrBrand = dark ? fixedColors.brandOrange : palette.ink;
   // Text and white labels on a fill of `ink` or `accent`: `ink` turns near-white and `accent`
   // light in the dark theme, so what sits on them turns to the page's dark there.
@@ -24,10 +32,9 @@ export function buildAppTheme(palette: AppPalette, brightness: Brightness): AppT
   const vars: Record<string, string> = {};
   for (const key of PALETTE_KEYS) vars[`--palette-${key}`] = palette[key];
   Object.assign(vars, {
-    // The light theme's brand and error colours are deepened (tokens.css) so text in them reaches
-    // 4.5:1; the brand's own orange already does on the dark surfaces.
-    '--color-brand': dark ? fixedColors.brandOrange : 'var(--design-brand-orange)',
-    '--color-error': 'var(--design-error)',
+    '--color-brand': readable.brand,
+    '--color-brand-deep': fixedColors.brandOrangeDeep,
+    '--color-error': readable.error,
     '--color-white': fixedColors.white,
     '--color-ink-or-brand': inkOrBrand,
     '--color-on-primary': fixedColors.white,

@@ -66,6 +66,11 @@ export const darkPalette: AppPalette = {
 /** Fixed colours used beside the palette. */
 export const fixedColors = {
   brandOrange: '#E84B1E',
+  /**
+   * The brand orange deepened, keeping its hue, until a white label on it and a text in it on the
+   * light surfaces reach 4.5:1: the fill of brand buttons in both themes.
+   */
+  brandOrangeDeep: '#D03F15',
   darkFilledButton: '#D54016',
   darkSnackBar: '#1E1E27',
   snackBarAction: '#FF8A5C',
@@ -123,6 +128,16 @@ export function lerpPalette(from: AppPalette, to: AppPalette | null | undefined,
   for (const key of PALETTE_KEYS) blended[key] = lerpColor(from[key], to[key], t);
   return blended;
 }
+
+/**
+ * The colours of brand and error texts in each theme: in the light theme the brand's and the
+ * error's own deepened until a text in them on the surfaces reaches 4.5:1, in the dark theme the
+ * brand's own and the error red lightened until it does there.
+ */
+export const readableColors = {
+  light: { brand: fixedColors.brandOrangeDeep, error: '#C11F1F' },
+  dark: { brand: fixedColors.brandOrange, error: '#E66363' },
+} as const;
 
 let palette: AppPalette = lightPalette;
 let dark = false;
