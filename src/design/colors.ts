@@ -1,6 +1,6 @@
 // Fixed colours of the shared widgets (beside the palette), for canvas drawing and computed
-// styles. CSS reads them from tokens.css, where the brand and status colours are deepened in the
-// light theme (and the red and blue lightened in the dark one) so texts in them reach 4.5:1.
+// styles. A text in a brand or status colour takes the theme's readable colour instead (core's
+// `readableColors`, which tokens.css and `themeAdjustedColor` read), as these do not reach 4.5:1.
 import { fixedColors } from '../core/theme';
 
 export const designColors = {

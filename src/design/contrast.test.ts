@@ -9,6 +9,7 @@ import {
   fixedColors,
   lerpColor,
   lightTheme,
+  readableColors,
   setCurrentPalette,
   themeAdjustedColor,
   type AppTheme,
@@ -149,5 +150,19 @@ describe('the contrast of the colours the app pairs', () => {
     const text = colour(row.text, row.themeName);
     const background = colour(row.background, row.themeName);
     expect(contrastRatio(text, background), `${text} on ${background}`).toBeGreaterThanOrEqual(row.ratio);
+  });
+});
+
+describe("the style sheet's fixed copies of the theme's colours", () => {
+  it.each([
+    ['light', 'success-text', readableColors.light.success],
+    ['light', 'error-deep', readableColors.light.error],
+    ['light', 'amber-text', readableColors.light.warning],
+    ['dark', 'success-bright', readableColors.dark.success],
+    ['dark', 'error-soft', readableColors.dark.error],
+    ['dark', 'amber-bright', readableColors.dark.warning],
+    ['dark', 'success', fixedColors.success],
+  ] as const)('%s: --design-%s is %s', (themeName, token, value) => {
+    expect(themes[themeName].tokens[token]).toBe(value);
   });
 });

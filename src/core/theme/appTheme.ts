@@ -34,7 +34,10 @@ export function buildAppTheme(palette: AppPalette, brightness: Brightness): AppT
   Object.assign(vars, {
     '--color-brand': readable.brand,
     '--color-brand-deep': fixedColors.brandOrangeDeep,
+    '--color-success': readable.success,
+    '--color-warning': readable.warning,
     '--color-error': readable.error,
+    '--color-information': readable.information,
     '--color-white': fixedColors.white,
     '--color-ink-or-brand': inkOrBrand,
     '--color-on-primary': fixedColors.white,

@@ -130,13 +130,26 @@ export function lerpPalette(from: AppPalette, to: AppPalette | null | undefined,
 }
 
 /**
- * The colours of brand and error texts in each theme: in the light theme the brand's and the
- * error's own deepened until a text in them on the surfaces reaches 4.5:1, in the dark theme the
- * brand's own and the error red lightened until it does there.
+ * The colours of brand and status texts in each theme, which reach 4.5:1 on its surfaces (and a
+ * status text on a 14 % tint of its colour): the fixed status colours' light and dark variants,
+ * the brand orange deepened in the light theme and the brand's own in the dark one. Code takes
+ * them through `themeAdjustedColor`, style sheets through the theme's `--color-<name>` variables.
  */
 export const readableColors = {
-  light: { brand: fixedColors.brandOrangeDeep, error: '#C11F1F' },
-  dark: { brand: fixedColors.brandOrange, error: '#E66363' },
+  light: {
+    brand: fixedColors.brandOrangeDeep,
+    success: '#166534',
+    warning: '#92400E',
+    error: '#B91C1C',
+    information: '#1D4ED8',
+  },
+  dark: {
+    brand: fixedColors.brandOrange,
+    success: '#22C55E',
+    warning: '#F59E0B',
+    error: '#F87171',
+    information: '#60A5FA',
+  },
 } as const;
 
 let palette: AppPalette = lightPalette;
@@ -161,20 +174,20 @@ export function paletteAccent(): string {
   return palette.accent;
 }
 
-const STATUS_VARIANTS: Readonly<Record<string, readonly [dark: string, light: string]>> = {
-  '#16A34A': ['#22C55E', '#166534'],
-  '#EA8000': ['#F59E0B', '#92400E'],
-  '#DC2626': ['#F87171', '#B91C1C'],
-  '#2563EB': ['#60A5FA', '#1D4ED8'],
-};
+const STATUSES = ['success', 'warning', 'error', 'information'] as const;
+
+/** The status each fixed status colour stands for, whose readable colour replaces it. */
+const STATUS_OF_COLOR: ReadonlyMap<string, (typeof STATUSES)[number]> = new Map(
+  STATUSES.map((status) => [fixedColors[status], status]),
+);
 
 /** Swaps a fixed status colour for its variant on the background of `on`; other colours are unchanged. */
 export function adjustedColorOn(color: string, on: AppPalette): string {
   const key = color.toUpperCase();
   if (key === fixedColors.brandOrange) return on.accent;
-  const variants = STATUS_VARIANTS[key];
-  if (!variants) return color;
-  return relativeLuminance(on.pageBackground) < 0.5 ? variants[0] : variants[1];
+  const status = STATUS_OF_COLOR.get(key);
+  if (!status) return color;
+  return readableColors[relativeLuminance(on.pageBackground) < 0.5 ? 'dark' : 'light'][status];
 }
 
 /**
