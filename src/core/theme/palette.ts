@@ -152,6 +152,11 @@ export const readableColors = {
   },
 } as const;
 
+/** A palette is dark when the relative luminance of its page background is below one half. */
+export function isDarkPalette(candidate: AppPalette): boolean {
+  return relativeLuminance(candidate.pageBackground) < 0.5;
+}
+
 let palette: AppPalette = lightPalette;
 let dark = false;
 
@@ -164,10 +169,10 @@ export function isDarkMode(): boolean {
   return dark;
 }
 
-/** Sets the current palette; dark mode follows the luminance of its page background. */
+/** Sets the current palette; dark mode follows it (`isDarkPalette`). */
 export function setCurrentPalette(next: AppPalette): void {
   palette = next;
-  dark = relativeLuminance(next.pageBackground) < 0.5;
+  dark = isDarkPalette(next);
 }
 
 export function paletteAccent(): string {
@@ -187,7 +192,7 @@ export function adjustedColorOn(color: string, on: AppPalette): string {
   if (key === fixedColors.brandOrange) return on.accent;
   const status = STATUS_OF_COLOR.get(key);
   if (!status) return color;
-  return readableColors[relativeLuminance(on.pageBackground) < 0.5 ? 'dark' : 'light'][status];
+  return readableColors[isDarkPalette(on) ? 'dark' : 'light'][status];
 }
 
 /**
