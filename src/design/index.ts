@@ -89,7 +89,7 @@ export {
 } from './waiting/waitHints';
 export { CountdownToTime, useCountdownToTime } from './waiting/CountdownToTime';
 export { AutoReturnCountdown, useAutoReturnCountdown } from './waiting/AutoReturnCountdown';
-export { useSeenSecondClock } from './waiting/seenSecondClock';
+export { useSeenClockText } from './waiting/seenSecondClock';
 
 // Voice, files and video
 export {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installFakeIntersectionObserver,
@@ -69,6 +70,21 @@ describe('FlashSaleCountdown', () => {
     pageHidden(false);
     await seconds(0);
     expect(pill()).toHaveTextContent('29 : 59 : 40');
+  });
+
+  it('rewrites its figures at each tick without rendering again', async () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="countdown" onRender={commits}>
+        <FlashSaleCountdown end={new Date(START + 30 * HOUR)} />
+      </Profiler>,
+    );
+    seen(true);
+    await seconds(0);
+    const rendered = commits.mock.calls.length;
+    await seconds(3);
+    expect(pill()).toHaveTextContent('29 : 59 : 57');
+    expect(commits).toHaveBeenCalledTimes(rendered);
   });
 
   it('stops for good at the end of the sale', async () => {
