@@ -87,7 +87,7 @@ export {
   WaitHints,
   type WaitHintsSnapshot,
 } from './waiting/waitHints';
-export { CountdownToTime, useCountdownToTime } from './waiting/CountdownToTime';
+export { CountdownToTime } from './waiting/CountdownToTime';
 export { AutoReturnCountdown, useAutoReturnCountdown } from './waiting/AutoReturnCountdown';
 export { useSeenClockText } from './waiting/seenSecondClock';
 

@@ -1,36 +1,25 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useRef } from 'react';
+import { useSeenClockText } from './seenSecondClock';
 
-function remainingUntil(endTime: number | null): number {
-  return endTime === null ? 0 : Math.max(0, endTime - Date.now());
+/** The time left until `endTime` (ms since the epoch) at `now`; 0 once it has passed or without an end. */
+function remainingAt(endTime: number | null, now: number): number {
+  return endTime === null ? 0 : Math.max(0, endTime - now);
 }
 
 /**
- * The time left until `endTime` (ms since the epoch), recomputed every second; 0 once it has
- * passed or when there is no end time, and then no timer runs.
+ * Counts down to an end time, showing the text the child makes of the time left in ms: written
+ * again every second while it is on screen and at once when it is seen again, without rendering
+ * the view. Once the end has passed, or without an end time, it shows the text for 0 and no timer
+ * runs.
  */
-export function useCountdownToTime(endTime: number | null): number {
-  const [state, setState] = useState(() => ({ endTime, remaining: remainingUntil(endTime) }));
-  if (state.endTime !== endTime) setState({ endTime, remaining: remainingUntil(endTime) });
-  const running = state.endTime === endTime && state.remaining > 0;
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => {
-      const remaining = remainingUntil(endTime);
-      if (remaining <= 0) clearInterval(timer);
-      setState({ endTime, remaining });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [endTime, running]);
-  return state.endTime === endTime ? state.remaining : remainingUntil(endTime);
-}
-
-/** Counts down to an end time in whole seconds; the child renders the time left in ms. */
 export function CountdownToTime({
   endTime,
   children,
 }: {
   endTime: number | null;
-  children: (remainingMs: number) => ReactNode;
+  children: (remainingMs: number) => string;
 }) {
-  return <>{children(useCountdownToTime(endTime))}</>;
+  const text = useRef<HTMLSpanElement>(null);
+  useSeenClockText(text, text, endTime, (now) => children(remainingAt(endTime, now)));
+  return <span ref={text} />;
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { lookupAppTexts } from '../../core/i18n/appTexts';
 import { renderInScope } from '../testing/designTestScope';
+import { installFakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { AutoReturnCountdown } from './AutoReturnCountdown';
-import { CountdownToTime, useCountdownToTime } from './CountdownToTime';
+import { CountdownToTime } from './CountdownToTime';
 import { startWaitHints, stopWaitHints, updateWaitProgress, WaitHints, waitHintText } from './waitHints';
 import { classifyWait } from './waitTracker';
 
@@ -85,23 +86,51 @@ describe('CountdownToTime', () => {
     ['an end time in the past', Date.now() - 5000],
     ['no end time', null],
   ])('with %s shows 0 and runs no timer', (_case, endTime) => {
-    const { result } = renderHook(() => useCountdownToTime(endTime));
-    expect(result.current).toBe(0);
+    render(
+      <output>
+        <CountdownToTime endTime={endTime}>{(left) => String(left)}</CountdownToTime>
+      </output>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent(/^0$/);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('counts down every second and stops at 0', () => {
     const endTime = Date.now() + 2500;
     render(
-      <CountdownToTime endTime={endTime}>
-        {(left) => <output>{Math.ceil(left / 1000)}</output>}
-      </CountdownToTime>,
+      <output>
+        <CountdownToTime endTime={endTime}>{(left) => String(Math.ceil(left / 1000))}</CountdownToTime>
+      </output>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('3');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByRole('status')).toHaveTextContent('2');
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.getByRole('status')).toHaveTextContent('0');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('holds still off screen and shows the time left at once when seen again', () => {
+    const intersections = installFakeIntersectionObserver();
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const endTime = Date.now() + 60_000;
+    render(
+      <output>
+        <CountdownToTime endTime={endTime}>{(left) => String(Math.ceil(left / 1000))}</CountdownToTime>
+      </output>,
+    );
+    const clock = screen.getByRole('status').firstElementChild!;
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByRole('status')).toHaveTextContent('60');
+    act(() => {
+      intersections.report(clock, true);
+      vi.advanceTimersByTime(0);
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('55');
+    act(() => intersections.report(clock, false));
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -31,13 +31,11 @@ export function WaitingSection() {
         </ul>
       </Specimen>
       <Specimen name="CountdownToTime">
-        <CountdownToTime endTime={endTime}>
-          {(left) => (
-            <span className={styles.badge}>
-              {samples.flashSale} {clock(left)}
-            </span>
-          )}
-        </CountdownToTime>
+        <span className={styles.badge}>
+          <CountdownToTime endTime={endTime}>
+            {(left) => `${samples.flashSale} ${clock(left)}`}
+          </CountdownToTime>
+        </span>
       </Specimen>
       <Specimen name="AutoReturnCountdown">
         {done ? (
