@@ -67,17 +67,12 @@ describe('HomeSearchBar', () => {
 
   it('turns its example without rendering the bar again, the old one sliding out above the new one', async () => {
     setReducedMotion(false);
-    const played: Array<{
-      text: string | null;
-      from: Keyframe;
-      animation: { onfinish: (() => void) | null };
-    }> = [];
+    const played: Array<{ text: string | null; from: Keyframe }> = [];
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       configurable: true,
       value(this: HTMLElement, keyframes: Keyframe[]) {
-        const animation = { onfinish: null, cancel: vi.fn() };
-        played.push({ text: this.textContent, from: keyframes[0]!, animation });
-        return animation;
+        played.push({ text: this.textContent, from: keyframes[0]! });
+        return { cancel: vi.fn() };
       },
     });
     const { commits } = renderBar();
@@ -91,9 +86,9 @@ describe('HomeSearchBar', () => {
       expect.objectContaining({ text: `« ${first} »`, from: expect.objectContaining({ opacity: 1 }) }),
       expect.objectContaining({ text: `« ${second} »`, from: expect.objectContaining({ opacity: 0 }) }),
     ]);
-    act(() => played[0]!.animation.onfinish?.());
-    expect(shownExample()).toContain(`Rechercher « ${second} »`);
-    expect(shownExample()).not.toContain(first!);
+    // The old example stays faded out, out of the bar's name, until the next turn.
+    expect(screen.getByText(`« ${first} »`)).toHaveAttribute('aria-hidden');
+    expect(screen.getByRole('button', { name: new RegExp(`« ${second} »$`) })).toBeInTheDocument();
   });
 
   it('holds its example while it is off screen, and rotates again once back', async () => {

@@ -25,7 +25,10 @@ const ENTER: Keyframe[] = [
   { ...OUT_OF_SIGHT_BELOW, offset: 0.5, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' },
   { ...IN_PLACE, offset: 1 },
 ];
-/** The old example stays hidden at the end of the turn, until its text is cleared. */
+/**
+ * The old example stays hidden after the turn, until the next one: clearing it as the turn ends
+ * would lay out and paint the page once more for nothing to see.
+ */
 const LEAVE_TIMING: KeyframeAnimationOptions = { duration: TURN_MS, fill: 'forwards' };
 const ENTER_TIMING: KeyframeAnimationOptions = { duration: TURN_MS };
 
@@ -49,12 +52,7 @@ class ExampleSlides {
     this.current.textContent = quoted(example);
     if (!animate || before === null || typeof this.current.animate !== 'function') return;
     this.leaving.textContent = quoted(before);
-    const leave = this.leaving.animate(LEAVE, LEAVE_TIMING);
-    leave.onfinish = () => {
-      this.leaving.textContent = '';
-      leave.cancel();
-    };
-    this.playing = [leave, this.current.animate(ENTER, ENTER_TIMING)];
+    this.playing = [this.leaving.animate(LEAVE, LEAVE_TIMING), this.current.animate(ENTER, ENTER_TIMING)];
   }
 
   /** Ends the slides where they would end: the old example gone, the new one in place. */
