@@ -142,9 +142,9 @@ export {
 } from './security/appLockNotifier';
 export type { AppLockState } from './security/appLockState';
 export { AppLockGate } from './security/AppLockGate';
+export { BiometricLockScreen } from './security/lockViews';
 export {
   AppLockTile,
-  BiometricLockScreen,
   DeviceKeyTile,
   MoneyConfirmationPanel,
   MyDevicesScreen,

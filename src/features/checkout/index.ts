@@ -83,6 +83,6 @@ export {
   NitaPendingPage,
   OrderPlacedPage,
   PaymentPage,
-  ResumePaymentButton,
-} from './payment/lazyViews';
+} from './payment/lazyScreens';
+export { ResumePaymentButton } from './payment/lazyViews';
 export { paymentMethodsProvider, type PaymentMethods } from './payment/paymentMethods';

@@ -4,7 +4,7 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { useAppWideLayer } from '../../../core/navigation';
 import { useSession } from '../session';
-import { AppLockScreen, BiometricLockScreen } from './lazyViews';
+import { AppLockScreen, BiometricLockScreen } from './lockViews';
 import { useAppLock, useAppLockState } from './scope';
 import styles from './AppLockGate.module.css';
 

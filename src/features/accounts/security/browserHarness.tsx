@@ -20,7 +20,8 @@ import { OverlayHost, SnackBarHost } from '../../../design';
 import { createSessionNotifier } from '../session';
 import { createAppLockNotifier } from './appLockNotifier';
 import { AppLockGate } from './AppLockGate';
-import { BiometricLockScreen, MyDevicesScreen } from './lazyViews';
+import { MyDevicesScreen } from './lazyViews';
+import { BiometricLockScreen } from './lockViews';
 import { runWithStepUp } from './stepUp';
 import { useStepUpContext } from './stepUpContext';
 

@@ -1,13 +1,8 @@
-// The views of the app lock and the device keys as lazy chunks: each loads with its route, its
+// The views of the device keys and the security tiles as lazy chunks: each loads with its route, its
 // overlay or the screen that shows it, its texts with it, so the first screen carries none of them.
+// The app lock's own views are in lockViews.ts.
 import { lazy } from 'react';
 
-export const AppLockScreen = lazy(() =>
-  import('./AppLockScreen').then((module) => ({ default: module.AppLockScreen })),
-);
-export const BiometricLockScreen = lazy(() =>
-  import('./BiometricLockScreen').then((module) => ({ default: module.BiometricLockScreen })),
-);
 export const MyDevicesScreen = lazy(() =>
   import('./MyDevicesScreen').then((module) => ({ default: module.MyDevicesScreen })),
 );

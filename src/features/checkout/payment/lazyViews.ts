@@ -1,22 +1,7 @@
-// The payment screens and the resume button, each loaded with its first use.
+// The resume-payment button, loaded with its first use. The app frame hands it to the orders' views,
+// so it stays apart from the payment screens (lazyScreens.ts), which only their routes reach.
 import { lazy } from 'react';
 
-export const PaymentPage = lazy(() =>
-  import('./screens/PaymentPage').then((module) => ({ default: module.PaymentPage })),
-);
-export const OrderPlacedPage = lazy(() =>
-  import('./screens/OrderPlacedPage').then((module) => ({ default: module.OrderPlacedPage })),
-);
-const loadPendingPages = () => import('./screens/pendingPages');
-export const AmanataPendingPage = lazy(() =>
-  loadPendingPages().then((module) => ({ default: module.AmanataPendingPage })),
-);
-export const NitaPendingPage = lazy(() =>
-  loadPendingPages().then((module) => ({ default: module.NitaPendingPage })),
-);
-export const CardPendingPage = lazy(() =>
-  loadPendingPages().then((module) => ({ default: module.CardPendingPage })),
-);
 export const ResumePaymentButton = lazy(() =>
   import('./ResumePaymentButton').then((module) => ({ default: module.ResumePaymentButton })),
 );
