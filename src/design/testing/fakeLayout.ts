@@ -1,9 +1,11 @@
 // For tests: the layout a browser would give a scrolling list, in a document that has none. One
 // scroll box (data-testid="scroller") `viewHeight` px tall; its block data-testid="above" as tall as
 // its data-height; the element after that block starts there; rows ([data-index]) are `rowHeight` px.
-// ResizeObserver reports only when the test lays the page out, as the browser does after a commit.
+// ResizeObserver (the fake of fakeResizeObserver.ts) reports only when the test lays the page out,
+// as the browser does after a commit: every element 360 px wide, rows and blocks as above.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { onTestFinished, vi } from 'vitest';
+import { installFakeResizeObserver } from './fakeResizeObserver';
 
 export interface FakeLayout {
   /** Every layout read made, by property name. */
@@ -20,58 +22,20 @@ export interface FakeLayout {
   shownRows(): number[];
 }
 
-const observers = new Set<LayoutObserver>();
-let rowHeight = 0;
-
-function heightOf(target: Element): number {
-  if (target.hasAttribute('data-index')) return rowHeight;
-  const block = (target as HTMLElement).dataset.height;
-  return block === undefined ? parseFloat((target as HTMLElement).style.height) || 0 : Number(block);
-}
-
-/** Reports the targets new or resized since its last report. */
-class LayoutObserver {
-  private readonly targets = new Map<Element, number | null>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    observers.add(this);
-  }
-  observe(target: Element) {
-    this.targets.set(target, null);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    this.targets.clear();
-    observers.delete(this);
-  }
-  report() {
-    const entries: ResizeObserverEntry[] = [];
-    for (const [target, reported] of this.targets) {
-      const height = heightOf(target);
-      if (height === reported) continue;
-      this.targets.set(target, height);
-      entries.push({
-        target,
-        borderBoxSize: [{ blockSize: height, inlineSize: 360 }],
-        contentRect: { height },
-      } as unknown as ResizeObserverEntry);
-    }
-    if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
-  }
-}
-
 /** Installs the layout for one test (in the test or its beforeEach); it ends with the test. */
 export function installFakeLayout({ viewHeight = 780, rows = 100 } = {}): FakeLayout {
   let scrollTop = 0;
-  rowHeight = rows;
-  observers.clear();
+  let rowHeight = rows;
+  const heightOf = (target: Element): number => {
+    if (target.hasAttribute('data-index')) return rowHeight;
+    const block = (target as HTMLElement).dataset.height;
+    return block === undefined ? parseFloat((target as HTMLElement).style.height) || 0 : Number(block);
+  };
   const layoutReads = vi.fn();
   const scroller = () => document.querySelector<HTMLElement>('[data-testid="scroller"]');
-  vi.stubGlobal('ResizeObserver', LayoutObserver);
+  const resizes = installFakeResizeObserver();
   onTestFinished(() => {
     vi.unstubAllGlobals();
-    observers.clear();
   });
   vi.spyOn(window.screen, 'height', 'get').mockReturnValue(viewHeight);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -92,7 +56,7 @@ export function installFakeLayout({ viewHeight = 780, rows = 100 } = {}): FakeLa
     const top = above && this === above.nextElementSibling ? Number(above.dataset.height) - scrollTop : 0;
     return { top, bottom: top, left: 0, right: 360, width: 360, height: 0, x: 0, y: top } as DOMRect;
   });
-  const report = () => observers.forEach((observer) => observer.report());
+  const report = () => resizes.layOut((element) => [360, heightOf(element)]);
   return {
     layoutReads,
     get rowHeight() {
