@@ -76,4 +76,11 @@ describe('useMeasuredWidth', () => {
     expect(box).toHaveTextContent('164');
     expect(layoutReads).not.toHaveBeenCalled();
   });
+
+  it('reads as unbounded where the platform has no observer, so a text takes the room it needs', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    render(<Width />);
+    expect(screen.getByText('Infinity')).toBeInTheDocument();
+    expect(layoutReads).not.toHaveBeenCalled();
+  });
 });

@@ -1,25 +1,14 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useBoxSize } from './useBoxSize';
 
 /**
- * The content width of the element from a ResizeObserver, kept up to date; null until its first
- * report (after the layout that follows the commit: nothing is read from the layout while React
- * commits), Infinity where the platform cannot measure. While `enabled` is false the element is
- * not watched, and the last width (or null) stays.
+ * The content width of the element (`useBoxSize` of its content box), kept up to date; null until
+ * its first report, Infinity where the platform cannot measure (a text there takes the room it
+ * needs). While `enabled` is false the element is not watched, and the last width (or null) stays.
  */
 export function useMeasuredWidth(ref: RefObject<HTMLElement | null>, enabled = true): number | null {
-  const [width, setWidth] = useState<number | null>(() =>
-    typeof ResizeObserver === 'undefined' ? Number.POSITIVE_INFINITY : null,
-  );
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!enabled || !element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, enabled]);
-  return width;
+  const width = useBoxSize(ref, { content: true, enabled })?.width ?? null;
+  return typeof ResizeObserver === 'undefined' ? Number.POSITIVE_INFINITY : width;
 }
 
 /** The content width of the element, kept up to date; Infinity until it has been measured. */
