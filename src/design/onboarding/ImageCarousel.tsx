@@ -4,7 +4,7 @@
 // vertical move is left to the page, which scrolls.
 import Autoplay, { type AutoplayType } from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useOnScreen } from '../layout/NearViewport';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { BannerSlide, type BannerSlideProps } from '../tiles/BannerSlide';
@@ -123,7 +123,7 @@ function Carousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): Re
         <div className={styles.track}>
           {items.map((item, index) => (
             <div key={index} className={styles.page} aria-hidden={index !== shown || undefined}>
-              <BannerSlide {...slide(item, index)} />
+              <CarouselSlide item={item} index={index} slide={slide} />
             </div>
           ))}
         </div>
@@ -132,6 +132,22 @@ function Carousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): Re
     </div>
   );
 }
+
+/**
+ * A slide's content, drawn again only when its item changes: a change of the slide shown re-renders
+ * the carousel for its pages' visibility and its dots, not for what each page holds.
+ */
+const CarouselSlide = memo(function CarouselSlide<T>({
+  item,
+  index,
+  slide,
+}: {
+  item: T;
+  index: number;
+  slide: ImageCarouselProps<T>['slide'];
+}) {
+  return <BannerSlide {...slide(item, index)} />;
+}) as <T>(props: { item: T; index: number; slide: ImageCarouselProps<T>['slide'] }) => ReactNode;
 
 /** A dot's slot: 6 px wide with 3 px on each side; the current dot is 12 px wider. */
 const DOT_SLOT = 12;
