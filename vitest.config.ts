@@ -9,6 +9,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Style sheets stay empty in the unit tests, except when imported as their text ("?raw"),
+    // which the tests of the style rules read.
+    css: { include: [/[?&]raw(?:&|$)/] },
     restoreMocks: true,
     pool: 'threads',
     // Whole-screen tests take a few seconds; a busy machine must not turn them into failures.

@@ -14,13 +14,7 @@ import {
   themeAdjustedColor,
   type AppTheme,
 } from '../core/theme';
-
-/** The file system of the test runner: the unit tests' CSS imports are empty, so tokens.css is read as a file. */
-interface FileReader {
-  readFileSync(path: string, encoding: 'utf8'): string;
-}
-const fileSystem = (await import(/* @vite-ignore */ `node:${'fs'}`)) as FileReader;
-const tokensCss = fileSystem.readFileSync('src/design/tokens.css', 'utf8');
+import tokensCss from './tokens.css?raw';
 
 /**
  * The tokens.css colours that apply in a theme, by name without "--design-": a block applies when

@@ -8,12 +8,12 @@
 
 import { describe, expect, it } from 'vitest';
 
-/** The file system of the test runner: the unit tests' CSS imports are empty, so the modules are read as files. */
-interface FileSystem {
-  readFileSync(path: string, encoding: 'utf8'): string;
-  readdirSync(path: string, options: { recursive: true }): string[];
-}
-const fileSystem = (await import(/* @vite-ignore */ `node:${'fs'}`)) as FileSystem;
+/** Every style sheet of the app, by its path ("src/…"), as text. */
+const styleSheets: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('/src/**/*.css', { query: '?raw', import: 'default', eager: true }),
+  ).map(([path, css]) => [path.slice(1), css]),
+);
 
 const SCALED = /calc\(\s*(-?[\d.]+)px\s*\*\s*var\(--(text|display)-scale\)\s*\)/g;
 const DISPLAY_FROM = 24;
@@ -52,15 +52,10 @@ describe('the text scale rule', () => {
   });
 
   it('holds in every style module of the app', () => {
-    const files = fileSystem
-      .readdirSync('src', { recursive: true })
-      .filter((file) => file.endsWith('.css'))
-      .map((file) => `src/${file.replace(/\\/g, '/')}`);
+    const files = Object.entries(styleSheets);
     expect(files.length).toBeGreaterThan(100);
-    const offenders = files.flatMap((file) =>
-      barePxFontSizes(fileSystem.readFileSync(file, 'utf8')).map(
-        ({ line, declaration }) => `${file}:${line} ${declaration}`,
-      ),
+    const offenders = files.flatMap(([file, css]) =>
+      barePxFontSizes(css).map(({ line, declaration }) => `${file}:${line} ${declaration}`),
     );
     expect(offenders).toEqual([]);
   });
