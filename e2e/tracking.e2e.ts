@@ -2,6 +2,7 @@
 // with "/", the courier driving closer over the realtime channel, the live delivered status, the
 // 10 s re-fetch, the code, the receipt confirmation, the rating and the parcel history.
 import type { Page } from '@playwright/test';
+import { smallHitAreas } from './support/accessibility';
 import { expect, signInAsDemo, test, writePreference, type SandboxControl } from './support/sandbox';
 import { untilSubscribed } from './support/realtime';
 
@@ -126,6 +127,8 @@ test('confirms receipt, fetches four things again, then rates the delivery', asy
 
   const rating = screen.getByText(`Comment s’est passée la livraison avec Hamidou Issa${NB}?`);
   await expect(rating).toBeVisible();
+  // Every control, the fifteen stars and the send button among them, takes a 44 × 44 px tap of its own.
+  expect(await smallHitAreas(page)).toEqual([]);
   const send = screen.getByRole('button', { name: 'Envoyer ma note' });
   await screen
     .getByRole('radiogroup', { name: 'Ponctualité' })

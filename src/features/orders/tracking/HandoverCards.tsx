@@ -147,23 +147,25 @@ function RatingStarsRow({
   return (
     <div className={styles.starsRow} role="radiogroup" aria-label={label}>
       <span className={styles.starsLabel}>{label}</span>
-      {[1, 2, 3, 4, 5].map((star) => (
-        <button
-          key={star}
-          type="button"
-          role="radio"
-          aria-checked={value === star}
-          aria-label={texts.trackingStar(star)}
-          className={styles.star}
-          onClick={() => onChanged(star)}
-        >
-          <Icon
-            src={value >= star ? starIcon : starOutlineIcon}
-            size={24}
-            color={value >= star ? 'var(--design-brand-orange)' : 'var(--palette-raisedSurfaceStrong)'}
-          />
-        </button>
-      ))}
+      <span className={styles.stars}>
+        {[1, 2, 3, 4, 5].map((star) => (
+          <button
+            key={star}
+            type="button"
+            role="radio"
+            aria-checked={value === star}
+            aria-label={texts.trackingStar(star)}
+            className={styles.star}
+            onClick={() => onChanged(star)}
+          >
+            <Icon
+              src={value >= star ? starIcon : starOutlineIcon}
+              size={24}
+              color={value >= star ? 'var(--design-brand-orange)' : 'var(--palette-raisedSurfaceStrong)'}
+            />
+          </button>
+        ))}
+      </span>
     </div>
   );
 }
