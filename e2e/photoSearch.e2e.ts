@@ -3,6 +3,8 @@
 // framed by hand; failures show their message and Retry sends the same photo again.
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { UploadRecord as Upload } from '../sandbox/api/search';
+import { smallHitAreas } from './support/accessibility';
+import { historyBack } from './support/systemBack';
 import { expect, test, writePreference } from './support/sandbox';
 
 const NBSP = '\u00a0';
@@ -52,6 +54,30 @@ async function choosePhoto(page: Page, buffer: Buffer, name = 'marche.jpg'): Pro
 
 const results = (page: Page) => page.getByTestId('photo-resultats');
 
+/** The sandbox's detected objects, as left, top, right and bottom fractions of the photo. */
+const OBJECT_BOXES = [
+  [0.08, 0.12, 0.46, 0.9],
+  [0.52, 0.55, 0.9, 0.92],
+  [0.55, 0.08, 0.85, 0.4],
+];
+
+const CENTRED = OBJECT_BOXES.map(() => [0, 0]);
+
+/** How far, in whole px, each object's dot lies from the centre of its box on the shown photo. */
+async function dotOffsets(page: Page): Promise<number[][]> {
+  const photo = await results(page).getByTestId('point-0').locator('..').boundingBox();
+  if (!photo) throw new Error('the chooser photo is not shown');
+  const offsets: number[][] = [];
+  for (const [index, [left, top, right, bottom]] of OBJECT_BOXES.entries()) {
+    const dot = await results(page).getByTestId(`point-${index}`).boundingBox();
+    if (!dot) throw new Error(`dot ${index} is not shown`);
+    const x = dot.x + dot.width / 2 - (photo.x + (photo.width * (left! + right!)) / 2);
+    const y = dot.y + dot.height / 2 - (photo.y + (photo.height * (top! + bottom!)) / 2);
+    offsets.push([Math.abs(Math.round(x)), Math.abs(Math.round(y))]);
+  }
+  return offsets;
+}
+
 test.describe('photo search', () => {
   test('sends the scaled photo, searches objects by reference, refines with words, frames a region and opens a product', async ({
     consoleErrors,
@@ -78,6 +104,18 @@ test.describe('photo search', () => {
         jpeg: { width: 1280, height: 960 },
       }),
     ]);
+
+    // Each object's dot sits on the centre of its box in the photo and takes a 44 × 44 px tap.
+    expect(await dotOffsets(page)).toEqual(CENTRED);
+    await expect(results(page).getByTestId('photo-options')).toHaveCSS('opacity', '1');
+    expect(await smallHitAreas(page)).toEqual([]);
+
+    // Back from a product the results are as they were left, each dot still on its object, whatever
+    // styles the product page brought in.
+    await results(page).getByRole('button', { name: 'Robe wax Sahel', exact: true }).click();
+    await expect(page).toHaveURL(/\/product\/robe-wax-sahel$/);
+    await historyBack(page);
+    expect(await dotOffsets(page)).toEqual(CENTRED);
 
     // An object is searched by the photo's reference, without a second upload.
     await results(page).getByTestId('point-1').click();
