@@ -139,7 +139,7 @@ export { isLoadableAddress } from './loadableAddress';
 export {
   bottomObstructionHeight,
   edgeInsets,
-  isLargeTextScale,
+  isTextLargeForScreen,
   keyboardOverlapBeyondSafeArea,
   paddingStyle,
   textScaleFactor,

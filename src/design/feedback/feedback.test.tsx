@@ -13,7 +13,7 @@ import { showModalSheet } from './sheets';
 import { showSnackText, type ScreenState } from './showSnackText';
 import {
   bottomObstructionHeight,
-  isLargeTextScale,
+  isTextLargeForScreen,
   uncoveredBottomSafeArea,
   withBottomSafePadding,
   type ViewContext,
@@ -49,8 +49,8 @@ describe('view context helpers', () => {
     [1.15, false],
     [1.16, true],
     [Number.NaN, false],
-  ])('isLargeTextScale at %s is %s', (scale, large) => {
-    expect(isLargeTextScale({ textScale: scale })).toBe(large);
+  ])('at the text scale %s on a phone 360 px wide, the text is large: %s', (scale, large) => {
+    expect(isTextLargeForScreen({ textScale: scale, viewportWidth: 360 })).toBe(large);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('view context helpers', () => {
     [240, false],
     [320, false],
   ])('at the text scale 1 on a viewport %s px wide, the text is large: %s', (viewportWidth, large) => {
-    expect(isLargeTextScale({ textScale: 1, viewportWidth })).toBe(large);
+    expect(isTextLargeForScreen({ textScale: 1, viewportWidth })).toBe(large);
   });
 
   it.each([

@@ -67,10 +67,8 @@ const ZOOMED_VIEWPORT_WIDTH = 240;
  * Whether the text is large for the screen: the user's text scale, or a page zoom that leaves a
  * viewport under 240 CSS px, where each line holds as few letters as at the text scale 2 on a phone.
  */
-export function isLargeTextScale(
-  view: Pick<ViewContext, 'textScale'> & Partial<Pick<ViewContext, 'viewportWidth'>>,
-): boolean {
-  return textScaleFactor(view) > 1.15 || (view.viewportWidth ?? Infinity) < ZOOMED_VIEWPORT_WIDTH;
+export function isTextLargeForScreen(view: Pick<ViewContext, 'textScale' | 'viewportWidth'>): boolean {
+  return textScaleFactor(view) > 1.15 || view.viewportWidth < ZOOMED_VIEWPORT_WIDTH;
 }
 
 const restingContext: ViewContext = {

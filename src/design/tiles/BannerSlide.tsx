@@ -1,7 +1,7 @@
 import imageOutlined from '@material-design-icons/svg/outlined/image.svg';
 import type { ReactNode } from 'react';
 import type { ImageVariants } from '../../core/network/productRecords';
-import { isLargeTextScale, useViewContext } from '../feedback/viewContext';
+import { isTextLargeForScreen, useViewContext } from '../feedback/viewContext';
 import { RemoteImage } from '../images/RemoteImage';
 import { PressScale } from '../motion/PressScale';
 import styles from './BannerSlide.module.css';
@@ -31,7 +31,7 @@ export function BannerSlide({
   children,
   priority = false,
 }: BannerSlideProps) {
-  const padding = isLargeTextScale(useViewContext()) ? 14 : 20;
+  const padding = isTextLargeForScreen(useViewContext()) ? 14 : 20;
   return (
     <PressScale onTap={onTap} label={label} className={styles.press}>
       <div className={styles.card} style={{ background }}>

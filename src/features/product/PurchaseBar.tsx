@@ -7,7 +7,13 @@ import { useRef } from 'react';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import type { Product } from '../../core/network';
 import { Icon } from '../../core/theme';
-import { ActionButton, isLargeTextScale, Spinner, useSnackBarClearance, useViewContext } from '../../design';
+import {
+  ActionButton,
+  isTextLargeForScreen,
+  Spinner,
+  useSnackBarClearance,
+  useViewContext,
+} from '../../design';
 import { QuantityStepButton } from './ProductParts';
 import {
   activeVariants,
@@ -31,7 +37,7 @@ export interface PurchaseBarProps {
 export function PurchaseBar({ product, state, onQuantity, onAddToCart, onBuy }: PurchaseBarProps) {
   const texts = useAppTexts();
   const view = useViewContext();
-  const large = isLargeTextScale(view);
+  const large = isTextLargeForScreen(view);
   const bar = useRef<HTMLDivElement>(null);
   useSnackBarClearance(bar);
   const selected = state.selectedVariant;

@@ -9,7 +9,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { routeForLinkTarget, useNavigator, type LinkTarget } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
 import {
-  isLargeTextScale,
+  isTextLargeForScreen,
   RemoteImage,
   SheenSweep,
   ShrinkToFitText,
@@ -47,7 +47,7 @@ function useOpenTarget(): (target: LinkTarget) => void {
 function BannerCardText({ banner, linked }: { banner: HomeBanner; linked: boolean }) {
   const texts = useAppTexts();
   const view = useViewContext();
-  const large = isLargeTextScale(view);
+  const large = isTextLargeForScreen(view);
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
   const cta = linked ? bannerCtaText(banner.ctaLabel, texts.homeBannerDiscover) : null;
@@ -104,7 +104,7 @@ export function useBannerSlides(): (banner: HomeBanner) => BannerSlideProps {
 /** The large first banner of the home, 180 px high, with a sheen sweeping over it. */
 export function HomeBannerCard({ banner }: { banner: HomeBanner }) {
   const view = useViewContext();
-  const large = isLargeTextScale(view);
+  const large = isTextLargeForScreen(view);
   const open = useOpenTarget();
   const target = bannerLinkTarget(banner);
   const linked = hasLinkTarget(target);

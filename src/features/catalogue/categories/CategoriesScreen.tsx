@@ -9,7 +9,7 @@ import type { Category } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
 import {
   CategoryGridCard,
-  isLargeTextScale,
+  isTextLargeForScreen,
   paddingStyle,
   RoundIconButton,
   Spinner,
@@ -32,7 +32,7 @@ import './texts';
 function CategoryGrid({ categories }: { categories: readonly Category[] }) {
   const view = useViewContext();
   const navigator = useNavigator();
-  const columns = isLargeTextScale(view) ? 2 : 3;
+  const columns = isTextLargeForScreen(view) ? 2 : 3;
   const tileHeight = 88 + 3.8 * 13 * textScaleFactor(view);
   const open = (category: Category) => {
     if (category.children.length > 0) void openSubcategorySheet(navigator, category);

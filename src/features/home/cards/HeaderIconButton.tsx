@@ -1,7 +1,7 @@
 // The round shortcut buttons of the home top bar, with their unread count, live mark or new dot.
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import { isLargeTextScale, UnreadPulseDot, useViewContext } from '../../../design';
+import { isTextLargeForScreen, UnreadPulseDot, useViewContext } from '../../../design';
 import styles from './HeaderIconButton.module.css';
 import '../texts';
 
@@ -20,7 +20,7 @@ export function CountBubble({ count }: { count: number }) {
 
 /** The bubble in its parent's top-right corner; pushed outwards when the text is large. */
 export function PlacedCountBubble({ count }: { count: number }) {
-  const large = isLargeTextScale(useViewContext());
+  const large = isTextLargeForScreen(useViewContext());
   return (
     <span className={styles.placed} style={large ? { top: -10, right: -6 } : { top: 4, right: 4 }}>
       <CountBubble count={count} />

@@ -3,7 +3,7 @@ import storeIcon from '@material-design-icons/svg/round/storefront.svg';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import { isLargeTextScale, useScreenState, useViewContext } from '../../../design';
+import { isTextLargeForScreen, useScreenState, useViewContext } from '../../../design';
 import { openVendorRegistration } from '../../wallet';
 import { type HomeStatistic } from '../../catalogue';
 import styles from './SellerPitchCard.module.css';
@@ -14,7 +14,7 @@ export function SellerPitchCard({ figure }: { figure: HomeStatistic | null }) {
   const texts = useAppTexts();
   const { platform, config } = useAppScope();
   const screen = useScreenState();
-  const large = isLargeTextScale(useViewContext());
+  const large = isTextLargeForScreen(useViewContext());
   const figureLine = figure === null ? null : texts.homeSellersFigure(figure.value, figure.suffix ?? '');
   return (
     <button

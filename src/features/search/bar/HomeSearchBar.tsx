@@ -8,7 +8,7 @@ import searchIcon from '@material-design-icons/svg/round/search.svg';
 import { useAppLanguageCode, useAppTexts } from '../../../core/i18n/useAppTexts';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme';
-import { isLargeTextScale, useMotionReduced, useOnScreen, useViewContext } from '../../../design';
+import { isTextLargeForScreen, useMotionReduced, useOnScreen, useViewContext } from '../../../design';
 import { useFeatureFlag } from '../../accounts';
 import { useAiSearchSuggestions, useTrendingSearches } from '../suggestionLists';
 import { RotatingExample } from './RotatingExample';
@@ -36,7 +36,7 @@ export function HomeSearchBar({ onTap }: { onTap: () => void }) {
       <button type="button" className={styles.main}>
         <Icon src={searchIcon} size={22} color="var(--palette-textMuted)" />
         <span className={styles.placeholder}>
-          {!isLargeTextScale(view) && <span className={styles.prefix}>{texts.searchBarPrefix}</span>}
+          {!isTextLargeForScreen(view) && <span className={styles.prefix}>{texts.searchBarPrefix}</span>}
           <RotatingExample examples={examples} still={reduced || !onScreen} animate={!reduced} />
         </span>
       </button>

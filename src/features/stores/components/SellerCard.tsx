@@ -15,7 +15,7 @@ import { formatDecimal } from '../../../core/i18n/format';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme/Icon';
 import {
-  isLargeTextScale,
+  isTextLargeForScreen,
   nameInitials,
   RemoteImage,
   ShrinkToFitText,
@@ -45,7 +45,7 @@ export function SellerCard({ store, onContact }: { store: Store; onContact: () =
   const texts = useAppTexts();
   const scope = useAppScope();
   const screen = useScreenState();
-  const large = isLargeTextScale(useViewContext());
+  const large = isTextLargeForScreen(useViewContext());
   // Taken from the store once: a reload of the store leaves what the follow answers set.
   const [following, setFollowing] = useState(store.isFollowing);
   const [followers, setFollowers] = useState(store.followersCount);

@@ -11,7 +11,7 @@ import { useAppTexts } from '../../../../core/i18n/useAppTexts';
 import { moneyText } from '../../../../core/i18n/format';
 import { useNavigator } from '../../../../core/navigation';
 import { Icon } from '../../../../core/theme';
-import { isLargeTextScale, nameInitials, RemoteImage, useViewContext } from '../../../../design';
+import { isTextLargeForScreen, nameInitials, RemoteImage, useViewContext } from '../../../../design';
 import type { CartLine } from '../models';
 import { variantLabel } from './variantLabel';
 import styles from './cart.module.css';
@@ -58,7 +58,7 @@ export function CartLineRow({
   onQuantity: (quantity: number) => void;
 }) {
   const texts = useAppTexts();
-  const large = isLargeTextScale(useViewContext());
+  const large = isTextLargeForScreen(useViewContext());
   const { name } = line.product;
   const condition = line.product.condition === 'used' ? texts.cartConditionUsed : texts.conditionNew;
   return (

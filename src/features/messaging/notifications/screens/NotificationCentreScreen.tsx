@@ -12,7 +12,7 @@ import {
   ChoiceChip,
   EmptyStateView,
   ErrorRetryView,
-  isLargeTextScale,
+  isTextLargeForScreen,
   PullToRefresh,
   ScreenFrame,
   useNearEnd,
@@ -74,7 +74,7 @@ export function NotificationCentreScreen() {
   const refresh = () => refreshNotificationList(kind, lists);
   const onScroll = useNearEnd(LOAD_MORE_WITHIN_PX, () => void loadMoreNotifications(kind, lists));
   const unread = all.data?.unreadCount ?? 0;
-  const large = isLargeTextScale(view);
+  const large = isTextLargeForScreen(view);
 
   const onAction = async (action: 'archive' | 'delete', id: string): Promise<boolean> => {
     if (action === 'delete' && !(await confirmNotificationDelete())) return false;
