@@ -8,11 +8,11 @@ export async function refreshCurrencySymbol(
 ): Promise<void> {
   try {
     const answer = await client.apiGetCached(apiPath`/currencies`);
-    const symbol = baseCurrencySymbolFrom(answer.data);
-    if (symbol === null || symbol.trim() === '') return;
+    const symbol = baseCurrencySymbolFrom(answer.data)?.trim();
+    if (!symbol) return;
     setCurrencySymbol(symbol);
     // The server's own text is kept; only the symbol shown has its spaces made no-break.
-    await preferences.set(CURRENCY_SYMBOL_KEY, symbol.trim());
+    await preferences.set(CURRENCY_SYMBOL_KEY, symbol);
   } catch {
     // The kept symbol, or "FCFA", stays.
   }
