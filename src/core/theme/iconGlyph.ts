@@ -9,7 +9,15 @@ export const GLYPH_BOX = 24;
 /** Between two shapes of a glyph; path data never holds it. */
 export const GLYPH_SHAPE_SEPARATOR = '|';
 
+/** The shapes of each glyph drawn so far (of the icons the code imports, a fixed set), split once. */
+const shapesOfGlyph = new Map<string, readonly string[]>();
+
 /** The path data of each shape of the glyph; none for a string that is not a glyph. */
-export function glyphShapes(glyph: string): string[] {
-  return glyph.split(GLYPH_SHAPE_SEPARATOR).filter((shape) => /^\s*[Mm]/.test(shape));
+export function glyphShapes(glyph: string): readonly string[] {
+  let shapes = shapesOfGlyph.get(glyph);
+  if (!shapes) {
+    shapes = glyph.split(GLYPH_SHAPE_SEPARATOR).filter((shape) => /^\s*[Mm]/.test(shape));
+    shapesOfGlyph.set(glyph, shapes);
+  }
+  return shapes;
 }
