@@ -156,6 +156,7 @@ test.describe('photo search', () => {
     // A framed region is sent alone, without detection or box.
     await results(page).getByRole('button', { name: 'Recadrer' }).click();
     await expect(page.getByText('Ajustez le cadre sur le produit')).toBeVisible();
+    expect(await smallHitAreas(page)).toEqual([]);
     await page.getByRole('button', { name: 'Rechercher' }).click();
     await expect(results(page).getByTestId('photo-region')).toBeVisible();
     await expect(results(page).getByText('Bague en argent')).toBeVisible();
@@ -195,6 +196,7 @@ test.describe('photo search', () => {
     await expect(error.getByTestId('photo-erreur-message')).toHaveText(
       'Trop de recherches d’affilée. Patientez une minute, puis réessayez.',
     );
+    expect(await smallHitAreas(page)).toEqual([]);
     await control(request, '/__sandbox/faults', { path: '/search/image', drop: true });
     await error.getByRole('button', { name: 'Réessayer' }).click();
     await expect(error.getByTestId('photo-erreur-message')).toHaveText(

@@ -60,7 +60,11 @@ export function PillButton({
       className={[styles.pillHolder, disabled ? styles.dimmed : ''].join(' ')}
       aria-disabled={disabled || undefined}
     >
-      <PressScale onTap={disabled ? null : onTap} label={label}>
+      <PressScale
+        onTap={disabled ? null : onTap}
+        label={label}
+        className={compact ? styles.pillCompactHost : undefined}
+      >
         <span
           className={[
             styles.pill,
