@@ -52,6 +52,19 @@ test('lists ongoing and finished orders, asking the next page by itself once', a
   await expect(page.getByText('TLV-2612-5020')).toBeVisible();
   await expect(page.getByText('Paiement à finaliser').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Finaliser le paiement' }).first()).toBeVisible();
+  // A card's total goes under its status chip on the phone, and to the end of the title's line on a
+  // card with room for both.
+  const card = page.getByRole('article').filter({ hasText: 'TLV-2612-5020' });
+  const total = card.getByText(/^\d[\d\u00a0\u202f ]*\u00a0\D+$/);
+  const chip = card.getByText('Paiement à finaliser');
+  const box = async (part: Locator) =>
+    (await part.boundingBox()) ?? { x: NaN, y: NaN, width: NaN, height: NaN };
+  expect((await box(total)).y).toBeGreaterThan((await box(chip)).y);
+  await page.setViewportSize({ width: 600, height: 780 });
+  await expect.poll(async () => (await box(total)).y < (await box(chip)).y).toBe(true);
+  const [cardBox, totalBox] = [await box(card), await box(total)];
+  expect(cardBox.x + cardBox.width - 14 - (totalBox.x + totalBox.width)).toBeCloseTo(0, 0);
+  await page.setViewportSize({ width: 360, height: 780 });
   const finished = page.getByRole('tab', { name: /Terminées/ });
   await expect(finished).toContainText('6');
   await finished.click();

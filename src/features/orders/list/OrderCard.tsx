@@ -6,7 +6,6 @@ import infoIcon from '@material-design-icons/svg/round/info.svg';
 import refundIcon from '@material-design-icons/svg/round/currency_exchange.svg';
 import trackIcon from '@material-design-icons/svg/round/local_shipping.svg';
 import warningIcon from '@material-design-icons/svg/round/warning_amber.svg';
-import { useRef } from 'react';
 import { useAppScope, type AppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
@@ -15,8 +14,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { trackingRoute, useNavigator } from '../../../core/navigation';
 import { fixedColors, Icon } from '../../../core/theme';
 import { errorMessageOf } from '../../../core/network';
-import { canvasTextMeasurer, showSnackText, useScreenState, type ScreenState } from '../../../design';
-import { useBoxSize } from '../../../design/useBoxSize';
+import { showSnackText, useScreenState, type ScreenState } from '../../../design';
 import { unpaidDeadlineText } from '../unpaid/deadlines';
 import { ResumePayment } from '../unpaid/resumePaymentSlot';
 import {
@@ -35,9 +33,6 @@ import { OrderMiniProgress, OrderStatusPill, OrderThumbnailStack } from './Order
 import { orderStatusLine } from './orderStatusLine';
 import styles from './OrderCard.module.css';
 import './texts';
-
-const DATE_STYLE = { fontSize: 12, fontWeight: 600 } as const;
-const TOTAL_STYLE = { fontSize: 15, fontWeight: 800 } as const;
 
 function orderTitle(order: Order, texts: LocalisedTexts): string {
   const [first] = order.items;
@@ -72,21 +67,11 @@ export function OrderCard({ order }: { order: Order }) {
   const navigator = useNavigator();
   const scope = useAppScope();
   const screen = useScreenState();
-  // The header spans the card's content box. Its first size is drawn before the card is first
-  // painted, so the total never shows beside the title for a frame and then jumps under it.
-  const header = useRef<HTMLDivElement>(null);
-  const width = useBoxSize(header)?.width ?? Number.POSITIVE_INFINITY;
   const status = order.canPay
     ? { colour: fixedColors.warning, label: texts.orderPaymentToComplete }
     : orderStatusLabel(order.status, texts);
   const deadline = order.canPay ? unpaidDeadlineText(order.payBefore, texts) : '';
   const dateLine = `${formatShortDate(order.createdAt, texts.languageCode)} · ${texts.orderArticleCount(articleCount(order))}`;
-  const total = moneyText(order.totalAmount, order.currency);
-  const totalBeside =
-    width - 28 >=
-    Math.max(120, canvasTextMeasurer.width(dateLine, DATE_STYLE, 1)) +
-      86 +
-      canvasTextMeasurer.width(total, TOTAL_STYLE, 1);
   const line = order.canPay ? '' : orderStatusLine(order, texts);
   const refunded = refundedTotal(order);
   const delivered = isDeliveredOrCompleted(order.status);
@@ -97,16 +82,17 @@ export function OrderCard({ order }: { order: Order }) {
   return (
     <article className={styles.card}>
       <button type="button" className={styles.open} onClick={open} aria-label={orderTitle(order, texts)} />
-      <div ref={header} className={styles.header}>
+      <div className={styles.header}>
         <OrderThumbnailStack items={order.items} />
-        <div className={styles.text}>
-          <p className={styles.title}>{orderTitle(order, texts)}</p>
-          <p className={styles.number}>{order.orderNumber}</p>
-          <p className={styles.dateLine}>{dateLine}</p>
-          <OrderStatusPill colour={status.colour} label={status.label} />
-          {!totalBeside && <p className={styles.total}>{total}</p>}
+        <div className={styles.summary}>
+          <div className={styles.text}>
+            <p className={styles.title}>{orderTitle(order, texts)}</p>
+            <p className={styles.number}>{order.orderNumber}</p>
+            <p className={styles.dateLine}>{dateLine}</p>
+            <OrderStatusPill colour={status.colour} label={status.label} />
+          </div>
+          <p className={styles.total}>{moneyText(order.totalAmount, order.currency)}</p>
         </div>
-        {totalBeside && <p className={styles.total}>{total}</p>}
       </div>
       {orderMiniProgressIndex(order.status) !== null && (
         <div className={styles.passive}>
