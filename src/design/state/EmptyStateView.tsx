@@ -28,7 +28,7 @@ export function EmptyStateView({
 }: EmptyStateViewProps) {
   const view = useViewContext();
   const titleId = useId();
-  const hasAction = Boolean(actionLabel && onAction);
+  const action = actionLabel && onAction ? { label: actionLabel, onPress: onAction } : null;
   const content = (
     <div className={styles.content}>
       <div className={styles.circle}>
@@ -38,9 +38,9 @@ export function EmptyStateView({
         {title}
       </h2>
       <p className={styles.message}>{message}</p>
-      {actionLabel && onAction && (
+      {action && (
         <div className={styles.action}>
-          <ActionButton label={actionLabel} onPress={onAction} />
+          <ActionButton label={action.label} onPress={action.onPress} />
         </div>
       )}
     </div>
@@ -52,9 +52,9 @@ export function EmptyStateView({
     <div
       className={styles.scroller}
       style={paddingStyle(withBottomSafePadding(view, zeroInsets))}
-      role={hasAction ? undefined : 'region'}
-      aria-labelledby={hasAction ? undefined : titleId}
-      tabIndex={hasAction ? undefined : 0}
+      role={action ? undefined : 'region'}
+      aria-labelledby={action ? undefined : titleId}
+      tabIndex={action ? undefined : 0}
     >
       <div className={styles.fill}>{content}</div>
     </div>
