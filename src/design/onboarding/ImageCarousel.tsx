@@ -133,21 +133,19 @@ function Carousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): Re
   );
 }
 
+interface CarouselSlideProps<T> {
+  item: T;
+  index: number;
+  slide: ImageCarouselProps<T>['slide'];
+}
+
 /**
  * A slide's content, drawn again only when its item changes: a change of the slide shown re-renders
  * the carousel for its pages' visibility and its dots, not for what each page holds.
  */
-const CarouselSlide = memo(function CarouselSlide<T>({
-  item,
-  index,
-  slide,
-}: {
-  item: T;
-  index: number;
-  slide: ImageCarouselProps<T>['slide'];
-}) {
+const CarouselSlide = memo(function CarouselSlide<T>({ item, index, slide }: CarouselSlideProps<T>) {
   return <BannerSlide {...slide(item, index)} />;
-}) as <T>(props: { item: T; index: number; slide: ImageCarouselProps<T>['slide'] }) => ReactNode;
+}) as <T>(props: CarouselSlideProps<T>) => ReactNode;
 
 /** A dot's slot: 6 px wide with 3 px on each side; the current dot is 12 px wider. */
 const DOT_SLOT = 12;
