@@ -116,7 +116,7 @@ export { CategoriesScreen, CategoryProductListScreen, ProductListPage } from './
 export { useQueryProductList } from './categories/useQueryProductList';
 export { productListTitle } from './lists/productListTitle';
 export { routePath } from './routePath';
-export { BannerSlot, prefetchSponsoredSlot, SponsoredSlot } from './sponsored/SponsoredSlot';
+export { prefetchSponsoredSlot, SponsoredSlot } from './sponsored/SponsoredSlot';
 export { LoadedSponsoredSlot, useLoadedSponsoredSlot } from './sponsored/useLoadedSponsoredSlot';
 export type { SponsoredSlotProps } from './sponsored/SponsoredRow';
 export { flashSaleCountdownText } from './sponsored/dealEnd';

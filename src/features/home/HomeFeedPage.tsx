@@ -27,12 +27,12 @@ import {
 import { useNotificationBell } from '../messaging';
 import { HomeSearchBar } from '../search';
 import {
-  BannerSlot,
   HOME_FEED_KEY,
   type HomeFeed,
   homeFeedProvider,
   prefetchSponsoredSlot,
   routePath,
+  SponsoredSlot,
   useBannerSlides,
   useForYouRecommendations,
 } from '../catalogue';
@@ -173,7 +173,7 @@ export function HomeFeedPage() {
             <HomeLoadError retrying={feedQuery.isFetching} onRetry={() => void refreshHome()} />
           )}
           <NearViewport placeholderHeight={0} startBuilt release>
-            <BannerSlot placement="home_top" title={texts.homeFeaturedSlot} reserve firstRow />
+            <SponsoredSlot placement="home_top" title={texts.homeFeaturedSlot} reserve firstRow />
           </NearViewport>
           {shortcuts.length > 0 ? (
             <NearViewport placeholderHeight={shortcutsHeight} startBuilt release>

@@ -9,7 +9,13 @@ import { useNavigator } from '../../core/navigation';
 import { AppearIn, EndOfListSpacer, NearViewport } from '../../design';
 import { ImageCarousel } from '../../design/onboarding';
 import { optionalChunk } from '../../design/optionalChunk';
-import { BannerSlot, HomeBannerCard, type HomeFeed, productListTitle, useBannerSlides } from '../catalogue';
+import {
+  HomeBannerCard,
+  type HomeFeed,
+  productListTitle,
+  SponsoredSlot,
+  useBannerSlides,
+} from '../catalogue';
 import { FlashSaleCountdown } from './cards/FlashSaleCountdown';
 import { HomeStatsRow, SellerPitchCard, TestimonialsRow, TrustBadgesStrip } from './cards/lazyLowerCards';
 import {
@@ -104,7 +110,7 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
         </NearViewport>
       )}
       <NearViewport placeholderHeight={SLICE_HEIGHTS.sponsoredMiddle}>
-        <BannerSlot
+        <SponsoredSlot
           reserve
           placement="home_middle"
           title={texts.sponsoredTitle}

@@ -32,28 +32,3 @@ export function SponsoredSlot(props: SponsoredSlotProps) {
     </Suspense>
   );
 }
-
-/** The home's sections of sponsored rows: a placement with a title and an optional subtitle. */
-export function BannerSlot({
-  placement,
-  title,
-  subtitle,
-  reserve = false,
-  firstRow = false,
-}: {
-  placement: string;
-  title: string;
-  subtitle?: string;
-  reserve?: boolean;
-  firstRow?: boolean;
-}) {
-  return (
-    <SponsoredSlot
-      placement={placement}
-      title={title}
-      subtitle={subtitle}
-      reserve={reserve}
-      firstRow={firstRow}
-    />
-  );
-}
