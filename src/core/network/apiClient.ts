@@ -267,4 +267,14 @@ export class ApiClient {
       throw toApiException(failure);
     }
   }
+
+  /**
+   * The copy `apiGetCached` kept of the GET's last 200 answer, read without asking the server:
+   * undefined when there is none, it cannot be read, or the path is never kept.
+   */
+  async keptCopy(path: ApiPath, query?: ApiQuery): Promise<unknown> {
+    checkApiPath(path);
+    if (!isCacheablePath(path)) return undefined;
+    return readCachedAnswer(this.deps.preferences, cacheKeyFor(path, query));
+  }
 }

@@ -78,6 +78,20 @@ describe('the cached GET', () => {
     fake.preferences.values.set('httpcache:/wallet', '{"balance":1}');
     await expect(fake.api.apiGetCached(apiPath`/wallet`)).rejects.toMatchObject({ status: undefined });
     await expect(fake.api.apiGetCached(apiPath`/home`)).rejects.toBeInstanceOf(ApiException);
+    await expect(fake.api.keptCopy(apiPath`/wallet`)).resolves.toBeUndefined();
+    await expect(fake.api.keptCopy(apiPath`/home`)).resolves.toBeUndefined();
+  });
+
+  it('hands out the kept copy of a GET without asking the server', async () => {
+    const fake = createFakeApi(() => ({ status: 200, data: { feed: [1] } }));
+    await fake.api.apiGetCached(apiPath`/home`, { b: 1, a: 2 });
+    await settle();
+    const asked = fake.requests.length;
+    await expect(fake.api.keptCopy(apiPath`/home`, { a: 2, b: 1 })).resolves.toEqual({ feed: [1] });
+    await expect(fake.api.keptCopy(apiPath`/home`)).resolves.toBeUndefined();
+    fake.preferences.values.set('httpcache:/home', '{broken');
+    await expect(fake.api.keptCopy(apiPath`/home`)).resolves.toBeUndefined();
+    expect(fake.requests).toHaveLength(asked);
   });
 
   it('does not keep a 201 or a never-cached answer', async () => {

@@ -32,14 +32,12 @@ export { makeIdempotencyKey } from './idempotencyKey';
 export { multipartBody, type FilePart, type MultipartFields, type MultipartValue } from './multipart';
 export { AUTH_TOKEN_KEY, hasSessionToken, readAuthToken, writeAuthToken } from './authToken';
 export {
-  cacheKeyFor,
   DATA_CACHE_PREFIX,
   HTTP_CACHE_INDEX_KEY,
   HTTP_CACHE_PREFIX,
   isCacheablePath,
   purgeDataCache,
   purgeHttpCache,
-  readCachedAnswer,
   readCachedJson,
   writeCachedJson,
   type ApiQuery,

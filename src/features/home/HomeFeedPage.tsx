@@ -71,7 +71,7 @@ export function prefetchHomeData(
     scope.queryClient.prefetchQuery(homeFeedQuery(scope, language)),
     scope.queryClient.prefetchQuery(currentAnnouncement(scope.api, language)),
     scope.queryClient.prefetchQuery(dismissedAnnouncement(scope.platform.preferences)),
-    scope.queryClient.prefetchQuery(keptAnnouncement(scope.platform.preferences)),
+    scope.queryClient.prefetchQuery(keptAnnouncement(scope.api)),
     prefetchSponsoredSlot(scope, 'home_top', language).catch(ignore),
     loadLiveAndShorts()
       .then((module) => module.prefetchLiveAndShorts(scope, language))

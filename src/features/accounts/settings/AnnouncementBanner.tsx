@@ -36,9 +36,9 @@ function useDismissedAnnouncement(): [string, (text: string) => void] {
 
 /** The server's announcement; while its answer is on its way, the one of the copy the phone kept. */
 function useAnnouncement(): Announcement | null | undefined {
-  const { api, platform } = useAppScope();
+  const { api } = useAppScope();
   const current = useQuery(currentAnnouncement(api, useAppLanguageCode()));
-  const kept = useSuspenseQuery(keptAnnouncement(platform.preferences)).data;
+  const kept = useSuspenseQuery(keptAnnouncement(api)).data;
   return current.isPending ? kept : current.data;
 }
 

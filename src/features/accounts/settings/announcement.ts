@@ -3,10 +3,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import {
   apiPath,
-  cacheKeyFor,
   isJsonObject,
   nonEmptyTextOrNull,
-  readCachedAnswer,
   trimmedTextOrNull,
   type ApiClient,
 } from '../../../core/network';
@@ -49,11 +47,11 @@ export const KEPT_ANNOUNCEMENT_QUERY_KEY = ['config', 'announcement-kept'] as co
  * stands in while the server's answer is on its way, so a returning customer's home shows its
  * strip from the first frame instead of being pushed down by it a moment later.
  */
-export function keptAnnouncement(preferences: PreferencesStore) {
+export function keptAnnouncement(api: Pick<ApiClient, 'keptCopy'>) {
   return queryOptions({
     queryKey: KEPT_ANNOUNCEMENT_QUERY_KEY,
     queryFn: async (): Promise<Announcement | null> =>
-      announcementFromAnswer(await readCachedAnswer(preferences, cacheKeyFor(apiPath`/config/announcement`))),
+      announcementFromAnswer(await api.keptCopy(apiPath`/config/announcement`)),
     staleTime: Infinity,
   });
 }
