@@ -6,7 +6,7 @@ import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { copyStoreProductsQuery, type StoreProductsQuery } from '../../../core/network';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../core/theme/Icon';
-import { ProductGridSkeleton, Spinner } from '../../../design';
+import { HeldSkeleton, ProductGridSkeleton, Spinner } from '../../../design';
 import { ProductGrid, routePath } from '../../catalogue';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import type { Store } from '../models';
@@ -155,16 +155,11 @@ export function StoreProductsGrid({
   const texts = useAppTexts();
   const navigator = useNavigator();
   const { list } = useStoreProducts(filter);
-  // A held skeleton and a loading one are different boxes: when the row above the grid is laid out,
-  // the new one takes its place instead of the old one moving down.
   if (held || list.status === 'loading')
     return (
-      <ProductGridSkeleton
-        key={held ? 'held' : 'loading'}
-        tileCount={4}
-        padding={{ left: 20, top: 0, right: 20, bottom: 0 }}
-        embedded
-      />
+      <HeldSkeleton held={held}>
+        <ProductGridSkeleton tileCount={4} padding={{ left: 20, top: 0, right: 20, bottom: 0 }} embedded />
+      </HeldSkeleton>
     );
   if (list.status === 'error') return <p className={styles.note}>{texts.storeProductsFailed}</p>;
   const { items, loadingMore } = list.value;

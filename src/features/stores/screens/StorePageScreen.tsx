@@ -17,6 +17,7 @@ import {
   ErrorRetryView,
   RoundIconButton,
   StorePageSkeleton,
+  useFirstViewHeld,
   useScreenState,
 } from '../../../design';
 import { openReportFlow, useCurrentUserId } from '../../accounts';
@@ -107,10 +108,13 @@ function StoreContent({
   store,
   storeKeyText,
   sponsored,
+  held,
 }: {
   store: Store;
   storeKeyText: string;
   sponsored: SponsoredState;
+  /** The products' first view waits for the sponsored row above them. */
+  held: boolean;
 }) {
   const texts = useAppTexts();
   const scope = useAppScope();
@@ -160,7 +164,7 @@ function StoreContent({
           {sponsored === 'shown' && (
             <LoadedSponsoredSlot placement="store_page" title={texts.storeSponsored} />
           )}
-          <StoreProductsGrid filter={filter} held={sponsored === 'waiting'} />
+          <StoreProductsGrid filter={filter} held={held} />
         </>
       )}
       {tab === 1 && (
@@ -180,6 +184,7 @@ export function StorePageScreen({ idOrSlug }: { idOrSlug: string }) {
   const language = useAppLanguageCode();
   const store = useQuery(storeProvider(api, idOrSlug, userId, language));
   const sponsored = useLoadedSponsoredSlot('store_page', null, true);
+  const held = useFirstViewHeld(sponsored !== 'waiting', language);
   return (
     <div className={styles.screen}>
       {store.isPending ? (
@@ -195,7 +200,7 @@ export function StorePageScreen({ idOrSlug }: { idOrSlug: string }) {
           />
         </>
       ) : (
-        <StoreContent store={store.data} storeKeyText={idOrSlug} sponsored={sponsored} />
+        <StoreContent store={store.data} storeKeyText={idOrSlug} sponsored={sponsored} held={held} />
       )}
     </div>
   );
