@@ -1,11 +1,11 @@
 // The frame of the after-sales pages (an app bar with the way back, a title and an optional action)
 // and the body of their paged lists: loading, failure, empty, the rows and the next-page footer.
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
-import type { ReactNode, UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import type { PagedListNotifier, PagedListState } from '../../../core/network';
 import { Icon } from '../../../core/theme';
-import { PullToRefresh, ScreenFrame, Spinner } from '../../../design';
+import { PullToRefresh, ScreenFrame, Spinner, useNearEnd } from '../../../design';
 import styles from './AfterSalesPage.module.css';
 
 /** The title shares the bar with an action: it wraps onto two lines, smaller if need be, but is never cut. */
@@ -57,15 +57,6 @@ export function LoadFailure({
   );
 }
 
-/** Loads the next page once the scroll comes within `distance` px of the end. */
-export function nearEndLoader(list: PagedListNotifier<unknown> | null, distance: number) {
-  return (event: UIEvent<HTMLElement>) => {
-    const element = event.target as HTMLElement;
-    if (list && element.scrollTop >= element.scrollHeight - element.clientHeight - distance)
-      void list.loadNextPage();
-  };
-}
-
 export function PagedListBody<T>({
   state,
   list,
@@ -86,6 +77,8 @@ export function PagedListBody<T>({
   seeMoreLabel?: string;
 }) {
   const texts = useAppTexts();
+  // The list scrolls inside the pull to refresh; its scroll reaches here in the capture phase.
+  const onScroll = useNearEnd(distance, list ? () => void list.loadNextPage() : null);
   const { envelope } = state;
   if (envelope.status === 'loading') return <CentredSpinner />;
   if (envelope.status === 'error')
@@ -99,10 +92,7 @@ export function PagedListBody<T>({
   if (envelope.value.items.length === 0) return empty;
   const { items, loadingMore, hasMore } = envelope.value;
   return (
-    <div
-      className={styles.scroll}
-      onScrollCapture={nearEndLoader(list as PagedListNotifier<unknown> | null, distance)}
-    >
+    <div className={styles.scroll} onScrollCapture={onScroll}>
       <PullToRefresh onRefresh={() => list?.refresh() ?? Promise.resolve()}>
         <div className={styles.list}>
           {intro}

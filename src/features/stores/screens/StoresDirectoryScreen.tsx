@@ -3,7 +3,7 @@
 // A filter that finds nothing among the loaded stores asks for one next page by itself, once.
 import search from '@material-design-icons/svg/round/search.svg';
 import storefront from '@material-design-icons/svg/outlined/storefront.svg';
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { usePagedList } from '../../../core/network';
@@ -13,6 +13,7 @@ import {
   PagedListFooter,
   RoundIconButton,
   StoreDirectorySkeleton,
+  useNearEnd,
   useScreenState,
   VirtualRows,
 } from '../../../design';
@@ -37,15 +38,6 @@ function filterLabel(texts: LocalisedTexts, filter: DirectoryFilter): string {
   if (filter === 'top') return texts.directoryFilterFeatured;
   if (filter === 'verified') return texts.directoryFilterVerified;
   return filter;
-}
-
-/** Within 400 px of the end of a vertical scroll, the next page. */
-export function loadMoreNearEnd(
-  position: { scrollTop: number; scrollHeight: number; clientHeight: number },
-  load: () => void,
-): void {
-  const left = Math.max(0, position.scrollHeight - position.clientHeight - position.scrollTop);
-  if (left < NEAR_END_PX) load();
 }
 
 export function StoresDirectoryScreen() {
@@ -85,9 +77,8 @@ export function StoresDirectoryScreen() {
       apply: (answer) => setOverride(store.slug, answer.following),
     });
   };
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (list) loadMoreNearEnd(event.currentTarget, () => void list.loadNextPage());
-  };
+  // Within 400 px of the end of the list, the next page.
+  const onScroll = useNearEnd(NEAR_END_PX, list ? () => void list.loadNextPage() : null);
 
   let body;
   if (state.envelope.status === 'loading') body = <StoreDirectorySkeleton />;
