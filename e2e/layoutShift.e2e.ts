@@ -165,7 +165,6 @@ test.describe('a screen opened cold on a slow network', () => {
 
       const quiet = networkQuiet(page);
       await page.goto(screen.path, { waitUntil: 'commit', timeout: 60_000 });
-      await screen.ready(page).catch(() => undefined);
       await quiet;
       await screen.ready(page);
 
