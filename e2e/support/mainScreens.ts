@@ -60,7 +60,7 @@ const LANGUAGE_NAMES: Readonly<Record<Language, string>> = { fr: 'Français', en
 export type ScreenCheck = (page: Page) => Promise<string[]>;
 
 /** Opens a location inside the running app (no reload, so a language chosen for this run stays). */
-export async function openInApp(page: Page, location: string): Promise<void> {
+async function openInApp(page: Page, location: string): Promise<void> {
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -68,7 +68,7 @@ export async function openInApp(page: Page, location: string): Promise<void> {
 }
 
 /** Counts the page's requests in flight. */
-export function requestCounter(page: Page): () => number {
+function requestCounter(page: Page): () => number {
   let inFlight = 0;
   page.on('request', () => void inFlight++);
   page.on('requestfinished', () => void inFlight--);
@@ -77,7 +77,7 @@ export function requestCounter(page: Page): () => number {
 }
 
 /** Waits until no request is in flight and the page's text holds still. */
-export async function settle(page: Page, inFlight: () => number): Promise<void> {
+async function settle(page: Page, inFlight: () => number): Promise<void> {
   let previous: string | null = null;
   for (let round = 0; round < 50; round++) {
     await page.waitForTimeout(200);
