@@ -5,6 +5,7 @@
 import Autoplay, { type AutoplayType } from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useOnScreen } from '../layout/NearViewport';
 import { useMotionReduced } from '../motion/reducedMotion';
 import { BannerSlide, type BannerSlideProps } from '../tiles/BannerSlide';
@@ -88,6 +89,9 @@ function Carousel<T>({ items, height, slide, label }: ImageCarouselProps<T>): Re
     };
     const onAdvance = () => {
       stopGlide();
+      // The pages and dots show the new slide in the frame of the jump and its glide, not in one
+      // of their own after it: the advance runs from a timer, never while React renders.
+      flushSync(() => setCurrent(carousel.selectedScrollSnap()));
       const engine = carousel.internalEngine();
       const from = engine.scrollSnaps[carousel.previousScrollSnap()];
       if (from !== undefined) glide = glideTrack(carousel.containerNode(), from, engine.offsetLocation.get());
