@@ -7,30 +7,37 @@ import { EXAMPLE_ROTATION_MS, exampleAt } from './searchExamples';
 import styles from './HomeSearchBar.module.css';
 
 /**
- * One turn lasts 300 ms: the old example slides up and out over its first half (accelerating), the
- * new one waits out of sight and slides up in over the second half (decelerating). Both motions run
- * over the whole turn, so they end together and the page is woken once at their end.
+ * A turn: the old example slides up and out over 150 ms (accelerating), then the new one slides up
+ * in over 150 ms (decelerating). Both animations then hold their end for two rotation periods, so
+ * the next turn replaces them before they end: an animation's end wakes the page for a few frames,
+ * and this way a turn wakes it once, as it starts.
  */
-const TURN_MS = 300;
+const SLIDE_MS = 150;
+const TURN_HOLD_MS = 2 * EXAMPLE_ROTATION_MS;
 const OUT_OF_SIGHT_BELOW = { opacity: 0, transform: 'translateY(60%)' };
 const OUT_OF_SIGHT_ABOVE = { opacity: 0, transform: 'translateY(-60%)' };
 const IN_PLACE = { opacity: 1, transform: 'none' };
 const LEAVE: Keyframe[] = [
   { ...IN_PLACE, offset: 0, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
-  { ...OUT_OF_SIGHT_ABOVE, offset: 0.5 },
+  { ...OUT_OF_SIGHT_ABOVE, offset: SLIDE_MS / TURN_HOLD_MS },
   { ...OUT_OF_SIGHT_ABOVE, offset: 1 },
 ];
 const ENTER: Keyframe[] = [
   { ...OUT_OF_SIGHT_BELOW, offset: 0 },
-  { ...OUT_OF_SIGHT_BELOW, offset: 0.5, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' },
+  {
+    ...OUT_OF_SIGHT_BELOW,
+    offset: SLIDE_MS / TURN_HOLD_MS,
+    easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+  },
+  { ...IN_PLACE, offset: (2 * SLIDE_MS) / TURN_HOLD_MS },
   { ...IN_PLACE, offset: 1 },
 ];
 /**
  * The old example stays hidden after the turn, until the next one: clearing it as the turn ends
  * would lay out and paint the page once more for nothing to see.
  */
-const LEAVE_TIMING: KeyframeAnimationOptions = { duration: TURN_MS, fill: 'forwards' };
-const ENTER_TIMING: KeyframeAnimationOptions = { duration: TURN_MS };
+const LEAVE_TIMING: KeyframeAnimationOptions = { duration: TURN_HOLD_MS, fill: 'forwards' };
+const ENTER_TIMING: KeyframeAnimationOptions = { duration: TURN_HOLD_MS };
 
 const quoted = (example: string) => `« ${example} »`;
 
