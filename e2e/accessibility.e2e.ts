@@ -14,12 +14,12 @@ test.describe.configure({ mode: 'parallel' });
 
 const inBothThemes =
   (check: ScreenCheck): ScreenCheck =>
-  async (page) => {
+  async (page, settled) => {
     const findings: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
       await page.waitForTimeout(250);
-      findings.push(...(await check(page)).map((finding) => `${colorScheme}: ${finding}`));
+      findings.push(...(await check(page, settled)).map((finding) => `${colorScheme}: ${finding}`));
     }
     await page.emulateMedia({ colorScheme: 'light' });
     return findings;

@@ -5,11 +5,12 @@
 // no loaded table holds. The routes are read from src/routes.tsx, so a new screen is held to this
 // as soon as it is in the table.
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { redirectGuard } from '../src/core/navigation/redirectGuard';
 import type { SessionSnapshot } from '../src/core/navigation/sessionSource';
 import type { ConsoleGate } from './support/consoleGate';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, test, writePreference } from './support/sandbox';
+import { settle, watchRequests } from './support/settle';
 
 /** A value for each route parameter name; a route with a new parameter name needs its sample here. */
 const PARAMETER_SAMPLES: Readonly<Record<string, string>> = {
@@ -92,18 +93,6 @@ function isValidAutofill(value: string): boolean {
   );
 }
 
-/** Waits until no request is in flight and the page's accessibility tree holds still. */
-async function settle(page: Page, inFlight: () => number): Promise<string> {
-  let previous = '';
-  for (let round = 0; round < 40; round++) {
-    await page.waitForTimeout(150);
-    const snapshot = await page.locator('body').ariaSnapshot();
-    if (inFlight() === 0 && snapshot === previous) return snapshot;
-    previous = snapshot;
-  }
-  return previous;
-}
-
 /** Opens each location on a fresh load in one page and lists what is wrong on each. */
 async function sweep(
   browser: Browser,
@@ -117,10 +106,7 @@ async function sweep(
   const page = await context.newPage();
   const problems: string[] = [];
   let location = '';
-  let inFlight = 0;
-  page.on('request', () => void inFlight++);
-  page.on('requestfinished', () => void inFlight--);
-  page.on('requestfailed', () => void inFlight--);
+  const requests = watchRequests(page);
   page.on('console', (message) => {
     if (message.type() === 'error' && message.text().includes('Missing text')) {
       problems.push(`${location}: ${message.text()}`);
@@ -146,7 +132,8 @@ async function sweep(
   for (location of locations) {
     await page.goto(location);
     await expect(page.locator('section[data-location^="/splash"]')).toHaveCount(0, { timeout: 10_000 });
-    const snapshot = await settle(page, () => inFlight);
+    await settle(page, requests);
+    const snapshot = await page.locator('body').ariaSnapshot();
     for (const line of snapshot.split('\n')) {
       if (UNNAMED.test(line)) problems.push(`${location}: ${line.trim()} without text`);
     }

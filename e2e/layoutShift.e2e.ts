@@ -9,6 +9,7 @@ import { readdirSync } from 'node:fs';
 import { relative } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test, writePreference } from './support/sandbox';
+import { settle, watchRequests } from './support/settle';
 
 const SLOW_NETWORK = {
   offline: false,
@@ -60,26 +61,6 @@ async function recordShifts(page: Page): Promise<void> {
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
-}
-
-/** Waits until no request has been on its way for `QUIET_MS`. */
-async function networkQuiet(page: Page): Promise<void> {
-  const open = new Set<unknown>();
-  let lastChange = Date.now();
-  const start = (request: unknown) => {
-    open.add(request);
-    lastChange = Date.now();
-  };
-  const end = (request: unknown) => {
-    open.delete(request);
-    lastChange = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  await expect
-    .poll(() => open.size === 0 && Date.now() - lastChange > QUIET_MS, { timeout: 90_000, intervals: [500] })
-    .toBe(true);
 }
 
 /** Every file of the build under test (the sandbox serves `dist-e2e-<port>`) into the browser's cache. */
@@ -163,9 +144,9 @@ test.describe('a screen opened cold on a slow network', () => {
       await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
       await recordShifts(page);
 
-      const quiet = networkQuiet(page);
+      const requests = watchRequests(page);
       await page.goto(screen.path, { waitUntil: 'commit', timeout: 60_000 });
-      await quiet;
+      expect(await settle(page, requests, { quietMs: QUIET_MS, timeout: 90_000 })).toBe(true);
       await screen.ready(page);
 
       if (screen.neverTitled !== undefined) {

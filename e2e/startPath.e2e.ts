@@ -4,6 +4,7 @@
 // its tab selected.
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test, writePreference, type SandboxControl } from './support/sandbox';
+import { settle, watchRequests } from './support/settle';
 
 interface ApiCall {
   readonly method: string;
@@ -28,14 +29,8 @@ function recordApiCalls(page: Page): ApiCall[] {
   return calls;
 }
 
-/** Waits until the page has made no API call for a second (the home's late sections included). */
-async function untilCallsSettle(page: Page, calls: readonly ApiCall[]): Promise<void> {
-  let seen = -1;
-  while (seen !== calls.length) {
-    seen = calls.length;
-    await page.waitForTimeout(1_000);
-  }
-}
+/** No request on its way for a second: the home's late sections have asked for theirs too. */
+const CALLS_OVER_MS = 1_000;
 
 const home = (page: Page) => page.getByTestId('accueil');
 const tabPanel = (page: Page, name: string) => page.getByRole('tabpanel', { name, includeHidden: true });
@@ -52,9 +47,10 @@ async function startOnHome(page: Page, signIn: boolean): Promise<ApiCall[]> {
   else await page.goto('/login');
   await writePreference(page, 'onboarded', 'true');
   const calls = recordApiCalls(page);
+  const requests = watchRequests(page);
   await page.goto('/');
   await expect(home(page)).toBeVisible();
-  await untilCallsSettle(page, calls);
+  expect(await settle(page, requests, { quietMs: CALLS_OVER_MS })).toBe(true);
   return calls;
 }
 

@@ -6,6 +6,7 @@
 // French, nothing is cut, spills out or breaks inside a word either.
 import { LANGUAGES, expectNone, sweep, type ScreenCheck } from './support/mainScreens';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { settle, watchRequests } from './support/settle';
 import { setTextScale, textProblems, textSizes, textsThatDidNotGrow } from './support/textFit';
 
 test.describe('on a 360 × 780 phone, in French', () => {
@@ -14,10 +15,10 @@ test.describe('on a 360 × 780 phone, in French', () => {
   test('at the text scale 2 every text grows and none spills out or breaks inside a word', async ({
     page,
   }) => {
-    const atDoubleScale: ScreenCheck = async (target) => {
+    const atDoubleScale: ScreenCheck = async (target, settled) => {
       const before = await textSizes(target);
       await setTextScale(target, 2);
-      await target.waitForTimeout(400);
+      await settled();
       const after = await textSizes(target);
       const findings = [
         ...textsThatDidNotGrow(before, after),
@@ -66,6 +67,7 @@ test.describe('on a 320 × 640 phone, a title beside an action', () => {
 
   test('the support requests title shows whole, at the text scale 1 and 2', async ({ page, sandbox }) => {
     await sandbox.reset();
+    const requests = watchRequests(page);
     await signInAsDemo(page);
     await page.goto('/support');
     const title = page.locator('section[data-location="/support"] header h1');
@@ -84,7 +86,7 @@ test.describe('on a 320 × 640 phone, a title beside an action', () => {
     expect(await cutParts()).toEqual([]);
     expect(await textProblems(page, { overflow: false })).toEqual([]);
     await setTextScale(page, 2);
-    await page.waitForTimeout(400);
+    await settle(page, requests);
     expect(await cutParts()).toEqual([]);
   });
 });

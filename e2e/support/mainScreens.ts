@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, test, writePreference } from './sandbox';
+import { settle, watchRequests } from './settle';
 
 export type Language = 'fr' | 'en' | 'ha';
 
@@ -56,8 +57,8 @@ const CUSTOMER_SCREENS: readonly Screen[] = [
 
 const LANGUAGE_NAMES: Readonly<Record<Language, string>> = { fr: 'Français', en: 'English', ha: 'Hausa' };
 
-/** A check of the screen on top; its findings. */
-export type ScreenCheck = (page: Page) => Promise<string[]>;
+/** A check of the screen on top; its findings. `settled` waits until the screen is quiet again. */
+export type ScreenCheck = (page: Page, settled: () => Promise<unknown>) => Promise<string[]>;
 
 /** Opens a location inside the running app (no reload, so a language chosen for this run stays). */
 async function openInApp(page: Page, location: string): Promise<void> {
@@ -65,26 +66,6 @@ async function openInApp(page: Page, location: string): Promise<void> {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, location);
-}
-
-/** Counts the page's requests in flight. */
-function requestCounter(page: Page): () => number {
-  let inFlight = 0;
-  page.on('request', () => void inFlight++);
-  page.on('requestfinished', () => void inFlight--);
-  page.on('requestfailed', () => void inFlight--);
-  return () => inFlight;
-}
-
-/** Waits until no request is in flight and the page's text holds still. */
-async function settle(page: Page, inFlight: () => number): Promise<void> {
-  let previous: string | null = null;
-  for (let round = 0; round < 50; round++) {
-    await page.waitForTimeout(200);
-    const text = await page.evaluate(() => document.body.innerText);
-    if (inFlight() === 0 && text === previous && text.trim() !== '') return;
-    previous = text;
-  }
 }
 
 /** The robe in the cart, for the checkout and the payment. */
@@ -135,18 +116,19 @@ function grouped(findings: readonly string[]): string[] {
 
 /** Opens each main screen in turn, as a guest and then as the demo customer, and checks it. */
 export async function sweep(page: Page, language: Language, check: ScreenCheck): Promise<string[]> {
-  const inFlight = requestCounter(page);
+  const requests = watchRequests(page);
+  const settled = () => settle(page, requests);
   await startRun(page, language);
   const findings: string[] = [];
   const visit = async (screen: Screen) => {
     await openInApp(page, screen.location);
     await expect(topScreen(page)).toHaveAttribute('data-location', screen.location);
-    await settle(page, inFlight);
+    await settled();
     if (screen.reach) {
       await screen.reach(page);
-      await settle(page, inFlight);
+      await settled();
     }
-    for (const finding of grouped(await check(page))) findings.push(`${screen.name}: ${finding}`);
+    for (const finding of grouped(await check(page, settled))) findings.push(`${screen.name}: ${finding}`);
   };
   for (const screen of GUEST_SCREENS) await visit(screen);
   await signIn(page);
