@@ -67,15 +67,19 @@ describe('HomeSearchBar', () => {
 
   it('turns its example without rendering the bar again, the old one sliding out above the new one', async () => {
     setReducedMotion(false);
-    const played: Array<{ text: string | null; from: Keyframe }> = [];
+    const intersections = installFakeIntersectionObserver();
+    const played: Array<{ text: string | null; from: Keyframe; cancel: () => void }> = [];
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       configurable: true,
       value(this: HTMLElement, keyframes: Keyframe[]) {
-        played.push({ text: this.textContent, from: keyframes[0]! });
-        return { cancel: vi.fn() };
+        const cancel = vi.fn();
+        played.push({ text: this.textContent, from: keyframes[0]!, cancel });
+        return { cancel };
       },
     });
     const { commits } = renderBar();
+    const bar = screen.getByTestId('barre-recherche');
+    act(() => intersections.report(bar, true));
     await act(() => vi.advanceTimersByTimeAsync(100));
     const rendered = commits.mock.calls.length;
     const [first, second] = builtInSearchExamples('fr');
@@ -89,6 +93,11 @@ describe('HomeSearchBar', () => {
     // The old example stays faded out, out of the bar's name, until the next turn.
     expect(screen.getByText(`« ${first} »`)).toHaveAttribute('aria-hidden');
     expect(screen.getByRole('button', { name: new RegExp(`« ${second} »$`) })).toBeInTheDocument();
+
+    // Out of sight, the held slides stop and the old example goes.
+    act(() => intersections.report(bar, false));
+    for (const { cancel } of played) expect(cancel).toHaveBeenCalled();
+    expect(screen.queryByText(`« ${first} »`)).toBeNull();
   });
 
   it('holds its example while it is off screen, and rotates again once back', async () => {

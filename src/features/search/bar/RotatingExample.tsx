@@ -98,7 +98,11 @@ export function RotatingExample({
   }, [examples, animate]);
 
   useEffect(() => {
-    if (still) return;
+    // Out of sight, the last turn's held slides go at once: nothing animates where no one looks.
+    if (still) {
+      slides.current?.stop();
+      return;
+    }
     const timer = setInterval(() => {
       index.current += 1;
       slides.current?.show(exampleAt(latest.current.examples, index.current), latest.current.animate);
