@@ -5,23 +5,35 @@
 // texts: textScale.e2e.ts. The hit areas of what only a customer's action brings up, the store's
 // review form and the after-sales photos and files, are measured in the flows that bring them up:
 // stores, aftersales and disputes.e2e.ts.)
+import type { Page } from '@playwright/test';
 import { axeFindings, smallHitAreas } from './support/accessibility';
 import { LANGUAGES, expectNone, sweep, type ScreenCheck } from './support/mainScreens';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { finiteAnimationsEnded, twoFrames } from './support/settle';
 
 // Each sweep signs in on its own worker's sandbox: the long sweeps spread over the workers.
 test.describe.configure({ mode: 'parallel' });
+
+/**
+ * Turns the phone's theme to `colorScheme` and waits until the app has put it on, drawn it and
+ * eased its colours to it.
+ */
+async function showTheme(page: Page, colorScheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme });
+  await page.waitForFunction((scheme) => document.documentElement.dataset.theme === scheme, colorScheme);
+  await twoFrames(page);
+  await finiteAnimationsEnded(page);
+}
 
 const inBothThemes =
   (check: ScreenCheck): ScreenCheck =>
   async (page, settled) => {
     const findings: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme });
-      await page.waitForTimeout(250);
+      await showTheme(page, colorScheme);
       findings.push(...(await check(page, settled)).map((finding) => `${colorScheme}: ${finding}`));
     }
-    await page.emulateMedia({ colorScheme: 'light' });
+    await showTheme(page, 'light');
     return findings;
   };
 

@@ -3,6 +3,7 @@
 // short lines (rule, element, text) for a test to compare with an empty list.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { finiteAnimationsEnded } from './settle';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -62,17 +63,7 @@ export async function axeFindings(page: Page): Promise<string[]> {
  * its controls are not visible yet, and would go unmeasured.
  */
 export async function smallHitAreas(page: Page): Promise<string[]> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
-        )
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await finiteAnimationsEnded(page);
   return page.evaluate((minimum) => {
     const describeElement = (element: Element): string => {
       const classes = [...element.classList].slice(0, 2).join('.');

@@ -36,6 +36,31 @@ export interface SettleOptions {
 
 const CHECK_EVERY_MS = 100;
 
+/** Waits for the page's next two animation frames: what a change set off has been laid out and painted. */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+  });
+}
+
+/**
+ * Waits until every animation and transition of the page that has an end has ended (a sheet
+ * fading in, a colour easing to a new theme's); the endless ones (spinners, skeletons) go on.
+ */
+export async function finiteAnimationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Whether the page shows a text, the same over two animation frames. */
 function textHoldsStill(page: Page): Promise<boolean> {
   return page
