@@ -1,6 +1,7 @@
 // The main screens of the app, opened one after the other in one run of the app (a guest's, then
 // the demo customer's), in French, English or Hausa, for checks that read the screen on top and
-// return findings as short lines for a test to compare with an empty list.
+// return findings as short lines: every check of a run reads each screen in the same visit, and
+// each check's findings are held to an empty list on their own.
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, test, writePreference } from './sandbox';
@@ -57,8 +58,15 @@ const CUSTOMER_SCREENS: readonly Screen[] = [
 
 const LANGUAGE_NAMES: Readonly<Record<Language, string>> = { fr: 'Français', en: 'English', ha: 'Hausa' };
 
-/** A check of the screen on top; its findings. `settled` waits until the screen is quiet again. */
-export type ScreenCheck = (page: Page, settled: () => Promise<unknown>) => Promise<string[]>;
+/** A check the main screens are held to. */
+export interface ScreenCheck {
+  /** What it holds every screen to, for the test's title and the message of its failure. */
+  readonly claim: string;
+  /** The name of the file, beside the test's results, that keeps its findings. */
+  readonly file: string;
+  /** Its findings on the screen on top; `settled` waits until the screen is quiet again. */
+  readonly run: (page: Page, settled: () => Promise<unknown>) => Promise<string[]>;
+}
 
 /** Opens a location inside the running app (no reload, so a language chosen for this run stays). */
 async function openInApp(page: Page, location: string): Promise<void> {
@@ -114,30 +122,45 @@ function grouped(findings: readonly string[]): string[] {
   return [...counts].map(([finding, count]) => (count > 1 ? `${finding} ×${count}` : finding));
 }
 
-/** Opens each main screen in turn, as a guest and then as the demo customer, and checks it. */
-export async function sweep(page: Page, language: Language, check: ScreenCheck): Promise<string[]> {
+/**
+ * Opens each main screen in turn, as a guest and then as the demo customer, and runs the checks on
+ * it in their order, each once the screen is quiet again; the findings of each check.
+ */
+export async function sweep(
+  page: Page,
+  language: Language,
+  checks: readonly ScreenCheck[],
+): Promise<Map<ScreenCheck, string[]>> {
   const requests = watchRequests(page);
   const settled = () => settle(page, requests);
   await startRun(page, language);
-  const findings: string[] = [];
+  const results = new Map(checks.map((check) => [check, [] as string[]]));
   const visit = async (screen: Screen) => {
     await openInApp(page, screen.location);
     await expect(topScreen(page)).toHaveAttribute('data-location', screen.location);
-    await settled();
     if (screen.reach) {
-      await screen.reach(page);
       await settled();
+      await screen.reach(page);
     }
-    for (const finding of grouped(await check(page, settled))) findings.push(`${screen.name}: ${finding}`);
+    for (const [check, findings] of results) {
+      await settled();
+      for (const finding of grouped(await check.run(page, settled)))
+        findings.push(`${screen.name}: ${finding}`);
+    }
   };
   for (const screen of GUEST_SCREENS) await visit(screen);
   await signIn(page);
   for (const screen of CUSTOMER_SCREENS) await visit(screen);
-  return findings;
+  return results;
 }
 
-/** Keeps the findings beside the test's results, then expects none. */
-export function expectNone(findings: readonly string[], file: string): void {
-  writeFileSync(test.info().outputPath(file), `${findings.join('\n')}\n`);
-  expect(findings).toEqual([]);
+/**
+ * Keeps each check's findings beside the test's results and expects none: each check fails on its
+ * own, named with `where` (the phone and the language).
+ */
+export function expectNone(results: ReadonlyMap<ScreenCheck, readonly string[]>, where: string): void {
+  for (const [check, findings] of results) {
+    writeFileSync(test.info().outputPath(`${check.file}.txt`), `${findings.join('\n')}\n`);
+    expect.soft(findings, `${check.claim} (${where})`).toEqual([]);
+  }
 }

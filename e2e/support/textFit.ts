@@ -156,7 +156,7 @@ export async function textProblems(page: Page, options: TextProblemOptions): Pro
 }
 
 /** The computed font size of every visible element that holds text of its own, keyed by place and text. */
-export async function textSizes(page: Page): Promise<Record<string, number>> {
+async function textSizes(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
     const sizes: Record<string, number> = {};
     const path = (element: Element): string => {
@@ -184,7 +184,7 @@ export async function textSizes(page: Page): Promise<Record<string, number>> {
 }
 
 /** The texts whose size at the larger scale is not above their size at the smaller one. */
-export function textsThatDidNotGrow(before: Record<string, number>, after: Record<string, number>): string[] {
+function textsThatDidNotGrow(before: Record<string, number>, after: Record<string, number>): string[] {
   return Object.entries(before)
     .filter(([key, size]) => key in after && after[key]! <= size + 0.25)
     .map(([key, size]) => `text did not grow: ${key.split('|')[1]} stays ${size} px (→ ${after[key]} px)`);
@@ -196,4 +196,21 @@ export async function setTextScale(page: Page, scale: number): Promise<void> {
     (value) => document.documentElement.style.setProperty('--text-scale', String(value)),
     scale,
   );
+}
+
+/**
+ * At the text scale 2, the texts that did not grow and the texts cut, spilling out or broken
+ * inside a word; the scale is back at 1 after. `settled` waits until the screen is quiet.
+ */
+export async function textProblemsAtDoubleScale(
+  page: Page,
+  settled: () => Promise<unknown>,
+): Promise<string[]> {
+  const before = await textSizes(page);
+  await setTextScale(page, 2);
+  await settled();
+  const after = await textSizes(page);
+  const findings = [...textsThatDidNotGrow(before, after), ...(await textProblems(page, { overflow: true }))];
+  await setTextScale(page, 1);
+  return findings;
 }
