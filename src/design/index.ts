@@ -260,8 +260,8 @@ export {
   textFitsAtScale,
   wordBreakPattern,
   wordsFitWidth,
-} from './text/fitting';
-export { canvasTextMeasurer, type FitTextStyle, type TextMeasurer } from './text/textMeasure';
+} from '../core/text/fitting';
+export { canvasTextMeasurer, type FitTextStyle, type TextMeasurer } from '../core/text/textMeasure';
 export { ShrinkToFitText, type ShrinkToFitTextProps } from './text/ShrinkToFitText';
 export { SectionTitle, type SectionTitleProps } from './text/SectionTitle';
 export { AdaptiveCaption } from './text/AdaptiveCaption';

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { useViewContext } from '../feedback/viewContext';
-import { layOutText } from '../text/fitting';
+import { layOutText } from '../../core/text/fitting';
 import { fitTextCss } from '../text/fitTextCss';
-import { canvasTextMeasurer, useFontsVersion, type FitTextStyle } from '../text/textMeasure';
+import { canvasTextMeasurer, useFontsVersion, type FitTextStyle } from '../../core/text/textMeasure';
 import { useElementWidth } from '../useElementWidth';
 import styles from './ButtonLabel.module.css';
 

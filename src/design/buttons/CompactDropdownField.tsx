@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { FieldFrame, fieldDescription } from '../forms/FieldFrame';
 import type { InputDecoration } from '../forms/InputDecoration';
 import { AlignedText } from '../text/AlignedText';
-import type { FitTextStyle } from '../text/textMeasure';
+import type { FitTextStyle } from '../../core/text/textMeasure';
 import styles from './CompactDropdownField.module.css';
 
 export interface DropdownItem<T> {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppBarBackButton } from '../buttons/AppBarBackButton';
 import { useFieldAboveKeyboard } from '../forms/useFieldAboveKeyboard';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
-import type { FitTextStyle } from '../text/textMeasure';
+import type { FitTextStyle } from '../../core/text/textMeasure';
 import styles from './ScreenFrame.module.css';
 
 const TITLE_STYLE: FitTextStyle = { fontSize: 18, fontWeight: 800, letterSpacing: -0.3, family: 'display' };

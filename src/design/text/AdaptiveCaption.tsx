@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useViewContext } from '../feedback/viewContext';
 import { useElementWidth } from '../useElementWidth';
-import { fittingTextScaler } from './fitting';
+import { fittingTextScaler } from '../../core/text/fitting';
 import { fitTextCss } from './fitTextCss';
-import { useFontsVersion, type FitTextStyle } from './textMeasure';
+import { useFontsVersion, type FitTextStyle } from '../../core/text/textMeasure';
 import styles from './AdaptiveCaption.module.css';
 
 const CAPTION: FitTextStyle = { fontSize: 11, fontWeight: 600, color: 'var(--palette-textSecondary)' };

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useViewContext } from '../feedback/viewContext';
 import { useElementWidth } from '../useElementWidth';
 import { fitTextCss } from './fitTextCss';
-import { canvasTextMeasurer, useFontsVersion, type FitTextStyle } from './textMeasure';
+import { canvasTextMeasurer, useFontsVersion, type FitTextStyle } from '../../core/text/textMeasure';
 import styles from './AlignedText.module.css';
 
 export type TextPlacement = 'start' | 'center' | 'end' | 'centerStart';

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { useViewContext } from '../feedback/viewContext';
 import { useElementWidth } from '../useElementWidth';
 import { AlignedText } from './AlignedText';
-import { wordsFitWidth } from './fitting';
+import { wordsFitWidth } from '../../core/text/fitting';
 import { fitTextCss } from './fitTextCss';
-import { canvasTextMeasurer, useFontsVersion, type FitTextStyle } from './textMeasure';
+import { canvasTextMeasurer, useFontsVersion, type FitTextStyle } from '../../core/text/textMeasure';
 import styles from './LabeledFigure.module.css';
 
 export interface LabeledFigureProps {

@@ -1,9 +1,9 @@
 import { useRef, type CSSProperties } from 'react';
 import { useViewContext } from '../feedback/viewContext';
 import { useElementWidth } from '../useElementWidth';
-import { fittingTextScaler } from './fitting';
+import { fittingTextScaler } from '../../core/text/fitting';
 import { fitTextCss } from './fitTextCss';
-import { useFontsVersion, type FitTextStyle } from './textMeasure';
+import { useFontsVersion, type FitTextStyle } from '../../core/text/textMeasure';
 import styles from './ShrinkToFitText.module.css';
 
 export interface ShrinkToFitTextProps {

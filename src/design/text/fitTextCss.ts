@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssFontFamily, type FitTextStyle } from './textMeasure';
+import { cssFontFamily, type FitTextStyle } from '../../core/text/textMeasure';
 
 /** The CSS of a text style at `scale` times its size (the user's scale already included). */
 export function fitTextCss(style: FitTextStyle, scale: number): CSSProperties {

@@ -2,7 +2,7 @@ import { RemoteImage } from '../images/RemoteImage';
 import { useViewContext, textScaleFactor } from '../feedback/viewContext';
 import type { ImageVariants } from '../../core/network/productRecords';
 import { ShrinkToFitText } from '../text/ShrinkToFitText';
-import type { FitTextStyle } from '../text/textMeasure';
+import type { FitTextStyle } from '../../core/text/textMeasure';
 import styles from './categoryTiles.module.css';
 
 export interface CategoryTileData {

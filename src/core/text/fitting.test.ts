@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { labeledFigureFitsRow } from './LabeledFigure';
 import { fittingTextScaler, layOutText, textFitsAtScale, wordBreakPattern, wordsFitWidth } from './fitting';
+import { monospace } from './monospaceMeasurer';
 import type { TextMeasurer } from './textMeasure';
 
-/** Every character is as wide as the font size times the scale: easy widths to reason about. */
-const monospace: TextMeasurer = {
-  width: (text, style, scale) => Array.from(text).length * style.fontSize * scale,
-};
 const style = { fontSize: 10 };
 
 describe('wordBreakPattern', () => {
@@ -69,17 +65,5 @@ describe('fittingTextScaler', () => {
     expect(fittingTextScaler(1, style, ['court', 'beaucoup plus long'], 80, 1, 0.7, monospace)).toBeCloseTo(
       0.7,
     );
-  });
-});
-
-describe('labeledFigureFitsRow', () => {
-  const labelFits = (label: string) => (room: number) => wordsFitWidth(label, 1, style, room, monospace);
-
-  it.each([
-    ['the longest word is wider than the room', 'Livraison express offerte', 160, 70, false],
-    ['every word fits even though the label wraps', 'Livraison express offerte', 180, 70, true],
-    ['the value leaves no room', 'Frais', 60, 60, false],
-  ])('when %s the row stays a row: %s', (_case, label, width, valueWidth, row) => {
-    expect(labeledFigureFitsRow(width, valueWidth, labelFits(label))).toBe(row);
   });
 });

@@ -9,6 +9,19 @@ export const wordBreakPattern = /[ \t\n\u200b]+|(?<=[-‐–—/])(?=\p{L})/u;
 
 const SEPARATOR = /^[ \t\n\u200b]+$/u;
 
+/** The width of the text's widest word alone on one line; 0 for a text without words. */
+export function widestWordWidth(
+  text: string,
+  scale: number,
+  style: FitTextStyle,
+  measurer: TextMeasurer = canvasTextMeasurer,
+): number {
+  return text
+    .split(wordBreakPattern)
+    .filter((piece) => piece !== '')
+    .reduce((widest, piece) => Math.max(widest, measurer.width(piece, style, scale)), 0);
+}
+
 /** Whether every word of the text, alone on one line, is at most `width` wide. */
 export function wordsFitWidth(
   text: string,
@@ -18,10 +31,7 @@ export function wordsFitWidth(
   measurer: TextMeasurer = canvasTextMeasurer,
 ): boolean {
   if (!Number.isFinite(width)) return true;
-  return text
-    .split(wordBreakPattern)
-    .filter((piece) => piece !== '')
-    .every((piece) => measurer.width(piece, style, scale) <= width);
+  return widestWordWidth(text, scale, style, measurer) <= width;
 }
 
 interface LaidOutText {
