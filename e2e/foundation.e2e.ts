@@ -30,26 +30,6 @@ test.describe('start-up', () => {
     expect(await readPreference(page, 'devise_symbole')).toBeNull();
     for (const release of held) release();
   });
-
-  test('starts without push messaging when the build has no Firebase, and reports no crash', async ({
-    page,
-    sandbox,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('onboarding-texte').first()).toBeVisible();
-    // The reporter loads once the start is over and sends what it holds 3 s later.
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => entry.name.includes('/processCrashReporter-')),
-        ),
-      )
-      .toBe(true);
-    await page.waitForTimeout(3_500);
-    expect(await sandbox.clientErrors()).toEqual([]);
-  });
 });
 
 /** Seals a value into the app's secure store the way the app does, with the key kept in the page. */

@@ -1,9 +1,18 @@
 // What a returning customer's start does, and leaves undone: the home tab alone is built, the other
 // tabs wait for their first opening; the start asks for nothing twice, a guest's start makes no
-// signed-in call, a normal start posts no crash report, and a cold tab route builds one shell with
-// its tab selected.
+// signed-in call, a normal start makes no crash report (the browser build has no Firebase: a start
+// without push messaging is noted, not reported), and a cold tab route builds one shell with its
+// tab selected.
 import type { Page } from '@playwright/test';
-import { expect, signInAsDemo, test, writePreference, type SandboxControl } from './support/sandbox';
+import { PENDING_REPORTS_KEY } from '../src/core/telemetry/crashReporter';
+import {
+  expect,
+  readPreference,
+  signInAsDemo,
+  test,
+  writePreference,
+  type SandboxControl,
+} from './support/sandbox';
 import { settle, watchRequests } from './support/settle';
 
 interface ApiCall {
@@ -54,43 +63,52 @@ async function startOnHome(page: Page, signIn: boolean): Promise<ApiCall[]> {
   return calls;
 }
 
-/** The crash reporter sends what it holds a few seconds after it has loaded, once the start is over. */
-const REPORT_DELAY_MS = 3_500;
+/** The calls that need a signed-in customer, and the ones refused for want of one. */
+function signedInCalls(calls: readonly ApiCall[]): ApiCall[] {
+  return calls.filter(
+    (call) =>
+      call.status === 401 || /^\/(wishlist|loyalty|recently-viewed|notifications)\b/.test(call.address),
+  );
+}
 
+/** Long enough after the crash reporter's file has arrived for the reporter to hold the errors made before. */
+const REPORTER_READY_MS = 500;
+
+/**
+ * No crash report made: none sent, and none in the reporter's queue, which keeps every report in
+ * the preferences from the moment it is made until the server has it (it sends seconds later).
+ */
 async function expectNoCrashReport(page: Page, sandbox: SandboxControl): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => entry.name.includes('/processCrashReporter-')),
-      ),
+      page.evaluate((readyMs) => {
+        const file = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+          entry.name.includes('/processCrashReporter-'),
+        );
+        return file !== undefined && performance.now() - file.responseEnd >= readyMs;
+      }, REPORTER_READY_MS),
     )
     .toBe(true);
-  await page.waitForTimeout(REPORT_DELAY_MS);
+  expect(await readPreference(page, PENDING_REPORTS_KEY)).toBeNull();
   expect((await sandbox.clientErrors()).map((report) => report.event)).toEqual([]);
 }
 
 test.describe('a start on the home', () => {
   for (const who of ['guest', 'demo customer'] as const) {
-    test(`of a ${who} builds the home tab alone and asks for nothing twice`, async ({ page, sandbox }) => {
+    test(`of a ${who} builds the home tab alone, asks for nothing twice and makes no crash report`, async ({
+      page,
+      sandbox,
+    }) => {
       const calls = await startOnHome(page, who === 'demo customer');
       expect(repeatedGets(calls)).toEqual([]);
       expect(calls.filter((call) => call.address.startsWith('/loyalty'))).toEqual([]);
+      if (who === 'guest') expect(signedInCalls(calls)).toEqual([]);
       for (const name of ['Favoris', 'Panier', 'Commandes', 'Profil']) {
         await expect(tabPanel(page, name)).toBeEmpty();
       }
       await expectNoCrashReport(page, sandbox);
     });
   }
-
-  test('of a guest makes no call that needs a signed-in customer', async ({ page }) => {
-    const calls = await startOnHome(page, false);
-    expect(calls.filter((call) => call.status === 401)).toEqual([]);
-    expect(
-      calls.filter((call) => /^\/(wishlist|loyalty|recently-viewed|notifications)\b/.test(call.address)),
-    ).toEqual([]);
-  });
 
   test('builds a tab page on its first opening and keeps it after', async ({ page }) => {
     await signInAsDemo(page);
