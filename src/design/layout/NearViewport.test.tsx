@@ -78,6 +78,28 @@ describe('NearViewport', () => {
     expect(mounted).toHaveBeenCalledTimes(1);
   });
 
+  it('builds two sections that come near together one after the other, a frame apart', async () => {
+    const scroller = { current: null };
+    const { container } = render(
+      <ScrollRootContext.Provider value={scroller}>
+        <NearViewport placeholderHeight={300}>
+          <p>Ventes flash</p>
+        </NearViewport>
+        <NearViewport placeholderHeight={300} release>
+          <p>Nouveautés</p>
+        </NearViewport>
+      </ScrollRootContext.Provider>,
+    );
+    const [flash, arrivals] = container.querySelectorAll('[data-near-viewport]');
+    act(() => {
+      intersections.report(flash!, true);
+      intersections.report(arrivals!, true);
+    });
+    expect(screen.getByText('Ventes flash')).toBeInTheDocument();
+    expect(screen.queryByText('Nouveautés')).toBeNull();
+    expect(await screen.findByText('Nouveautés')).toBeInTheDocument();
+  });
+
   it('builds at once where the browser cannot observe intersections', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(<ScrollingPage onMount={vi.fn()} />);

@@ -1,5 +1,6 @@
 // Parts of a long scrolling page that cost nothing until they are needed: a section builds only once
-// it comes within about one screen of the view, holding a box of its expected height until then so
+// it comes within about one screen of the view (sections coming near together build a frame apart,
+// see buildTurns), holding a box of its expected height until then so
 // the scroll bar and the layout stay put (and one without state of the user's may let its content go
 // again once it is far from the view, keeping the height it last had); and a view that ticks (a
 // countdown) can tell whether it is on screen at all. Both watch the element with an IntersectionObserver against the scroll box that
@@ -15,6 +16,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { awaitBuildTurn, type BuildTurn } from './buildTurns';
 
 /** The scroll box that its content is watched against; the browser's viewport when none is given. */
 export const ScrollRootContext = createContext<RefObject<HTMLElement | null> | null>(null);
@@ -63,18 +65,40 @@ function useIntersection(
   }, [target, root, rootMargin, enabled]);
 }
 
+/**
+ * Asks once for a turn to build (sections coming near together build a frame apart); the turn is
+ * given back once `built` has committed, or when the view goes.
+ */
+function useBuildTurn(built: boolean): (build: () => void) => void {
+  const turn = useRef<BuildTurn | null>(null);
+  useEffect(() => {
+    if (!built) return;
+    turn.current?.done();
+    turn.current = null;
+  }, [built]);
+  useEffect(() => {
+    const held = turn;
+    return () => held.current?.done();
+  }, []);
+  return (build) => {
+    turn.current ??= awaitBuildTurn(build);
+  };
+}
+
 /** True from the moment the element first comes within `margin` of the view; it stays true. */
 export function useNearViewport(
   target: RefObject<Element | null>,
   margin: string = NEAR_VIEWPORT_MARGIN,
 ): boolean {
   const [near, setNear] = useState(false);
+  const askTurn = useBuildTurn(near);
   useIntersection(
     target,
     margin,
     (inside) => {
-      // Building the section may take a while: it gives way to what the user does meanwhile.
-      if (inside) startTransition(() => setNear(true));
+      // Building the section may take a while: it waits its turn, and gives way to what the user
+      // does meanwhile.
+      if (inside) askTurn(() => startTransition(() => setNear(true)));
     },
     !near,
   );
@@ -169,11 +193,12 @@ function ReleasingSection({ placeholderHeight, startBuilt, children }: Omit<Near
     latestLetGo.current = letGo;
   });
 
+  const askTurn = useBuildTurn(built);
   useIntersection(
     box,
     NEAR_VIEWPORT_MARGIN,
     (inside) => {
-      if (inside) startTransition(() => setBuilt(true));
+      if (inside) askTurn(() => startTransition(() => setBuilt(true)));
     },
     !built,
   );
