@@ -1,9 +1,9 @@
 // Parts of a long scrolling page that cost nothing until they are needed: a section builds only once
 // it comes within about one screen of the view (sections coming near together build a frame apart,
-// see buildTurns), holding a box of its expected height until then so
-// the scroll bar and the layout stay put (and one without state of the user's may let its content go
-// again once it is far from the view, keeping the height it last had); and a view that ticks (a
-// countdown) can tell whether it is on screen at all. Both watch the element with an IntersectionObserver against the scroll box that
+// see buildTurns), holding a box of its expected height until then so the scroll bar and the layout
+// stay put (and one without state of the user's may let its content go again once it is far from the
+// view, keeping the height it last had); and a view that ticks (a countdown) can tell whether it is on
+// screen at all. Both watch the element with an IntersectionObserver against the scroll box that
 // holds it, so nothing reads the layout; a section hidden with its page (a hidden tab, a screen under
 // the stack) counts as off screen.
 import {
