@@ -15,6 +15,8 @@ export interface TwoColumnGridProps {
   columnGap?: number;
   /** Expected height of a row, used before the row is measured. */
   estimateRowHeight?: number;
+  /** How many first rows build with the grid; the later ones wait their build turns (all when absent). */
+  rowsAtOnce?: number;
 }
 
 /** The number of rows of two items, the last one possibly half empty. */
@@ -29,12 +31,14 @@ export function TwoColumnGrid({
   rowGap = 20,
   columnGap = 16,
   estimateRowHeight = 300,
+  rowsAtOnce,
 }: TwoColumnGridProps) {
   const rows = twoColumnRowCount(itemCount);
   return (
     <VirtualRows
       rowCount={rows}
       estimateRowHeight={estimateRowHeight + rowGap}
+      rowsAtOnce={rowsAtOnce}
       renderRow={(row) => (
         <div
           className={styles.row}

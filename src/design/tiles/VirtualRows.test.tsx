@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type Key, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeLayout, type FakeLayout } from '../testing/fakeLayout';
@@ -11,17 +11,25 @@ function Page({
   above = 0,
   rowCount,
   rowKey,
+  rowsAtOnce,
   renderRow = (row) => <p>row {row}</p>,
 }: {
   above?: number;
   rowCount: number;
   rowKey?: (row: number) => Key;
+  rowsAtOnce?: number;
   renderRow?: (row: number) => ReactNode;
 }) {
   return (
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
       <div data-testid="above" data-height={above} />
-      <VirtualRows rowCount={rowCount} renderRow={renderRow} estimateRowHeight={ROW_PX} rowKey={rowKey} />
+      <VirtualRows
+        rowCount={rowCount}
+        renderRow={renderRow}
+        estimateRowHeight={ROW_PX}
+        rowKey={rowKey}
+        rowsAtOnce={rowsAtOnce}
+      />
     </div>
   );
 }
@@ -46,6 +54,18 @@ describe('VirtualRows', () => {
     expect(layout.shownRows()).toEqual(rowsFrom(495, 512));
     await layout.scrollTo(99_220);
     expect(layout.shownRows()).toEqual(rowsFrom(987, 999));
+  });
+
+  it('builds only its first rows at once when asked, each later one a frame after the other', async () => {
+    render(<Page rowCount={30} rowsAtOnce={2} />);
+    const built = () => screen.queryAllByText(/^row/).map((row) => row.textContent);
+    expect(built()).toEqual(['row 0', 'row 1', 'row 2']);
+    // A row waiting its turn holds its height meanwhile.
+    const waiting = document.querySelector<HTMLElement>('[data-index="5"]')!;
+    expect(waiting.firstElementChild).toHaveStyle({ height: `${ROW_PX}px` });
+    expect(waiting).not.toHaveTextContent(/./);
+    await waitFor(() => expect(built()).toHaveLength(13));
+    expect(built()).toEqual(rowsFrom(0, 12).map((row) => `row ${row}`));
   });
 
   it('windows a short list too', () => {

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { useBuiltInTurn } from '../layout/buildTurns';
 import { canObserveSizes, observeListPlace, type ListPlace } from './listPlace';
 import styles from './VirtualRows.module.css';
 
@@ -26,6 +27,11 @@ export interface VirtualRowsProps {
   estimateRowHeight: number;
   /** A stable key per row, so a row keeps its own state when rows before it come or go. */
   rowKey?: (row: number) => Key;
+  /**
+   * How many first rows build with the list; each later row, as it comes into the window, waits its
+   * build turn (a frame apart), holding its height meanwhile. All rows build at once when absent.
+   */
+  rowsAtOnce?: number;
 }
 
 /** Before the list knows its scroller: the rows one screen from the list's top can show. */
@@ -54,18 +60,32 @@ function rowOf(list: HTMLElement, target: EventTarget | null): number | null {
 interface RowContentProps {
   row: number;
   renderRow: (row: number) => ReactNode;
+  /** Waits its build turn, holding this height until then. */
+  waitsTurn: boolean;
+  height: number;
 }
 
 /**
  * What a built row shows. The virtualizer redraws the list as the window moves, as scrolling starts
  * and stops, and as rows above are measured and move; a row drawn by the same function keeps what
- * it rendered, only its place changing.
+ * it rendered, only its place changing (and a row waiting its turn keeps the height it first held).
  */
-const RowContent = memo(function RowContent({ row, renderRow }: RowContentProps) {
-  return renderRow(row);
-});
+const RowContent = memo(
+  function RowContent({ row, renderRow, waitsTurn, height }: RowContentProps) {
+    const built = useBuiltInTurn(waitsTurn);
+    return built ? renderRow(row) : <div style={{ height }} aria-hidden />;
+  },
+  (before, after) =>
+    before.row === after.row && before.renderRow === after.renderRow && before.waitsTurn === after.waitsTurn,
+);
 
-export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: VirtualRowsProps) {
+export function VirtualRows({
+  rowCount,
+  renderRow,
+  estimateRowHeight,
+  rowKey,
+  rowsAtOnce = Infinity,
+}: VirtualRowsProps) {
   const [margin, setMargin] = useState(0);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const scroller = useRef<HTMLElement | null>(null);
@@ -153,7 +173,12 @@ export function VirtualRows({ rowCount, renderRow, estimateRowHeight, rowKey }: 
           className={styles.placed}
           style={{ transform: `translateY(${item.start - offset}px)` }}
         >
-          <RowContent row={item.index} renderRow={renderRow} />
+          <RowContent
+            row={item.index}
+            renderRow={renderRow}
+            waitsTurn={item.index >= rowsAtOnce}
+            height={item.size}
+          />
         </div>
       ))}
     </div>
