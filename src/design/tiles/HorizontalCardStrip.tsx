@@ -1,5 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+// A horizontally scrolling row of cards. Every card has its slot from the start, so the row is as
+// wide and scrolls as far as with all its cards, but a card is built only once its slot comes within
+// a row's width of the view (and then kept): a row of twenty cards costs about what its view shows.
+// The cards the view shows build with the row; the next ones each wait their build turn.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBuiltInTurn } from '../layout/buildTurns';
+import { NearSlots } from './nearSlots';
 import styles from './HorizontalCardStrip.module.css';
+
+/** A card's width and the gap after it. */
+const CARD_STEP_PX = 160 + 14;
+/** How far beyond the row's view, on each side, a card is built: one width of the row. */
+const NEAR_MARGIN = '0px 100%';
 
 export interface HorizontalCardStripProps {
   cardCount: number;
@@ -8,15 +19,58 @@ export interface HorizontalCardStripProps {
   padding?: CSSProperties['padding'];
 }
 
+/** The cards built with the row: what a phone's width shows of it. The others wait their turns. */
+function firstCardCount(): number {
+  return typeof window === 'undefined' ? 1 : Math.ceil(window.innerWidth / CARD_STEP_PX);
+}
+
+interface CardSlotProps {
+  index: number;
+  startBuilt: boolean;
+  near: NearSlots;
+  renderCard: (index: number) => ReactNode;
+}
+
+/** A card come near the view: built at once with the row, or when its build turn comes. */
+function NearCard({
+  index,
+  waits,
+  renderCard,
+}: Pick<CardSlotProps, 'index' | 'renderCard'> & { waits: boolean }) {
+  return useBuiltInTurn(waits) ? renderCard(index) : null;
+}
+
+function CardSlot({ index, startBuilt, near, renderCard }: CardSlotProps) {
+  const slot = useRef<HTMLDivElement>(null);
+  const [nearView, setNearView] = useState(startBuilt);
+  useEffect(() => {
+    const element = slot.current;
+    if (nearView || !element) return;
+    return near.watch(element, () => setNearView(true));
+  }, [nearView, near]);
+  return (
+    <div ref={slot} className={styles.card}>
+      {nearView && <NearCard index={index} waits={!startBuilt} renderCard={renderCard} />}
+    </div>
+  );
+}
+
 /** A horizontally scrolling row of 160 px cards, 14 px apart; nothing at all without cards. */
 export function HorizontalCardStrip({ cardCount, renderCard, padding }: HorizontalCardStripProps) {
+  const [near] = useState(() => new NearSlots(NEAR_MARGIN));
+  const [firstCards] = useState(firstCardCount);
+  useEffect(() => () => near.stop(), [near]);
   if (cardCount < 1) return null;
   return (
     <div className={styles.strip} style={{ padding }}>
       {Array.from({ length: cardCount }, (_, index) => (
-        <div key={index} className={styles.card}>
-          {renderCard(index)}
-        </div>
+        <CardSlot
+          key={index}
+          index={index}
+          startBuilt={index < firstCards}
+          near={near}
+          renderCard={renderCard}
+        />
       ))}
     </div>
   );

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInScope } from '../testing/designTestScope';
+import { installFakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { installFakeLayout } from '../testing/fakeLayout';
 import { categoryTileWidth } from './categoryTiles';
 import { HorizontalCardStrip } from './HorizontalCardStrip';
@@ -56,11 +57,50 @@ describe('TwoColumnGrid', () => {
 });
 
 describe('HorizontalCardStrip', () => {
-  it('takes no space without cards', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  function strip(cardCount: number) {
     const { container } = renderInScope(
-      <HorizontalCardStrip cardCount={0} renderCard={() => <b>carte</b>} />,
+      <HorizontalCardStrip cardCount={cardCount} renderCard={(index) => <b>carte {index}</b>} />,
     );
-    expect(container.querySelector('[class*="strip"]')).toBeNull();
+    return container.querySelector<HTMLElement>('[class*="strip"]');
+  }
+
+  const built = () => screen.queryAllByText(/^carte/).map((card) => card.textContent);
+
+  it('takes no space without cards', () => {
+    expect(strip(0)).toBeNull();
+  });
+
+  it('holds a slot for every card but builds those of its view, then each one as it comes near', () => {
+    const intersections = installFakeIntersectionObserver();
+    vi.stubGlobal('innerWidth', 360);
+    const row = strip(12)!;
+    expect(row.children).toHaveLength(12);
+    // 360 px show two 160 px cards 14 px apart and the start of a third.
+    expect(built()).toEqual(['carte 0', 'carte 1', 'carte 2']);
+    const slots = [...row.children];
+    const watched = intersections.observed.filter((entry) => !entry.disconnected);
+    expect(watched.map((entry) => slots.indexOf(entry.element))).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(watched[0]?.options?.root).toBe(row);
+    expect(watched[0]?.options?.rootMargin).toBe('0px 100%');
+
+    act(() => intersections.report(row.children[4]!, false));
+    act(() => intersections.report(row.children[3]!, true));
+    expect(built()).toEqual(['carte 0', 'carte 1', 'carte 2', 'carte 3']);
+    // A built card stays when its slot goes far again.
+    act(() => intersections.report(row.children[3]!, false));
+    expect(built()).toContain('carte 3');
+  });
+
+  it('builds every card where the browser cannot observe intersections, one a frame after another', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    vi.stubGlobal('innerWidth', 360);
+    strip(8);
+    expect(built()).toHaveLength(4);
+    await waitFor(() => expect(built()).toHaveLength(8));
   });
 });
 
