@@ -101,6 +101,26 @@ function useReloadOnReconnect(feedFailed: boolean, reload: () => void): void {
   }, [onlineStatus]);
 }
 
+/**
+ * While the feed loads with no product list to show (nor the for-you selection), a grid's skeleton.
+ * Its own view, so that the selection arriving re-renders it alone and not the whole page.
+ */
+function LoadingEmptySkeleton({ feed }: { feed: HomeFeed | null }) {
+  // Read only: the for-you strip asks for its selection when it comes near.
+  const forYouCount = useForYouRecommendations({ load: false }).data?.length ?? 0;
+  const noProducts =
+    feed === null ||
+    (feed.flashSaleProducts.length === 0 &&
+      feed.newArrivals.length === 0 &&
+      feed.featuredProducts.length === 0);
+  if (forYouCount > 0 || !noProducts) return null;
+  return (
+    <Section top={28}>
+      <ProductGridSkeleton tileCount={6} padding={{ left: 24, top: 0, right: 24, bottom: 0 }} embedded />
+    </Section>
+  );
+}
+
 export function HomeFeedPage() {
   const texts = useAppTexts();
   const view = useViewContext();
@@ -125,15 +145,6 @@ export function HomeFeedPage() {
   const shortcuts = feed?.categories ?? [];
   const shortcutsHeight = textScaleFactor(view) * 12 * 2.6 + 72;
   const banners = feed?.banners ?? [];
-  // Read only: the for-you strip asks for its selection when it comes near.
-  const forYouCount = useForYouRecommendations({ load: false }).data?.length ?? 0;
-  const loadingEmpty =
-    feedQuery.isFetching &&
-    forYouCount === 0 &&
-    (feed === null ||
-      (feed.flashSaleProducts.length === 0 &&
-        feed.newArrivals.length === 0 &&
-        feed.featuredProducts.length === 0));
 
   return (
     <div className={styles.page}>
@@ -190,15 +201,7 @@ export function HomeFeedPage() {
           ) : (
             firstLoad && <ShortcutsPlaceholder height={shortcutsHeight} />
           )}
-          {loadingEmpty && (
-            <Section top={28}>
-              <ProductGridSkeleton
-                tileCount={6}
-                padding={{ left: 24, top: 0, right: 24, bottom: 0 }}
-                embedded
-              />
-            </Section>
-          )}
+          {feedQuery.isFetching && <LoadingEmptySkeleton feed={feed} />}
           <Suspense fallback={null}>
             <HomeLowerSections feed={feed} />
           </Suspense>

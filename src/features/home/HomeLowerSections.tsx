@@ -3,7 +3,7 @@
 // Those that hold nothing of the customer's let their content go again once far from the view (a
 // strip stays as it is once scrolled); the carousel, the ads, the entering banner and the growing
 // catalogue stay built.
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { useNavigator } from '../../core/navigation';
 import { AppearIn, EndOfListSpacer, NearViewport } from '../../design';
@@ -35,8 +35,11 @@ import './texts';
 
 const PopularStores = optionalChunk(() => import('./PopularStores'));
 
-/** The sections under the top of the home; `feed` is null while none was loaded. */
-export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
+/**
+ * The sections under the top of the home; `feed` is null while none was loaded. They re-render with
+ * a new feed only, not with whatever else the top of the page follows.
+ */
+export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
   const texts = useAppTexts();
   const navigator = useNavigator();
   const slide = useBannerSlides();
@@ -186,4 +189,4 @@ export function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
       <EndOfListSpacer />
     </>
   );
-}
+});

@@ -1,7 +1,7 @@
 // The home's product sections: the feed's grids and strips, the for-you strip, the recently viewed
 // products, and the whole catalogue that loads page by page as the user nears the end.
 import errorIcon from '@material-design-icons/svg/round/error_outline.svg';
-import { Suspense } from 'react';
+import { memo, Suspense, useCallback, useDeferredValue, useMemo } from 'react';
 import { useAppScope } from '../../core/app/appScope';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import type { Product } from '../../core/network';
@@ -47,31 +47,34 @@ export function homeProductCardData(product: HomeProduct): ProductCardData {
   };
 }
 
-function useOpenProduct(): (slug: string) => void {
+/** Opens the product page of `slug`: the same function while the navigator and the slug are. */
+function useOpenProduct(slug: string): () => void {
   const navigator = useNavigator();
-  return (slug) => void navigator.push(routePath('/product/', slug)).catch(() => undefined);
-}
-
-function FeedCard({ product }: { product: HomeProduct }) {
-  const open = useOpenProduct();
-  return (
-    <ProductCard
-      productId={product.id}
-      cardData={homeProductCardData(product)}
-      onTap={() => open(product.slug)}
-    />
+  return useCallback(
+    () => void navigator.push(routePath('/product/', slug)).catch(() => undefined),
+    [navigator, slug],
   );
 }
 
-function ListedCard({ product }: { product: Product }) {
-  const open = useOpenProduct();
-  return <ProductCard productId={product.id} product={product} onTap={() => open(product.slug)} />;
-}
+// Both re-render only when their product changes: a section re-rendered (data of its own arriving,
+// a card coming near in its strip) leaves the cards it had built as they are.
+const FeedCard = memo(function FeedCard({ product }: { product: HomeProduct }) {
+  const open = useOpenProduct(product.slug);
+  const cardData = useMemo(() => homeProductCardData(product), [product]);
+  return <ProductCard productId={product.id} cardData={cardData} onTap={open} />;
+});
 
+const ListedCard = memo(function ListedCard({ product }: { product: Product }) {
+  const open = useOpenProduct(product.slug);
+  return <ProductCard productId={product.id} product={product} onTap={open} />;
+});
+
+// The home's grids build their first row with their section, and each next row a frame later.
 export function HomeProductGrid({ products }: { products: readonly HomeProduct[] }) {
   return (
     <TwoColumnGrid
       itemCount={products.length}
+      rowsAtOnce={1}
       renderItem={(index) => {
         const product = products[index];
         return product ? <FeedCard product={product} /> : null;
@@ -99,7 +102,8 @@ export function HomeProductStrip({ products }: { products: readonly HomeProduct[
 
 /** The for-you selection as a strip: empty while it loads or when it failed. */
 export function ForYouStrip() {
-  const products = useForYouRecommendations().data ?? [];
+  // The selection arriving builds its cards in a transition, not in the task that brought it.
+  const products = useDeferredValue(useForYouRecommendations().data) ?? [];
   if (products.length === 0) return null;
   return (
     <div className={styles.strip}>
@@ -129,7 +133,9 @@ export function RecentlyViewedSection() {
 /** The whole catalogue; until its first page arrives, an empty box of `reservedHeight` pixels. */
 export function WholeCatalogue({ reservedHeight }: { reservedHeight: number }) {
   const texts = useAppTexts();
-  const { list, refresh } = useQueryProductList(ALL_PRODUCTS);
+  const { list: latest, refresh } = useQueryProductList(ALL_PRODUCTS);
+  // A page arriving builds its rows in a transition, not in the task that brought it.
+  const list = useDeferredValue(latest);
   if (list.status === 'loading') return <div style={{ height: reservedHeight }} aria-hidden />;
   const header = (
     <div className={styles.header} style={{ marginTop: 32 }}>
@@ -158,6 +164,7 @@ export function WholeCatalogue({ reservedHeight }: { reservedHeight: number }) {
       <div className={styles.padded}>
         <TwoColumnGrid
           itemCount={items.length}
+          rowsAtOnce={1}
           renderItem={(index) => {
             const product = items[index];
             return product ? <ListedCard key={`${index}-${product.id}`} product={product} /> : null;
