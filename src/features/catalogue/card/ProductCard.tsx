@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import type { Product } from '../../../core/network';
 import { useIsGuest } from '../../accounts';
@@ -21,8 +21,8 @@ export interface ProductCardProps {
 }
 
 /**
- * The tile that lists build: it re-renders only when its product, the signed-in flag, or its own
- * favourite or pending flag changes.
+ * The tile that lists build: its tile draws itself again only when its product, the signed-in flag,
+ * or its own favourite or pending flag changes.
  */
 export const ProductCard = memo(function ProductCard({
   productId,
@@ -40,10 +40,17 @@ export const ProductCard = memo(function ProductCard({
     return cardData ? { ...cardData, isFavourite: favourite } : null;
   }, [product, cardData, favourite]);
   const slug = data?.slug ?? '';
-  const open = useCallback(
-    () => (onTap ? onTap() : void scope.navigator.push(`/product/${encodeURIComponent(slug)}`)),
-    [onTap, scope.navigator, slug],
-  );
+  // The list's latest tap action, read when tapped: a list re-rendered (a page more arriving) hands
+  // every card a new function, and the tile under it would draw itself again for nothing.
+  const tapAction = useRef(onTap);
+  useLayoutEffect(() => {
+    tapAction.current = onTap;
+  }, [onTap]);
+  const open = useCallback(() => {
+    const tap = tapAction.current;
+    if (tap) tap();
+    else void scope.navigator.push(`/product/${encodeURIComponent(slug)}`);
+  }, [scope.navigator, slug]);
   const onFavourite = useCallback(
     () => void productCardFavouriteAction(scope, product ?? productId),
     [scope, product, productId],
