@@ -34,28 +34,30 @@ export const FavouriteProductTile = memo(function FavouriteProductTile({
 }: FavouriteProductTileProps) {
   const texts = useAppTexts();
   const hasRatingRow = data.rating > 0 || (data.salesCount ?? 0) >= 1;
+  // The picture's own box is the photo frame: no wrapper around it.
+  const photo = data.dimmed ? `${styles.photo} ${styles.dimmed}` : styles.photo;
   return (
     <PressScale onTap={onTap} className={styles.tile} label={data.name}>
       <div className={styles.media}>
-        <div className={styles.photo} style={{ opacity: data.dimmed ? 0.45 : 1 }}>
-          {data.imageUrl === null ? (
+        {data.imageUrl === null ? (
+          <div className={photo}>
             <span className={styles.placeholder}>
               <Icon src={placeholder} size={64} color="var(--palette-textPrimary)" />
             </span>
-          ) : (
-            <RemoteImage
-              src={data.imageUrl}
-              variants={data.imageVariants}
-              targetWidth={halfScreenWidth()}
-              fallbackIcon={placeholder}
-              fallbackIconSize={56}
-              background="var(--palette-tintWarm)"
-              alt=""
-              className={styles.image}
-              priority={priority}
-            />
-          )}
-        </div>
+          </div>
+        ) : (
+          <RemoteImage
+            src={data.imageUrl}
+            variants={data.imageVariants}
+            targetWidth={halfScreenWidth()}
+            fallbackIcon={placeholder}
+            fallbackIconSize={56}
+            background="var(--palette-tintWarm)"
+            alt=""
+            className={photo}
+            priority={priority}
+          />
+        )}
         {data.discountPercent !== null && (
           <span className={styles.discount}>
             -{data.discountPercent}
@@ -83,9 +85,7 @@ export const FavouriteProductTile = memo(function FavouriteProductTile({
             onFavourite?.();
           }}
         >
-          <span className={styles.heartDisc}>
-            <FavouriteHeart on={data.isFavourite} size={18} onColor="#E84B1E" />
-          </span>
+          <FavouriteHeart on={data.isFavourite} size={18} onColor="#E84B1E" />
         </button>
       </div>
       <p className={styles.name}>{data.name}</p>
