@@ -1,20 +1,25 @@
 // The home in slices on a phone: after load only about its first screen is built (a bounded number
 // of nodes, no request for what lies far below), the lower sections and their data come as a finger
-// scrolls down to them (those far above letting theirs go without moving the scroll position), and
+// scrolls down to them while those far above let theirs go (a bounded number of nodes again), and
 // the first row's pictures are asked for at once with high priority.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, writePreference, type SandboxControl } from './support/sandbox';
+import { expect, signInAsDemo, test, writePreference, type SandboxControl } from './support/sandbox';
+import { swipe } from './support/finger';
 import { scrollDownByFinger } from './support/fingerScroll';
 
 /** What the phone may hold once the home has loaded, every element of the document counted. */
 const NODES_AFTER_LOAD = 800;
+/** What it may hold after five flicks of a finger down the home. */
+const NODES_AFTER_FIVE_FLICKS = 1_200;
 
 const home = (page: Page) => page.getByTestId('accueil');
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/login');
-  await writePreference(page, 'onboarded', 'true');
-  await page.goto('/');
+async function openHome(page: Page, as: 'guest' | 'demo customer' = 'guest'): Promise<void> {
+  if (as === 'guest') {
+    await page.goto('/login');
+    await writePreference(page, 'onboarded', 'true');
+    await page.goto('/');
+  } else await signInAsDemo(page);
   await expect(home(page).getByRole('heading', { name: 'À la une' })).toBeVisible();
   // The sections within a screen of the view are built a moment after the first paint.
   await expect(home(page).getByTestId('short-vignette').first()).toBeAttached();
@@ -55,6 +60,12 @@ async function recordBackwardScrolls(page: Page): Promise<void> {
 
 async function backwardScrolls(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { backwards: number[] }).backwards);
+}
+
+/** One flick of a finger down the screen: the page goes back up. */
+async function scrollUpByFinger(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await swipe(page, { x: width / 2, y: height * 0.2 }, { x: width / 2, y: height * 0.8 }, { steps: 6 });
 }
 
 async function nodeCount(page: Page): Promise<number> {
@@ -98,6 +109,26 @@ test('the home builds its first screen, and the rest as a finger scrolls down to
   expect(after.forYou).toHaveLength(1);
   expect(after.middleAds).toHaveLength(1);
 });
+
+for (const as of ['guest', 'demo customer'] as const) {
+  test(`the ${as}'s home holds a bounded number of nodes after five flicks down`, async ({ page }) => {
+    await openHome(page, as);
+    await page.waitForLoadState('networkidle');
+    const figures = home(page).getByTestId('chiffres');
+    await expect(figures).toBeAttached();
+    await recordBackwardScrolls(page);
+    await scrollDownByFinger(page, 5);
+    // Sections far above let their content go a moment after the finger has passed, keeping their
+    // height: the scroll position stays where the finger put it.
+    await expect.poll(() => nodeCount(page)).toBeLessThanOrEqual(NODES_AFTER_FIVE_FLICKS);
+    await expect(figures).toHaveCount(0);
+    expect(await backwardScrolls(page)).toEqual([]);
+
+    // Going back up builds them again.
+    for (let round = 0; round < 20 && (await figures.count()) === 0; round += 1) await scrollUpByFinger(page);
+    await expect(figures).toBeAttached();
+  });
+}
 
 test('the first banner and the first featured tiles ask for their pictures at once', async ({
   baseURL,
