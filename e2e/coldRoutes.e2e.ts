@@ -6,6 +6,7 @@
 // as soon as it is in the table.
 import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
+import { HOME_TAB_PATHS } from '../src/core/app/shell/homeTabs';
 import { redirectGuard } from '../src/core/navigation/redirectGuard';
 import type { SessionSnapshot } from '../src/core/navigation/sessionSource';
 import type { ConsoleGate } from './support/consoleGate';
@@ -19,15 +20,19 @@ const PARAMETER_SAMPLES: Readonly<Record<string, string>> = {
   tracking: 'TLV-0001',
 };
 
-/** The paths of the route table: the array literal of route definitions in src/routes.tsx. */
+/**
+ * The paths of the route table: the tabs' routes, which the table takes from the shell's list, and
+ * the paths of the array literal of route definitions in src/routes.tsx.
+ */
 function routePaths(): string[] {
   const source = readFileSync(new URL('../src/routes.tsx', import.meta.url), 'utf8');
   const start = source.indexOf('RouteDefinition[] = [');
   if (start < 0) throw new Error('src/routes.tsx has no array of route definitions');
   const table = source.slice(start);
-  return [...table.slice(0, table.indexOf('\n];')).matchAll(/\bpath:\s*'([^']+)'/g)].map(
+  const written = [...table.slice(0, table.indexOf('\n];')).matchAll(/\bpath:\s*'([^']+)'/g)].map(
     (match) => match[1]!,
   );
+  return [...HOME_TAB_PATHS, ...written];
 }
 
 function sampleLocation(path: string): string {

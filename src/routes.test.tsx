@@ -1,7 +1,7 @@
 import { lookupAppTexts } from './core/i18n/appTexts';
 import { loadOrderStatusLabel } from './features/orders';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
-import { isHomeTabLocation } from './core/app/shell/requestedHomeTab';
+import { isHomeTabLocation } from './core/app/shell/homeTabs';
 import { createRouteMatcher } from './core/navigation/routeTable';
 import { ScreenLoadingFrame } from './design/state/ScreenLoadingFrame';
 import { appRoutes } from './routes';

@@ -4,7 +4,7 @@
 // its home) are reached from here; the others through the routes' own chunk (routeScreens.tsx).
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import type { ShellWiring } from './core/app/shell/BottomNavShell';
-import { isHomeTabLocation, type HomeTab } from './core/app/shell/requestedHomeTab';
+import { HOME_TAB_PATHS, HOME_TABS, isHomeTabLocation, type HomeTab } from './core/app/shell/homeTabs';
 import { createBrowserHistory, launchLocation } from './core/navigation/historyPort';
 import { createNavigator, type Navigator } from './core/navigation/navigator';
 import {
@@ -169,11 +169,7 @@ const screenRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
-  { path: '/', build: () => shell(0) },
-  { path: '/wishlist', build: () => shell(1) },
-  { path: '/cart', build: () => shell(2) },
-  { path: '/orders', build: () => shell(3) },
-  { path: '/profile', build: () => shell(4) },
+  ...HOME_TABS.map((tab) => ({ path: HOME_TAB_PATHS[tab], build: () => shell(tab) })),
   // 13-28: catalogue, checkout, search and notifications.
   { path: '/categories', build: () => screen((s) => <s.CategoriesScreen />) },
   { path: '/products/new', build: () => productList('newArrivals', { sort: 'newest' }) },
@@ -333,11 +329,7 @@ const FIRST_PAGES: ReadonlySet<string> = new Set([
   '/splash',
   '/splash-orange',
   '/onboarding',
-  '/',
-  '/wishlist',
-  '/cart',
-  '/orders',
-  '/profile',
+  ...HOME_TAB_PATHS,
 ]);
 
 // The frame is a bare bar rather than each screen's skeleton: it ships with the app's first chunk.

@@ -21,7 +21,8 @@ import { ScreenGuard } from '../../navigation/ScreenGuard';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppScope, type AppScope } from '../appScope';
 import { BottomNavItem } from './BottomNavItem';
-import { HOME_TABS, takeRequestedHomeTab, type HomeTab } from './requestedHomeTab';
+import { HOME_TABS, type HomeTab } from './homeTabs';
+import { takeRequestedHomeTab } from './requestedHomeTab';
 import styles from './BottomNavShell.module.css';
 import './shellTexts';
 

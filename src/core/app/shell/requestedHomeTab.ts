@@ -2,20 +2,8 @@
 // back to none, so asking twice for the same tab switches twice.
 import { useCallback } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { parseLocation, withoutTrailingSlash } from '../../navigation/location';
 import { useAppScope, type AppScope } from '../appScope';
-
-export const HOME_TABS = [0, 1, 2, 3, 4] as const;
-/** 0 home, 1 favourites, 2 cart, 3 orders, 4 profile. */
-export type HomeTab = (typeof HOME_TABS)[number];
-
-/** The routes of the tabs, from the home's to the profile's: each opens the shell on its tab. */
-const TAB_PATHS: ReadonlySet<string> = new Set(['/', '/wishlist', '/cart', '/orders', '/profile']);
-
-/** Whether the location (with any query, with or without a trailing "/") is a tab's route. */
-export function isHomeTabLocation(location: string): boolean {
-  return TAB_PATHS.has(withoutTrailingSlash(parseLocation(location).path));
-}
+import type { HomeTab } from './homeTabs';
 
 export interface RequestedHomeTabState {
   readonly tab: HomeTab | null;

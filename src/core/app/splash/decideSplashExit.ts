@@ -5,7 +5,7 @@
 import { isSignedIn, pendingSplashTarget, type SessionSource } from '../../navigation';
 import type { PreferencesStore } from '../../platform';
 import { delay } from '../../platform/delay';
-import { isHomeTabLocation } from '../shell/requestedHomeTab';
+import { isHomeTabLocation } from '../shell/homeTabs';
 import { readOnboardedFlag } from './onboardedFlag';
 
 export const SPLASH_MINIMUM_MS = 1_200;

@@ -28,7 +28,7 @@ import profileIcon from '@material-design-icons/svg/round/person_outline.svg';
 import securityIcon from '@material-design-icons/svg/round/security.svg';
 import reviewsIcon from '@material-design-icons/svg/round/star_outline.svg';
 import supportIcon from '@material-design-icons/svg/round/support_agent.svg';
-import type { HomeTab } from '../../../core/app/shell/requestedHomeTab';
+import type { HomeTab } from '../../../core/app/shell/homeTabs';
 import type { LocalisedTexts } from '../../../core/i18n/appTexts';
 import type { ThemeMode } from '../../../core/theme/themeMode';
 import { THEME_MODE_ICONS } from '../signin/settingsSheets';
