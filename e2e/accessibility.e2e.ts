@@ -78,7 +78,8 @@ const SWEEPS: ReadonlyArray<{
 for (const { width, height, languages, checks } of SWEEPS) {
   test.describe(`on a ${width} × ${height} phone`, () => {
     test.use({ viewport: { width, height }, screen: { width, height } });
-    test.beforeEach(() => test.setTimeout(900_000));
+    // A sweep takes about half a minute on one worker.
+    test.beforeEach(() => test.setTimeout(120_000));
 
     for (const language of languages) {
       test(`the main screens (${language}): ${checks.map((check) => check.claim).join('; ')}`, async ({

@@ -128,6 +128,9 @@ const SCREENS: Array<{
   },
 ];
 
+// Each screen is opened by a customer of its own on a fresh page: the screens spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.describe('a screen opened cold on a slow network', () => {
   for (const screen of SCREENS) {
     test(`${screen.name} shifts by at most 0.02`, async ({ page }) => {

@@ -7,14 +7,15 @@ import { expect, signInAsDemo, test } from './support/sandbox';
 import { settle, watchRequests } from './support/settle';
 import { setTextScale, textProblems } from './support/textFit';
 
+// The tests start their own runs of the app: they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.describe('on a 360 × 780 phone at 200 % page zoom, in French', () => {
   test.use({
     viewport: { width: 180, height: 390 },
     screen: { width: 180, height: 390 },
     deviceScaleFactor: 4,
   });
-  test.beforeEach(() => test.setTimeout(900_000));
-
   test('no text is cut, spills out or breaks inside a word', async ({ page }) => {
     const textFit: ScreenCheck = {
       claim: 'no text is cut, spills out or breaks inside a word',
