@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { PULL_TRIGGER_PX, PullToRefresh } from './PullToRefresh';
 
 const START_Y = 100;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 /** The list on screen once its gesture, which loads with its own code, is bound. */
 async function renderList(scrollTop = 0) {
@@ -86,6 +91,24 @@ describe('PullToRefresh', () => {
   ])('%s', async (_, scrollTop, distance, kept) => {
     const { row } = await renderList(scrollTop);
     expect(fingerPull(row, distance)).toBe(kept);
+  });
+
+  it('listens to no finger while the list is scrolled down, and again once it is back at its top', async () => {
+    const intersections = installFakeIntersectionObserver();
+    const { onRefresh, row } = await renderList();
+    const [topLine] = intersections.observed;
+    expect(topLine?.options?.root).toBe(row.parentElement);
+    const report = (inside: boolean) => act(() => intersections.report(topLine!.element, inside));
+    const unbound = vi.spyOn(row.parentElement!, 'removeEventListener');
+    report(false);
+    expect(unbound.mock.calls.map(([type]) => type)).toContain('touchstart');
+    // Out of the view, even a pull that the gesture would have claimed is left to the browser.
+    expect(fingerPull(row, PULL_TRIGGER_PX + 20)).toBe(false);
+    expect(onRefresh).not.toHaveBeenCalled();
+    report(true);
+    await act(() => import('./PullGesture'));
+    fingerPull(row, PULL_TRIGGER_PX + 20);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('does not reload when the system cancels the touch', async () => {

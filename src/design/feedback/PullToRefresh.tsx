@@ -9,8 +9,18 @@
 // The scrolling box is handed to the content, which watches what comes near the view against it.
 //
 // The gesture comes with the gesture library, which the first screen does without: it is bound as
-// soon as its code has arrived, a moment after the list is on screen.
-import { Suspense, useRef, useState, type ReactNode, type UIEventHandler } from 'react';
+// soon as its code has arrived, a moment after the list is on screen, and only while the list is at
+// its top (a line there tells it, through an IntersectionObserver): scrolled down, a finger's moves
+// meet no listener of the list's at all, and the browser scrolls it without waiting for the page.
+import {
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type UIEventHandler,
+} from 'react';
 import { ScrollRootContext } from '../layout/NearViewport';
 import { optionalChunk } from '../optionalChunk';
 import type { PullDrag, PullGestureProps } from './PullGesture';
@@ -35,8 +45,33 @@ const PullGesture = optionalChunk<PullGestureProps>(() =>
   import('./PullGesture').then((module) => ({ default: module.PullGesture })),
 );
 
+/**
+ * Whether the list is at its very top: its top line inside the scrolling box's view. Always, where
+ * the browser cannot observe intersections.
+ */
+function useAtTop(line: RefObject<HTMLElement | null>, scroller: RefObject<HTMLElement | null>): boolean {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    const element = line.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        // A list hidden with its page is out of every view, not scrolled: it keeps what it had.
+        if (last && last.rootBounds?.height !== 0) setAtTop(last.isIntersecting);
+      },
+      { root: scroller.current },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [line, scroller]);
+  return atTop;
+}
+
 export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const topLine = useRef<HTMLDivElement>(null);
+  const atTop = useAtTop(topLine, scroller);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
@@ -76,9 +111,12 @@ export function PullToRefresh({ onRefresh, children, color, onScroll }: PullToRe
       onDragStart={(event) => event.preventDefault()}
       data-pull-to-refresh=""
     >
-      <Suspense fallback={null}>
-        <PullGesture scroller={scroller} follow={follow} />
-      </Suspense>
+      <div ref={topLine} className={styles.topLine} aria-hidden />
+      {(atTop || pull > 0 || refreshing) && (
+        <Suspense fallback={null}>
+          <PullGesture scroller={scroller} follow={follow} />
+        </Suspense>
+      )}
       {(refreshing || pull > 0) && (
         <div
           className={styles.indicator}
