@@ -1,9 +1,10 @@
 // `npm run perf`: builds the app for a sandbox, starts it, and measures what a returning customer
 // sees on "/": a guest who finished the onboarding, and the demo customer signed in. Each is measured
 // three times in a new browser profile: Lighthouse (mobile preset: simulated 150 ms round trips,
-// 1.6 Mbps and a 4× slower CPU; the browser's cache and storage kept), then, in
-// the same profile, a Chromium trace of 5 s left alone after load at a 4× slower CPU. It prints the
-// median of the three runs with their range; it is a measurement, not a test, and fails nothing.
+// 1.6 Mbps and a 4× slower CPU; the browser's cache and storage kept), then, in the same profile, a
+// Chromium trace of 5 s left alone once the home is up and its requests have come, at a 4× slower
+// CPU. It prints the median of the three runs with their range; it is a measurement, not a test,
+// and fails nothing.
 // PERF_DIST=<folder> measures a build made before instead of building (for a before-and-after).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
