@@ -4,15 +4,17 @@ import { StretchedButton, stretchedHost } from '../buttons/StretchedButton';
 import { useMotionReduced } from './reducedMotion';
 import styles from './PressScale.module.css';
 
-export interface PressScaleProps {
+/**
+ * A tap callback with the accessible name of its tap target: a tappable one must be named, while one
+ * reacting to no tap (the child may handle its own) may still carry the name it would have.
+ */
+export type TapProps = { onTap: () => void; label: string } | { onTap?: null; label?: string };
+
+export type PressScaleProps = TapProps & {
   children: ReactNode;
-  /** Without it the wrapper reacts to no tap (the child may handle its own). */
-  onTap?: (() => void) | null;
   pressedScale?: number;
   className?: string;
-  /** The accessible name of the tap target; needed with `onTap`. */
-  label?: string;
-}
+};
 
 /**
  * Shrinks its child while pressed (180 ms, ease-out); a tap plays the selection haptic, then calls back.
@@ -23,23 +25,25 @@ export function PressScale({ children, onTap, pressedScale = 0.97, className, la
   const { haptics } = useAppScope().platform;
   const reduced = useMotionReduced();
   const [pressed, setPressed] = useState(false);
-  const tap = onTap
-    ? () => {
-        void haptics.selectionClick();
-        onTap();
-      }
-    : undefined;
   const release = () => setPressed(false);
   return (
     <div
-      className={[styles.press, tap && stretchedHost, className].filter(Boolean).join(' ')}
+      className={[styles.press, onTap && stretchedHost, className].filter(Boolean).join(' ')}
       style={{ transform: pressed && !reduced ? `scale(${pressedScale})` : undefined }}
       onPointerDown={reduced ? undefined : () => setPressed(true)}
       onPointerUp={reduced ? undefined : release}
       onPointerCancel={reduced ? undefined : release}
       onPointerLeave={reduced ? undefined : release}
     >
-      {tap && <StretchedButton label={label ?? ''} onPress={tap} />}
+      {onTap && (
+        <StretchedButton
+          label={label}
+          onPress={() => {
+            void haptics.selectionClick();
+            onTap();
+          }}
+        />
+      )}
       {children}
     </div>
   );

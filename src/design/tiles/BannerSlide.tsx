@@ -3,37 +3,36 @@ import type { ReactNode } from 'react';
 import type { ImageVariants } from '../../core/network/productRecords';
 import { isTextLargeForScreen, useViewContext } from '../feedback/viewContext';
 import { RemoteImage } from '../images/RemoteImage';
-import { PressScale } from '../motion/PressScale';
+import { PressScale, type TapProps } from '../motion/PressScale';
 import styles from './BannerSlide.module.css';
 
-export interface BannerSlideProps {
+/**
+ * `onTap` opens the banner's link, with `label` the tappable slide's name; it is absent when the link
+ * leads nowhere, and the slide is then not tappable.
+ */
+export type BannerSlideProps = TapProps & {
   imageUrl?: string | null;
   imageVariants?: ImageVariants | null;
   /** CSS colour behind the picture and the content. */
   background: string;
-  /** Opens the banner's link; absent when the link leads nowhere, and the slide is then not tappable. */
-  onTap?: (() => void) | null;
-  /** Accessible name of the tappable slide. */
-  label?: string;
   /** The slide's text content. */
   children: ReactNode;
   /** The first slide a screen shows: its picture is asked for at once, ahead of the rest. */
   priority?: boolean;
-}
+};
 
 /** The frame of a home banner: a rounded card with its picture under a dark gradient and its content. */
 export function BannerSlide({
   imageUrl,
   imageVariants,
   background,
-  onTap,
-  label,
   children,
   priority = false,
+  ...tap
 }: BannerSlideProps) {
   const padding = isTextLargeForScreen(useViewContext()) ? 14 : 20;
   return (
-    <PressScale onTap={onTap} label={label} className={styles.press}>
+    <PressScale {...tap} className={styles.press}>
       <div className={styles.card} style={{ background }}>
         {imageUrl && (
           <>
