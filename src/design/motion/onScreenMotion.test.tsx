@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Spinner } from '../feedback/Spinner';
 import { RemoteImage } from '../images/RemoteImage';
-import { ImageCarousel } from '../onboarding/ImageCarousel';
 import { installFakeIntersectionObserver, type FakeIntersections } from '../testing/fakeIntersectionObserver';
 import { renderInScope, setReducedMotion, silenceCanvas } from '../testing/designTestScope';
 import { HaloIcon } from './HaloIcon';
@@ -85,58 +84,5 @@ describe('HaloIcon', () => {
     frames.mockClear();
     act(() => intersections.report(element, true));
     expect(frames).toHaveBeenCalled();
-  });
-});
-
-describe('the carousel', () => {
-  beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
-  });
-
-  it('advances by itself only while it is on screen', () => {
-    // Two 360 px pages side by side.
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
-    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.parentElement ? [...this.parentElement.children].indexOf(this) * 360 : 0;
-    });
-    const computed = window.getComputedStyle.bind(window);
-    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
-      const style = computed(element);
-      return {
-        getPropertyValue: (name: string) => style.getPropertyValue(name) || '0px',
-      } as CSSStyleDeclaration;
-    });
-    const timers = vi.spyOn(window, 'setTimeout');
-    const advances = () => timers.mock.calls.filter(([, delay]) => delay === 4_000).length;
-    const { container } = renderInScope(
-      <ImageCarousel
-        items={['Soldes', 'Nouveautés']}
-        height={170}
-        slide={(title) => ({ background: 'red', children: <p>{title}</p> })}
-      />,
-    );
-    const region = container.querySelector('[role="region"]')!;
-    const watching = intersections.observed.filter(({ element }) => element === region);
-    expect(watching).toHaveLength(1);
-    expect(advances()).toBe(0);
-    act(() => intersections.report(region, true));
-    expect(advances()).toBe(1);
-    const clears = vi.spyOn(window, 'clearTimeout');
-    act(() => intersections.report(region, false));
-    expect(clears).toHaveBeenCalled();
-    expect(advances()).toBe(1);
   });
 });

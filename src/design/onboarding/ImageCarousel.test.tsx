@@ -1,30 +1,20 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInScope } from '../testing/designTestScope';
+import { renderInScope, setReducedMotion } from '../testing/designTestScope';
+import { installFakeIntersectionObserver, type FakeIntersections } from '../testing/fakeIntersectionObserver';
+import { installFakeResizeObserver } from '../testing/fakeResizeObserver';
 import { ImageCarousel } from './ImageCarousel';
 import { hasMoreBelow } from './FadingScrollBody';
 
 const slide = (title: string) => ({ background: 'var(--palette-cardSurface)', children: <p>{title}</p> });
 
 describe('ImageCarousel', () => {
+  let intersections: FakeIntersections;
   // The carousel watches media queries, its slides' sizes and their visibility: jsdom has none of these.
   beforeEach(() => {
-    class Unobserving {
-      observe = vi.fn();
-      unobserve = vi.fn();
-      disconnect = vi.fn();
-    }
-    vi.stubGlobal('IntersectionObserver', Unobserving);
-    vi.stubGlobal('ResizeObserver', Unobserving);
-    vi.stubGlobal(
-      'matchMedia',
-      vi.fn((query: string) => ({
-        matches: false,
-        media: query,
-        addEventListener: vi.fn(),
-        removeEventListener: vi.fn(),
-      })),
-    );
+    setReducedMotion(false);
+    installFakeResizeObserver();
+    intersections = installFakeIntersectionObserver();
     return () => vi.unstubAllGlobals();
   });
 
@@ -58,6 +48,36 @@ describe('ImageCarousel', () => {
       expect.not.stringContaining('currentPill'),
       expect.not.stringContaining('currentPill'),
     ]);
+  });
+
+  it('advances by itself only while it is on screen', () => {
+    // Two 360 px pages side by side.
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement ? [...this.parentElement.children].indexOf(this) * 360 : 0;
+    });
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
+      const style = computed(element);
+      return {
+        getPropertyValue: (name: string) => style.getPropertyValue(name) || '0px',
+      } as CSSStyleDeclaration;
+    });
+    const timers = vi.spyOn(window, 'setTimeout');
+    const advances = () => timers.mock.calls.filter(([, delay]) => delay === 4_000).length;
+    const { container } = renderInScope(
+      <ImageCarousel items={['Soldes', 'Nouveautés']} height={170} slide={(title) => slide(title)} />,
+    );
+    const region = container.querySelector('[role="region"]')!;
+    const watching = intersections.observed.filter(({ element }) => element === region);
+    expect(watching).toHaveLength(1);
+    expect(advances()).toBe(0);
+    act(() => intersections.report(region, true));
+    expect(advances()).toBe(1);
+    const clears = vi.spyOn(window, 'clearTimeout');
+    act(() => intersections.report(region, false));
+    expect(clears).toHaveBeenCalled();
+    expect(advances()).toBe(1);
   });
 });
 
