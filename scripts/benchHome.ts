@@ -6,11 +6,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { homeFeedFromJson } from '../src/features/catalogue/homeFeed/homeFeed';
 import { createSandbox } from '../sandbox/server';
 import { benchScrolling } from './benchScroll';
-// @ts-expect-error -- plain ES modules of the build scripts, without type declarations
 import { findChromium } from './chromium.mjs';
-// @ts-expect-error -- plain ES modules of the build scripts, without type declarations
 import { markOnboarded } from './onboardedBrowser.mjs';
-// @ts-expect-error -- plain ES modules of the build scripts, without type declarations
 import { buildForSandbox } from './sandboxBuild.mjs';
 
 function product(id: number): Record<string, unknown> {
@@ -105,7 +102,7 @@ async function benchHomeCatalogue(browser: Browser, sandbox: { url: string }): P
 }
 
 export async function benchHomeInChromium(): Promise<void> {
-  const executablePath = findChromium() as string;
+  const executablePath = findChromium();
   if (!executablePath) {
     console.log('home in Chromium: skipped (no Chromium; set CHROMIUM_PATH)');
     return;

@@ -3,7 +3,6 @@
 // CPU slowed 4×. It counts the frames that took over 50 ms (from the page's animation frames), the
 // most DOM elements the page held during the scroll, and how far the page moved under the finger.
 import type { Browser, CDPSession, Page } from '@playwright/test';
-// @ts-expect-error -- plain ES modules of the build scripts, without type declarations
 import { markOnboarded } from './onboardedBrowser.mjs';
 
 const SCROLL_MS = 5_000;
