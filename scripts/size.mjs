@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 140;
 // The routes' chunk, which the app loads once its first screen is shown, is printed on its own;
 // screens opened from there come through it.
 const ROUTE_SCREENS = 'src/routeScreens.tsx';
