@@ -247,6 +247,7 @@ export { makeButtonStyle, type ButtonStyleOptions } from './buttons/makeButtonSt
 export type { InputDecoration } from './forms/InputDecoration';
 export { FieldFrame, fieldDescription, type FieldFrameProps } from './forms/FieldFrame';
 export { Switch, type SwitchProps } from './forms/Switch';
+export { StarRatingInput, type StarRatingInputProps } from './forms/StarRatingInput';
 export {
   MobileMoneyPhoneField,
   NIGER_PREFIX,

@@ -3,8 +3,6 @@
 import addPhotoIcon from '@material-design-icons/svg/round/add_a_photo.svg';
 import closeIcon from '@material-design-icons/svg/round/close.svg';
 import imageIcon from '@material-design-icons/svg/round/image.svg';
-import starIcon from '@material-design-icons/svg/round/star.svg';
-import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
 import videoIcon from '@material-design-icons/svg/round/videocam.svg';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
@@ -19,6 +17,7 @@ import {
   pickVideoFromGallery,
   RemoteImage,
   showModalSheet,
+  StarRatingInput,
   useScreenState,
   type CloseOverlay,
   type PickedAttachment,
@@ -124,25 +123,16 @@ function LeaveReviewSheet({
         </div>
         <p className={styles.question}>{texts.reviewQuestion}</p>
         <p className={styles.prompt}>{texts.reviewPrompt}</p>
-        <div className={styles.stars} role="radiogroup" aria-label={texts.reviewQuestion}>
-          {[1, 2, 3, 4, 5].map((star) => (
-            <button
-              key={star}
-              type="button"
-              role="radio"
-              aria-checked={rating === star}
-              aria-label={texts.reviewStar(star)}
-              className={styles.star}
-              onClick={() => setRating(star)}
-            >
-              <Icon
-                src={star <= rating ? starIcon : starOutlineIcon}
-                size={38}
-                color={star <= rating ? 'var(--design-brand-orange)' : 'var(--palette-textMuted)'}
-              />
-            </button>
-          ))}
-        </div>
+        <StarRatingInput
+          value={rating}
+          onChange={setRating}
+          label={texts.reviewQuestion}
+          starLabel={texts.reviewStar}
+          starSize={38}
+          filledColour="var(--design-brand-orange)"
+          emptyColour="var(--palette-textMuted)"
+          className={styles.stars}
+        />
         <textarea
           className={styles.field}
           rows={4}

@@ -3,14 +3,19 @@
 import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
 import replayIcon from '@material-design-icons/svg/round/replay.svg';
 import starIcon from '@material-design-icons/svg/round/star.svg';
-import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useAppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import { showModalSheet, useScreenState, withAlpha, type CloseOverlay } from '../../../design';
+import {
+  showModalSheet,
+  StarRatingInput,
+  useScreenState,
+  withAlpha,
+  type CloseOverlay,
+} from '../../../design';
 import { useCurrentUserId } from '../../accounts';
 import { AfterSalesPage, CentredSpinner, LoadFailure } from '../aftersales/AfterSalesPage';
 import { FileAttachmentTile } from '../aftersales/Attachments';
@@ -39,25 +44,15 @@ function RatingSheet({ close }: { close: CloseOverlay<{ rating: number; comment:
     <div className={sheetStyles.sheet}>
       <div className={sheetStyles.body}>
         <p className={sheetStyles.question}>{texts.ticketRateQuestion}</p>
-        <div className={sheetStyles.stars} role="radiogroup" aria-label={texts.ticketRateQuestion}>
-          {[1, 2, 3, 4, 5].map((star) => (
-            <button
-              key={star}
-              type="button"
-              role="radio"
-              aria-checked={rating === star}
-              aria-label={texts.ticketRateStar(star)}
-              className={sheetStyles.star}
-              onClick={() => setRating(star)}
-            >
-              <Icon
-                src={star <= rating ? starIcon : starOutlineIcon}
-                size={34}
-                color="var(--design-star-amber)"
-              />
-            </button>
-          ))}
-        </div>
+        <StarRatingInput
+          value={rating}
+          onChange={setRating}
+          label={texts.ticketRateQuestion}
+          starLabel={texts.ticketRateStar}
+          starSize={34}
+          filledColour="var(--design-star-amber)"
+          className={sheetStyles.stars}
+        />
         <input
           className={sheetStyles.field}
           maxLength={1000}

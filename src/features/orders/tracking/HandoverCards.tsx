@@ -2,8 +2,6 @@
 // confirm receipt, and rate the delivery on three criteria.
 import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
 import keyIcon from '@material-design-icons/svg/round/pin.svg';
-import starIcon from '@material-design-icons/svg/round/star.svg';
-import starOutlineIcon from '@material-design-icons/svg/outlined/star.svg';
 import thumbIcon from '@material-design-icons/svg/round/thumb_up.svg';
 import mailIcon from '@material-design-icons/svg/round/mark_email_unread.svg';
 import { useState, type ReactNode } from 'react';
@@ -11,7 +9,7 @@ import { useAppScope } from '../../../core/app/appScope';
 import { useInFlightGuard } from '../../../core/app/inFlightGuard';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
-import { Spinner, useScreenState } from '../../../design';
+import { Spinner, StarRatingInput, useScreenState } from '../../../design';
 import { confirmReceiptAction, resendCodeAction, submitDeliveryRating } from './trackingActions';
 import styles from './TrackingCards.module.css';
 import './texts';
@@ -145,27 +143,19 @@ function RatingStarsRow({
 }) {
   const texts = useAppTexts();
   return (
-    <div className={styles.starsRow} role="radiogroup" aria-label={label}>
+    <div className={styles.starsRow}>
       <span className={styles.starsLabel}>{label}</span>
-      <span className={styles.stars}>
-        {[1, 2, 3, 4, 5].map((star) => (
-          <button
-            key={star}
-            type="button"
-            role="radio"
-            aria-checked={value === star}
-            aria-label={texts.trackingStar(star)}
-            className={styles.star}
-            onClick={() => onChanged(star)}
-          >
-            <Icon
-              src={value >= star ? starIcon : starOutlineIcon}
-              size={24}
-              color={value >= star ? 'var(--design-brand-orange)' : 'var(--palette-raisedSurfaceStrong)'}
-            />
-          </button>
-        ))}
-      </span>
+      <StarRatingInput
+        value={value}
+        onChange={onChanged}
+        label={label}
+        starLabel={texts.trackingStar}
+        starSize={24}
+        filledColour="var(--design-brand-orange)"
+        emptyColour="var(--palette-raisedSurfaceStrong)"
+        className={styles.stars}
+        starClassName={styles.star}
+      />
     </div>
   );
 }
