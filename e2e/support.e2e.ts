@@ -1,5 +1,6 @@
 // Support requests in Chromium against the sandbox: the list with its unread counts, a request's
 // conversation with a reply, closing, reopening and rating it, and a new request with suggestions.
+import { smallHitAreas } from './support/accessibility';
 import { expect, signInAsDemo, test, writePreference } from './support/sandbox';
 
 const NB = '\u00a0';
@@ -40,6 +41,7 @@ test('replies, closes the request, rates it with {"rating":3} and reopens it', a
   await screen.getByRole('button', { name: 'Évaluer cette demande' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText(`Cette réponse vous a-t-elle aidé${NB}?`)).toBeVisible();
+  expect(await smallHitAreas(page)).toEqual([]);
   await sheet.getByRole('radio', { name: 'Noter 3 sur 5' }).click();
   await sheet.getByRole('textbox').fill('   ');
   const rate = page.waitForRequest((request) => request.url().endsWith('/tickets/3301/rate'));

@@ -51,7 +51,7 @@ function RatingSheet({ close }: { close: CloseOverlay<{ rating: number; comment:
           starLabel={texts.ticketRateStar}
           starSize={34}
           filledColour="var(--design-star-amber)"
-          className={sheetStyles.stars}
+          className={sheetStyles.smallStars}
         />
         <input
           className={sheetStyles.field}
