@@ -31,7 +31,7 @@ function networkWatch(page) {
 
 /** In the page: whether the stack's top screen is one other than the splash. */
 function firstScreenUp() {
-  const top = globalThis.document.querySelector('section[role="main"]:not([hidden])');
+  const top = globalThis.document.querySelector('section[data-location]:not([hidden])');
   const location = top?.getAttribute('data-location') ?? '/splash';
   return !location.startsWith('/splash');
 }
