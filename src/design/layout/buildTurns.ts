@@ -2,7 +2,7 @@
 // frame after the last one committed, so each build is a commit, a layout and a paint of its own
 // instead of one long frame for all of them while a finger scrolls. Parts of a section (the rows of
 // a grid, the cards of a strip) can wait their turns the same way.
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 interface Turn {
   readonly build: () => void;
@@ -64,4 +64,9 @@ export function useBuiltInTurn(waits: boolean): boolean {
     return () => turn.done();
   }, [built]);
   return built;
+}
+
+/** Its children once its build turn has come (at once when it does not wait); nothing before. */
+export function BuiltInTurn({ waits, children }: { waits: boolean; children: ReactNode }): ReactNode {
+  return useBuiltInTurn(waits) ? children : null;
 }

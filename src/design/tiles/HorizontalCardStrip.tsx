@@ -3,8 +3,9 @@
 // a row's width of the view (and then kept): a row of twenty cards costs about what its view shows.
 // The cards the view shows build with the row; the next ones each wait their build turn.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBuiltInTurn } from '../layout/buildTurns';
+import { BuiltInTurn } from '../layout/buildTurns';
 import { NearSlots } from './nearSlots';
+import { cardsAcrossView } from './rowView';
 import styles from './HorizontalCardStrip.module.css';
 
 /** A card's width and the gap after it. */
@@ -19,25 +20,11 @@ export interface HorizontalCardStripProps {
   padding?: CSSProperties['padding'];
 }
 
-/** The cards built with the row: what a phone's width shows of it. The others wait their turns. */
-function firstCardCount(): number {
-  return typeof window === 'undefined' ? 1 : Math.ceil(window.innerWidth / CARD_STEP_PX);
-}
-
 interface CardSlotProps {
   index: number;
   startBuilt: boolean;
   near: NearSlots;
   renderCard: (index: number) => ReactNode;
-}
-
-/** A card come near the view: built at once with the row, or when its build turn comes. */
-function NearCard({
-  index,
-  waits,
-  renderCard,
-}: Pick<CardSlotProps, 'index' | 'renderCard'> & { waits: boolean }) {
-  return useBuiltInTurn(waits) ? renderCard(index) : null;
 }
 
 function CardSlot({ index, startBuilt, near, renderCard }: CardSlotProps) {
@@ -50,7 +37,7 @@ function CardSlot({ index, startBuilt, near, renderCard }: CardSlotProps) {
   }, [nearView, near]);
   return (
     <div ref={slot} className={styles.card}>
-      {nearView && <NearCard index={index} waits={!startBuilt} renderCard={renderCard} />}
+      {nearView && <BuiltInTurn waits={!startBuilt}>{renderCard(index)}</BuiltInTurn>}
     </div>
   );
 }
@@ -58,7 +45,8 @@ function CardSlot({ index, startBuilt, near, renderCard }: CardSlotProps) {
 /** A horizontally scrolling row of 160 px cards, 14 px apart; nothing at all without cards. */
 export function HorizontalCardStrip({ cardCount, renderCard, padding }: HorizontalCardStripProps) {
   const [near] = useState(() => new NearSlots(NEAR_MARGIN));
-  const [firstCards] = useState(firstCardCount);
+  // The cards built with the row: what a phone's width shows of it. The others wait their turns.
+  const [firstCards] = useState(() => cardsAcrossView(CARD_STEP_PX));
   useEffect(() => () => near.stop(), [near]);
   if (cardCount < 1) return null;
   return (

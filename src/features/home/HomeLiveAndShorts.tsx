@@ -2,8 +2,11 @@
 // row of the latest shorts. It reads the live and shorts providers, so it loads as a chunk of its
 // own; until then the top bar shows its neutral marks and the row its placeholder.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDeferredValue, useState } from 'react';
 import { useAppScope, type AppScope } from '../../core/app/appScope';
 import { useAppLanguageCode } from '../../core/i18n/useAppTexts';
+import { BuiltInTurn } from '../../design/layout/buildTurns';
+import { cardsAcrossView } from '../../design/tiles/rowView';
 import { currentUserId, useCurrentUserId } from '../accounts';
 import {
   hasUnseenShortsProvider,
@@ -58,18 +61,26 @@ export function HomeTopBarWithMarks({ unreadNotifications }: { unreadNotificatio
   return <HomeTopBar signals={useTopBarSignals(unreadNotifications)} />;
 }
 
-/** The latest shorts in their order; nothing once they turn out empty or failed. */
+/** A short thumbnail and the gap after it. */
+const SHORT_STEP_PX = 118 + 14;
+
+/**
+ * The latest shorts in their order; nothing once they turn out empty or failed. The ones the row
+ * shows build with it, each next one a frame later; the shorts arriving build in a transition.
+ */
 export function HomeShortsSection() {
   const { api } = useAppScope();
-  const { data: shorts, isError } = useQuery(
-    latestShortsProvider(api, useCurrentUserId(), useAppLanguageCode()),
-  );
+  const { data, isError } = useQuery(latestShortsProvider(api, useCurrentUserId(), useAppLanguageCode()));
+  const shorts = useDeferredValue(data);
+  const [shown] = useState(() => cardsAcrossView(SHORT_STEP_PX));
   if (isError || shorts?.length === 0) return null;
   if (!shorts) return <ShortsFrame />;
   return (
     <ShortsFrame>
-      {shorts.map((short) => (
-        <ShortThumbCard key={short.id} short={short} />
+      {shorts.map((short, index) => (
+        <BuiltInTurn key={short.id} waits={index >= shown}>
+          <ShortThumbCard short={short} />
+        </BuiltInTurn>
       ))}
     </ShortsFrame>
   );

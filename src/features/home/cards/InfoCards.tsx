@@ -7,8 +7,11 @@ import tagIcon from '@material-design-icons/svg/round/sell.svg';
 import chatIcon from '@material-design-icons/svg/round/chat_bubble_outline.svg';
 import checkIcon from '@material-design-icons/svg/round/check_circle.svg';
 import starIcon from '@material-design-icons/svg/round/star.svg';
+import { useState } from 'react';
 import { useAppTexts } from '../../../core/i18n/useAppTexts';
 import { Icon } from '../../../core/theme';
+import { BuiltInTurn } from '../../../design/layout/buildTurns';
+import { cardsAcrossView } from '../../../design/tiles/rowView';
 import { type HomeFeature, type Testimonial } from '../../catalogue';
 import styles from './homeCards.module.css';
 import '../texts';
@@ -66,9 +69,16 @@ export function TestimonialCard({ testimonial }: { testimonial: Testimonial }) {
   );
 }
 
-/** The testimonials as a horizontal row of cards, a named region the keyboard can scroll. */
+/** A testimonial card and the gap after it. */
+const TESTIMONIAL_STEP_PX = 268 + 12;
+
+/**
+ * The testimonials as a horizontal row of cards, a named region the keyboard can scroll. The cards
+ * the row shows build with it, each next one a frame later.
+ */
 export function TestimonialsRow({ testimonials }: { testimonials: readonly Testimonial[] }) {
   const texts = useAppTexts();
+  const [shown] = useState(() => cardsAcrossView(TESTIMONIAL_STEP_PX));
   return (
     <div
       className={styles.testimonialsRow}
@@ -77,7 +87,9 @@ export function TestimonialsRow({ testimonials }: { testimonials: readonly Testi
       tabIndex={0}
     >
       {testimonials.map((testimonial, index) => (
-        <TestimonialCard key={index} testimonial={testimonial} />
+        <BuiltInTurn key={index} waits={index >= shown}>
+          <TestimonialCard testimonial={testimonial} />
+        </BuiltInTurn>
       ))}
     </div>
   );
