@@ -264,6 +264,9 @@ test.describe('recent searches', () => {
       .getByRole('button', { name: `Retirer «${NBSP}requête 11${NBSP}» des recherches récentes` })
       .click();
     await expect.poll(entries).not.toContain('requête 11');
+    // The removal is written to the phone's storage a moment after the tap; a reload before
+    // that write ends would measure the reload, not the list.
+    await expect.poll(() => readPreference(page, 'recent_searches_v1')).not.toContain('requête 11');
     await page.reload();
     await expect
       .poll(entries)
