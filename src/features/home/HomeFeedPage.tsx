@@ -39,7 +39,7 @@ import {
 import { HomeLoadError } from './cards/lazyLowerCards';
 import { CarouselPlaceholder, ShortcutsPlaceholder } from './FirstLoadPlaceholders';
 import { HomeTopBarWithMarks, loadLiveAndShorts, NeutralTopBar } from './lazyLiveAndShorts';
-import { useHomeRefresh, useLoadMoreNearEnd } from './homeScroll';
+import { useHomeLoadMore, useHomeRefresh } from './homeScroll';
 import { Header, Section } from './homeLayout';
 import { categoryShortcutTile, shortcutSegment } from './homeSections';
 import styles from './HomeFeedPage.module.css';
@@ -129,7 +129,7 @@ export function HomeFeedPage() {
   const feedQuery = useHomeFeed();
   const refreshHome = useHomeRefresh();
   const slide = useBannerSlides();
-  const onScroll = useLoadMoreNearEnd();
+  const onScroll = useHomeLoadMore();
   const unreadNotifications = useNotificationBell();
   const feed = feedQuery.data ?? null;
   const failedWithoutFeed = feedQuery.isError && feed === null;
