@@ -3,14 +3,24 @@
 // A slot that reserves its room shows grey tiles of the row's size meanwhile instead.
 import { Suspense } from 'react';
 import type { AppScope } from '../../../core/app/appScope';
-import { optionalChunk } from '../../../design/optionalChunk';
+import { preloadableChunk } from '../../../design/preloadableChunk';
 import type { SponsoredSlotProps } from './SponsoredRow';
 import { SponsoredRowPlaceholder } from './SponsoredRowPlaceholder';
 // The titles the screens give their slots.
 import './texts';
 
-const loadSponsoredRow = () => import('./SponsoredRow');
-const SponsoredSlotView = optionalChunk(loadSponsoredRow);
+const Nothing = () => null;
+
+/**
+ * The row's chunk. A screen that prefetches it (the home, while the splash waits) renders the row
+ * at once, without showing its placeholder for a moment; offline, when it cannot be fetched, the
+ * slot shows nothing rather than failing the screen.
+ */
+const sponsoredRow = preloadableChunk(
+  () => import('./SponsoredRow').catch(() => null),
+  (module) => module?.default ?? Nothing,
+);
+const SponsoredSlotView = sponsoredRow.Component;
 
 /** Loads a placement's row chunk and entries ahead of its slot, so a reserved slot fills at once. */
 export function prefetchSponsoredSlot(
@@ -18,7 +28,7 @@ export function prefetchSponsoredSlot(
   placement: string,
   language: string,
 ): Promise<void> {
-  return loadSponsoredRow().then((module) => module.prefetchSponsoredEntries(scope, placement, language));
+  return sponsoredRow.load().then((module) => module?.prefetchSponsoredEntries(scope, placement, language));
 }
 
 /** The sponsored row of a placement; nothing on failure or without entries, nor while loading unless reserved. */
