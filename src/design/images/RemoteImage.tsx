@@ -65,7 +65,7 @@ export function RemoteImage(props: RemoteImageProps) {
   } = props;
   const box = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState<readonly string[]>([]);
-  const [loaded, setLoaded] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ address: string; cached: boolean } | null>(null);
   const wantsVariant = !plain && !!variants && Object.keys(variants).length > 0;
   const knownWidth = targetWidth ?? (width !== undefined && Number.isFinite(width) ? width : undefined);
   const own = src && src !== '' && isLoadableAddress(src) ? src : null;
@@ -99,12 +99,21 @@ export function RemoteImage(props: RemoteImageProps) {
       </div>
     );
   }
-  const shown = loaded === address;
+  const shown = loaded?.address === address;
+  // A picture the page already holds (asked for while the screen was being built) is whole when its
+  // element comes: it shows at once, as one from the image cache does, instead of fading in.
+  const cached = shown && loaded.cached;
+  const takeCached = (image: HTMLImageElement | null) => {
+    if (image && address !== null && !shown && image.complete && image.naturalWidth > 0)
+      setLoaded({ address, cached: true });
+  };
   return (
     <div ref={box} className={[styles.box, className].filter(Boolean).join(' ')} style={boxStyle}>
       {!quiet && (
         <div
-          className={[styles.placeholder, shown && styles.placeholderGone].filter(Boolean).join(' ')}
+          className={[styles.placeholder, shown && styles.placeholderGone, cached && styles.atOnce]
+            .filter(Boolean)
+            .join(' ')}
           aria-hidden
         >
           {placeholder ?? <Spinner size={20} stroke={2} color="var(--palette-textMuted)" still />}
@@ -113,14 +122,19 @@ export function RemoteImage(props: RemoteImageProps) {
       {!waiting && address !== null && (
         <img
           key={address}
-          className={[styles.image, shown && styles.imageShown].filter(Boolean).join(' ')}
+          ref={takeCached}
+          className={[styles.image, shown && styles.imageShown, cached && styles.atOnce]
+            .filter(Boolean)
+            .join(' ')}
           src={address}
           alt={alt}
           style={{ objectFit: fit }}
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
-          onLoad={() => setLoaded(address)}
+          onLoad={() => {
+            if (!shown) setLoaded({ address, cached: false });
+          }}
           onError={() => setFailed((list) => [...list, address])}
         />
       )}

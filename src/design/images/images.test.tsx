@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import broken from '@material-design-icons/svg/outlined/broken_image.svg';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInScope } from '../testing/designTestScope';
 import { pickImageVariant } from './pickImageVariant';
 import { avatarLetter, ProfileAvatar } from './ProfileAvatar';
@@ -88,6 +88,34 @@ describe('RemoteImage', () => {
     expect(screen.queryByText('Promo')).toBeNull();
     fireEvent.load(image()!);
     expect(screen.getByText('Promo')).toBeInTheDocument();
+  });
+
+  describe('a picture the page already holds', () => {
+    const held = (complete: boolean, naturalWidth: number) => {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+    };
+    afterEach(() => vi.restoreAllMocks());
+    const classes = () => image()!.className;
+
+    it('shows at once, with no fade, when whole as its element comes', () => {
+      held(true, 300);
+      renderInScope(<RemoteImage src="https://i/a.jpg" fallbackIcon={broken} fallbackIconSize={24} />);
+      expect(classes()).toMatch(/imageShown/);
+      expect(classes()).toMatch(/atOnce/);
+    });
+
+    it.each([
+      ['still on its way', false, 0],
+      ['broken (whole but empty)', true, 0],
+    ])('fades in when it loads, if %s as its element comes', (_, complete, naturalWidth) => {
+      held(complete, naturalWidth);
+      renderInScope(<RemoteImage src="https://i/a.jpg" fallbackIcon={broken} fallbackIconSize={24} />);
+      expect(classes()).not.toMatch(/imageShown/);
+      fireEvent.load(image()!);
+      expect(classes()).toMatch(/imageShown/);
+      expect(classes()).not.toMatch(/atOnce/);
+    });
   });
 });
 
