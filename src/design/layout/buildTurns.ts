@@ -33,6 +33,11 @@ function finish(turn: Turn): void {
   if (waiting.length > 0 && nextFrame === 0) nextFrame = requestAnimationFrame(grantNext);
 }
 
+/** Whether a section is building or waits for its turn. */
+export function buildTurnsPending(): boolean {
+  return building !== null || waiting.length > 0;
+}
+
 export interface BuildTurn {
   /** The build has committed (or is no longer wanted): the next one may start a frame later. */
   done(): void;

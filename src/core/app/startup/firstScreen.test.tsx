@@ -36,7 +36,7 @@ describe('the first-screen signal', () => {
   });
 
   it('settles after the latest start when the splash never gives way', async () => {
-    const signal = createFirstScreenSignal(8_000);
+    const signal = createFirstScreenSignal({ latestStartMs: 8_000 });
     await vi.advanceTimersByTimeAsync(7_999);
     expect(signal.isShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,8 +1,8 @@
 // Start-up work that the first screen does not need (the currency refresh, the update check, the
 // cart, the app-open event, the crash reporter) waits until the screen after the splash is on
-// screen and the page idle: on a slow link its requests would otherwise share the line with that
-// screen's code and typefaces. Should the splash never give way, the work starts after 8 s all the
-// same.
+// screen and whole (by default: the page idle; the app also waits for the pictures in the view):
+// on a slow link its requests would otherwise share the line with that screen's code, typefaces and
+// pictures. Should the splash never give way, the work starts after 8 s all the same.
 import { useEffect, useState } from 'react';
 import { isSplashLocation } from '../../navigation';
 import { afterNextPaint, whenIdle } from '../../platform/browserMoments';
@@ -32,7 +32,16 @@ declare module '../appScope' {
   }
 }
 
-export function createFirstScreenSignal(latestStartMs: number = LATEST_START_MS): FirstScreenSignal {
+export interface FirstScreenOptions {
+  /** Runs the held work once the screen painted is whole; returns a function that cancels. */
+  waitForView?: (run: () => void) => () => void;
+  latestStartMs?: number;
+}
+
+export function createFirstScreenSignal({
+  waitForView = whenIdle,
+  latestStartMs = LATEST_START_MS,
+}: FirstScreenOptions = {}): FirstScreenSignal {
   let resolveShown: (() => void) | undefined;
   const shown = new Promise<void>((resolve) => {
     resolveShown = resolve;
@@ -49,7 +58,7 @@ export function createFirstScreenSignal(latestStartMs: number = LATEST_START_MS)
   const markShown = () => {
     if (marked) return;
     marked = true;
-    afterNextPaint(() => whenIdle(settle));
+    afterNextPaint(() => waitForView(settle));
   };
   return {
     shown,
