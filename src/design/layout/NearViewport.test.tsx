@@ -100,6 +100,38 @@ describe('NearViewport', () => {
     expect(await screen.findByText('Nouveautés')).toBeInTheDocument();
   });
 
+  it('watches the sections of one scroll box with one observer, each building on its own entries', async () => {
+    const made = vi.fn();
+    const Fake = globalThis.IntersectionObserver;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class extends Fake {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          super(callback, options);
+          made(options);
+        }
+      },
+    );
+    const scroller = { current: null };
+    const { container } = render(
+      <ScrollRootContext.Provider value={scroller}>
+        {['Ventes flash', 'Nouveautés', 'Populaires'].map((title) => (
+          <NearViewport key={title} placeholderHeight={300}>
+            <p>{title}</p>
+          </NearViewport>
+        ))}
+      </ScrollRootContext.Provider>,
+    );
+    expect(made.mock.calls).toEqual([[{ root: null, rootMargin: '100% 0px' }]]);
+    const [, arrivals, popular] = container.querySelectorAll('[data-near-viewport]');
+    act(() => intersections.report(arrivals!, true));
+    expect(await screen.findByText('Nouveautés')).toBeInTheDocument();
+    expect(screen.queryByText('Ventes flash')).toBeNull();
+    act(() => intersections.report(popular!, true));
+    expect(await screen.findByText('Populaires')).toBeInTheDocument();
+    expect(screen.queryByText('Ventes flash')).toBeNull();
+  });
+
   it('builds at once where the browser cannot observe intersections', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(<ScrollingPage onMount={vi.fn()} />);

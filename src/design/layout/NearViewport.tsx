@@ -3,9 +3,9 @@
 // see buildTurns), holding a box of its expected height until then so the scroll bar and the layout
 // stay put (and one without state of the user's may let its content go again once it is far from the
 // view, keeping the height it last had); and a view that ticks (a countdown) can tell whether it is on
-// screen at all. Both watch the element with an IntersectionObserver against the scroll box that
-// holds it, so nothing reads the layout; a section hidden with its page (a hidden tab, a screen under
-// the stack) counts as off screen.
+// screen at all. Both watch the element against the scroll box that holds it, with the one
+// IntersectionObserver that box and margin share (sharedIntersection), so nothing reads the layout; a
+// section hidden with its page (a hidden tab, a screen under the stack) counts as off screen.
 import {
   createContext,
   startTransition,
@@ -17,6 +17,7 @@ import {
   type RefObject,
 } from 'react';
 import { awaitBuildTurn, type BuildTurn } from './buildTurns';
+import { watchIntersection } from './sharedIntersection';
 
 /** The scroll box that its content is watched against; the browser's viewport when none is given. */
 export const ScrollRootContext = createContext<RefObject<HTMLElement | null> | null>(null);
@@ -53,15 +54,9 @@ function useIntersection(
       return;
     }
     const box = root?.current;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const last = entries[entries.length - 1];
-        if (last) latest.current(last.isIntersecting);
-      },
-      { root: box && box.contains(element) ? box : null, rootMargin },
+    return watchIntersection(element, box && box.contains(element) ? box : null, rootMargin, (inside) =>
+      latest.current(inside),
     );
-    observer.observe(element);
-    return () => observer.disconnect();
   }, [target, root, rootMargin, enabled]);
 }
 
