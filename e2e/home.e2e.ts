@@ -3,7 +3,7 @@
 // page by page, the kept feed when the server fails, sponsored impressions and clicks, and filters.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, writePreference } from './support/sandbox';
-import { scrollDownByFinger, scrollDownByFingerTo } from './support/fingerScroll';
+import { scrollDownByFingerTo } from './support/fingerScroll';
 import { historyBack } from './support/systemBack';
 
 const HOUR = 3_600_000;
@@ -55,11 +55,7 @@ async function titlesDownToCatalogue(page: Page, expected: readonly string[]): P
     for (const title of await sectionTitles(page)) if (!seen.includes(title)) seen.push(title);
     return seen;
   };
-  const catalogue = home(page).getByTestId('catalogue');
-  for (let round = 0; round < 40 && (await catalogue.count()) === 0; round += 1) {
-    await read();
-    await scrollDownByFinger(page, 1);
-  }
+  await scrollDownByFingerTo(page, home(page).getByTestId('catalogue'), { beforeEachFlick: read });
   await expect.poll(read).toEqual(expect.arrayContaining([...expected]));
   return seen;
 }

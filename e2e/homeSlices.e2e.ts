@@ -4,8 +4,7 @@
 // the first row's pictures are asked for at once with high priority.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, signInAsDemo, test, writePreference, type SandboxControl } from './support/sandbox';
-import { swipe } from './support/finger';
-import { scrollDownByFinger } from './support/fingerScroll';
+import { scrollDownByFinger, scrollDownByFingerTo, scrollUpByFingerTo } from './support/fingerScroll';
 
 /** What the phone may hold once the home has loaded, every element of the document counted. */
 const NODES_AFTER_LOAD = 800;
@@ -62,12 +61,6 @@ async function backwardScrolls(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { backwards: number[] }).backwards);
 }
 
-/** One flick of a finger down the screen: the page goes back up. */
-async function scrollUpByFinger(page: Page): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  await swipe(page, { x: width / 2, y: height * 0.2 }, { x: width / 2, y: height * 0.8 }, { steps: 6 });
-}
-
 async function nodeCount(page: Page): Promise<number> {
   return page.evaluate(() => document.getElementsByTagName('*').length);
 }
@@ -99,8 +92,7 @@ test('the home builds its first screen, and the rest as a finger scrolls down to
   // A section built while the page is scrolled down leaves the scroll position where the finger put it.
   await recordBackwardScrolls(page);
   const catalogue = home(page).getByTestId('catalogue');
-  for (let round = 0; round < 30 && (await catalogue.count()) === 0; round += 1)
-    await scrollDownByFinger(page, 1);
+  await scrollDownByFingerTo(page, catalogue, { rounds: 30 });
   await expect(catalogue.getByRole('heading', { name: 'Tout le catalogue' })).toBeVisible();
   expect(await backwardScrolls(page)).toEqual([]);
   await expect(home(page).getByRole('heading', { name: 'Pour vous' })).toBeAttached();
@@ -125,7 +117,7 @@ for (const as of ['guest', 'demo customer'] as const) {
     expect(await backwardScrolls(page)).toEqual([]);
 
     // Going back up builds them again.
-    for (let round = 0; round < 20 && (await figures.count()) === 0; round += 1) await scrollUpByFinger(page);
+    await scrollUpByFingerTo(page, figures);
     await expect(figures).toBeAttached();
   });
 }

@@ -2,20 +2,12 @@
 // by itself on "Terminées", the kept copy when the server is unreachable, the guest prompt, and the
 // refresh when the app comes back to the foreground.
 import type { Locator, Page } from '@playwright/test';
-import { scrollDownByFinger } from './support/fingerScroll';
+import { scrollDownByFingerUntilShown } from './support/fingerScroll';
 import { expect, readPreference, signInAsDemo, test } from './support/sandbox';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
-
-/** Flicks the list up until the element is on screen: the list builds only the orders near the view. */
-async function scrollDownByFingerUntilShown(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await scrollDownByFinger(page, 1);
-    await expect(target).toBeInViewport({ timeout: 1_000 });
-  }).toPass();
-}
 
 async function openOrdersTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Commandes' }).click();
