@@ -217,8 +217,7 @@ test.describe('favourites', () => {
     page,
     context,
   }) => {
-    consoleErrors.expect(/^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/);
-    consoleErrors.expect(/^console\.error: WebSocket connection to .* net::ERR_INTERNET_DISCONNECTED$/);
+    consoleErrors.expectOffline();
     await signInAsDemo(page);
     // The heart reads the loaded wishlist: the page goes offline only once it has arrived.
     const wishlistLoaded = page.waitForResponse((answer) => answer.url().includes('/api/v1/wishlist?'));

@@ -46,8 +46,7 @@ test.describe('an add to cart made offline', () => {
     page,
     context,
   }) => {
-    consoleErrors.expect(/^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/);
-    consoleErrors.expect(/^console\.error: WebSocket connection to .* net::ERR_INTERNET_DISCONNECTED$/);
+    consoleErrors.expectOffline();
     await signInAsDemo(page);
     await page.goto('/product/foulard-en-voile');
     await expect(page.getByRole('heading', { name: 'Foulard en voile' })).toBeVisible();

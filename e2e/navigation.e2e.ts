@@ -113,8 +113,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     page,
     context,
   }) => {
-    consoleErrors.expect(/^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/);
-    consoleErrors.expect(/^console\.error: WebSocket connection to .* net::ERR_INTERNET_DISCONNECTED$/);
+    consoleErrors.expectOffline();
     consoleErrors.expect(/^console\.error: Error: Unable to preload CSS for /);
     await page.goto('/login');
     await writePreference(page, 'onboarded', 'true');

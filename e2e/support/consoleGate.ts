@@ -43,6 +43,15 @@ export class ConsoleGate {
     );
   }
 
+  /**
+   * The test takes the phone offline (`context.setOffline(true)`): every load and the realtime
+   * connection tried meanwhile fail with the browser's "internet disconnected", which is expected.
+   */
+  expectOffline(): void {
+    this.expect(/^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED\b/);
+    this.expect(/^console\.error: WebSocket connection to .* net::ERR_INTERNET_DISCONNECTED$/);
+  }
+
   /** Collects from every page of the context, the ones it opens later included. */
   watch(context: BrowserContext): void {
     context.on('console', (message) => {
