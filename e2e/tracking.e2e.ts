@@ -175,6 +175,75 @@ test('keeps the recentre button above the cards, in reach, whatever cards are sh
   }
 });
 
+/** What the button takes above the cards: its 46 px and the 12 px under it. */
+const RECENTRE_ROOM = 58;
+
+/**
+ * Scrolls the panel from its top to its end in steps and, at each resting place, notes where the
+ * recentre button, when it shows, covers one of the panel's cards or is cut by the panel's edge;
+ * with how far the panel scrolls and at how many places the button was out of sight.
+ */
+async function recentreWhilePanelScrolls(
+  page: Page,
+): Promise<{ findings: string[]; scrollRange: number; hiddenAt: number }> {
+  return trackingPage(page)
+    .getByRole('button', { name: 'Recentrer', includeHidden: true })
+    .evaluate(async (button) => {
+      const panel = button.parentElement!.parentElement!;
+      const cards = [...panel.lastElementChild!.children];
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const overlap = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const findings: string[] = [];
+      let hiddenAt = 0;
+      const scrollRange = panel.scrollHeight - panel.clientHeight;
+      for (let top = 0; ; top = Math.min(scrollRange, top + 20)) {
+        panel.scrollTop = top;
+        // The observer reports after a frame, and the page shows its answer a frame later.
+        await frame();
+        await new Promise((done) => setTimeout(done, 30));
+        await frame();
+        if (!button.checkVisibility({ visibilityProperty: true, opacityProperty: true })) hiddenAt += 1;
+        else {
+          const box = button.getBoundingClientRect();
+          const view = panel.getBoundingClientRect();
+          cards.forEach((card, index) => {
+            if (overlap(box, card.getBoundingClientRect())) findings.push(`at ${top}: over card ${index}`);
+          });
+          if (box.top < view.top || box.bottom > view.bottom) findings.push(`at ${top}: cut by the panel`);
+        }
+        if (top === scrollRange) break;
+      }
+      return { findings, scrollRange, hiddenAt };
+    });
+}
+
+for (const phone of [
+  { width: 360, height: 780 },
+  { width: 180, height: 390 },
+]) {
+  test(`at ${phone.width} × ${phone.height}: 44 × 44 px taps, and the recentre button over no card as the panel scrolls`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(`/track/${encodeURIComponent(KEY)}`);
+    await expect(trackingPage(page).getByRole('button', { name: 'Appeler le livreur' })).toBeAttached();
+    expect(await smallHitAreas(page)).toEqual([]);
+
+    for (const key of [KEY, 'TRK-50110', 'TRK-50130']) {
+      await page.goto(`/track/${encodeURIComponent(key)}`);
+      const screen = trackingPage(page);
+      await expect(screen.getByRole('button', { name: 'Recentrer' })).toBeVisible();
+      await expect(screen.getByTestId('courier-card')).toBeAttached();
+      const { findings, scrollRange, hiddenAt } = await recentreWhilePanelScrolls(page);
+      expect(findings, key).toEqual([]);
+      // Cards scrolled past the button's room leave it out of sight, not cut in two.
+      expect(hiddenAt > 0, key).toBe(scrollRange >= RECENTRE_ROOM);
+    }
+  });
+}
+
 test('shows the failed attempts, and the pickup point instead of the courier', async ({ page }) => {
   await page.goto('/track/TRK-50130');
   const screen = trackingPage(page);

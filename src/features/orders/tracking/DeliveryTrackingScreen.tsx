@@ -51,6 +51,7 @@ import {
 } from './trackingLogic';
 import { deliveryTrackingProvider } from './trackingRepository';
 import { useDeliveryLive } from './useDeliveryLive';
+import { useWhollyInside } from './useWhollyInside';
 import styles from './DeliveryTrackingScreen.module.css';
 import './texts';
 
@@ -93,8 +94,9 @@ function fitTrackingCamera(
 
 /**
  * The panel's cards, bottom-aligned, with the recentre button just above them: 236 from the bottom
- * while the cards are low, lifted with them when they are taller, and kept at the panel's top when
- * they scroll, so the cards never cover it.
+ * while the cards are low, lifted with them when they are taller. When the cards are taller than the
+ * panel and scroll, the button goes up with their top edge and hides once that edge takes it past
+ * the panel's top, as a map's button does over a sheet drawn up over it: it never covers a card.
  */
 function TrackingPanel({
   record,
@@ -110,6 +112,9 @@ function TrackingPanel({
   const texts = useAppTexts();
   const { platform } = useAppScope();
   const screen = useScreenState();
+  const panel = useRef<HTMLDivElement>(null);
+  const recentre = useRef<HTMLDivElement>(null);
+  const recentreShown = useWhollyInside(recentre, panel);
   const appointment = appointmentDateToShow(record);
   const hasId = record.id > 0;
   const phone = record.courierPhone;
@@ -117,8 +122,8 @@ function TrackingPanel({
     (record.status === 'delivered' || record.status === 'completed') &&
     (record.proofPhotoUrl !== null || record.signatureUrl !== null || record.recipientName !== null);
   return (
-    <div className={styles.panel}>
-      <div className={styles.recentre}>
+    <div ref={panel} className={styles.panel}>
+      <div ref={recentre} className={styles.recentre} data-covered={!recentreShown || undefined}>
         <MapRoundButton icon={recentreIcon} label={texts.trackingRecentre} onTap={onRecentre} />
       </div>
       <div className={styles.panelContent}>
