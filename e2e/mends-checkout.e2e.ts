@@ -4,6 +4,7 @@
 // from a link without an order.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { activateThriceInOneTask, sentTo } from './support/writeButtons';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -22,25 +23,6 @@ async function openPayment(page: Page, request: APIRequestContext): Promise<void
   await page.goto('/checkout');
   await page.getByRole('button', { name: 'Continuer vers le paiement' }).tap();
   await expect(page.getByText('Montant à payer')).toBeVisible();
-}
-
-/** The POSTs the page sends to a path of the API. */
-function postsTo(page: Page, path: RegExp): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && path.test(pathname.replace(/^\/api\/v1/, ''))) sent.push(pathname);
-  });
-  return sent;
-}
-
-/** Three activations of the button in one task, as a stuck key or an assistive tool sends them. */
-async function activateThriceInOneTask(button: Locator): Promise<void> {
-  await button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-    element.click();
-  });
 }
 
 async function placed(request: APIRequestContext): Promise<unknown[]> {
@@ -172,7 +154,7 @@ test.describe('three activations in one task send one request', () => {
   for (const { name, path, open } of cases) {
     test(name, async ({ page, request }) => {
       const button = await open(page, request);
-      const sent = postsTo(page, path);
+      const sent = sentTo(page, 'POST', path);
       await activateThriceInOneTask(button);
       await expect.poll(() => sent.length).toBe(1);
       await page.waitForTimeout(500);

@@ -3,6 +3,7 @@
 // must refuse the second and third. One case per feature, counted from what the page sent.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, expect, signInAsDemo, test } from './support/sandbox';
+import { activateThriceInOneTask, sentTo } from './support/writeButtons';
 
 interface WriteCase {
   name: string;
@@ -26,25 +27,6 @@ async function startCartWith(page: Page, lines: { product_id: number; quantity: 
 }
 
 const cartTab = (page: Page) => page.getByRole('tabpanel', { name: /Panier|Cart/ });
-
-/** The requests of a method to an API path that the page sends from now on. */
-function sentTo(page: Page, method: string, path: RegExp): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const pathname = new URL(request.url()).pathname.replace(/^\/api\/v1/, '');
-    if (request.method() === method && path.test(pathname)) sent.push(pathname);
-  });
-  return sent;
-}
-
-/** Three activations of the button in one task, with no render in between. */
-async function activateThriceInOneTask(button: Locator): Promise<void> {
-  await button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-    element.click();
-  });
-}
 
 const cases: WriteCase[] = [
   {
