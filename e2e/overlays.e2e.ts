@@ -5,6 +5,7 @@
 // (or menu) for a screen reader.
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { fillCardForm } from './support/cardForm';
 import { historyBack, nativeBack } from './support/systemBack';
 import {
   DEMO_PASSWORD,
@@ -442,12 +443,7 @@ checkRows('checkout and payment', [
       await button(page, /^Payer/).click();
     },
     label: 'Carte bancaire',
-    fill: async (sheet) => {
-      await sheet.getByPlaceholder('Nom du titulaire').fill('Aïchatou Moussa');
-      await sheet.getByPlaceholder('0000 0000 0000 0000').fill('4242424242424242');
-      await sheet.getByPlaceholder('MM/AA').fill('0129');
-      await sheet.getByPlaceholder('CVV').fill('123');
-    },
+    fill: (sheet) => fillCardForm(sheet, '4242424242424242'),
     writes: { method: 'POST', path: /^\/api\/v1\/orders(\/\d+\/pay\/[\w-]+)?$/ },
     record: sandboxRecord('/orders/placed'),
   },

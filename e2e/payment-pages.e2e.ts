@@ -3,6 +3,7 @@
 // approval page, and the status polling on Playwright's clock.
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, test } from './support/sandbox';
+import { fillCardForm } from './support/cardForm';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -146,10 +147,7 @@ test.describe('card', () => {
   test('opens the approval page once and follows it to success', async ({ page, context }) => {
     await signInAsDemo(page);
     await resume(page, 'Payer par carte', 'TLV-2612-5018');
-    await page.getByPlaceholder('Nom du titulaire').fill('Aïchatou Moussa');
-    await page.getByPlaceholder('0000 0000 0000 0000').fill('5555555555554444');
-    await page.getByPlaceholder('MM/AA').fill('0129');
-    await page.getByPlaceholder('CVV').fill('123');
+    await fillCardForm(page, '5555555555554444');
     const popup = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Payer', exact: true }).click();
     const approval = await popup;
@@ -178,10 +176,7 @@ test.describe('card', () => {
     consoleErrors.expectFailedLoad('/orders/5018/pay/komipay-card', 422);
     await signInAsDemo(page);
     await resume(page, 'Payer par carte', 'TLV-2612-5018');
-    await page.getByPlaceholder('Nom du titulaire').fill('Aïchatou Moussa');
-    await page.getByPlaceholder('0000 0000 0000 0000').fill('4000000000000002');
-    await page.getByPlaceholder('MM/AA').fill('0129');
-    await page.getByPlaceholder('CVV').fill('123');
+    await fillCardForm(page, '4000000000000002');
     await page.getByRole('button', { name: 'Payer', exact: true }).click();
     await expect(page.getByText('Carte refusée par la banque émettrice.')).toBeVisible();
     await expect(page).toHaveURL(/\/orders$|\/$/);

@@ -10,6 +10,7 @@ import {
   test,
   type RecordedRequest,
 } from './support/sandbox';
+import { fillCardForm } from './support/cardForm';
 
 const ROBE = { product_id: 101, variant_id: 1012, quantity: 1 };
 
@@ -192,10 +193,7 @@ test('a card refused after the order exists leads to the order', async ({ consol
   await toPayment(page);
   await tile(page, 'Carte bancaire').click();
   await page.getByRole('button', { name: /^Payer/ }).click();
-  await page.getByPlaceholder('Nom du titulaire').fill('Aïchatou Moussa');
-  await page.getByPlaceholder('0000 0000 0000 0000').fill('4000000000000002');
-  await page.getByPlaceholder('MM/AA').fill('0129');
-  await page.getByPlaceholder('CVV').fill('123');
+  await fillCardForm(page, '4000000000000002');
   await page.getByRole('button', { name: 'Payer', exact: true }).click();
   await expect(page.getByText('Carte refusée par la banque émettrice.')).toBeVisible();
   await expect(page).toHaveURL(/\/order\/\d+$/);
