@@ -6,7 +6,7 @@
 import { memo, Suspense } from 'react';
 import { useAppTexts } from '../../core/i18n/useAppTexts';
 import { useNavigator } from '../../core/navigation';
-import { AppearIn, EndOfListSpacer, NearViewport } from '../../design';
+import { AppearIn, EndOfListSpacer, NearViewport, textScaleFactor, useViewContext } from '../../design';
 import { ImageCarousel } from '../../design/onboarding';
 import { optionalChunk } from '../../design/optionalChunk';
 import {
@@ -26,7 +26,7 @@ import {
   WholeCatalogue,
 } from './HomeProducts';
 import { Header, Section } from './homeLayout';
-import { gridSliceHeight, SLICE_HEIGHTS } from './homeSlices';
+import { gridSliceHeight, sliceHeights } from './homeSlices';
 import { sellerFigure, shownStatistics } from './homeStatistics';
 import { HomeShortsSection } from './lazyLiveAndShorts';
 import { ShortsFrame } from './ShortsFrame';
@@ -37,12 +37,15 @@ const PopularStores = optionalChunk(() => import('./PopularStores'));
 
 /**
  * The sections under the top of the home; `feed` is null while none was loaded. They re-render with
- * a new feed only, not with whatever else the top of the page follows.
+ * a new feed or view context only (the text scale sets the room they hold), not with whatever else
+ * the top of the page follows.
  */
 export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { feed: HomeFeed | null }) {
   const texts = useAppTexts();
   const navigator = useNavigator();
   const slide = useBannerSlides();
+  const textScale = textScaleFactor(useViewContext());
+  const slices = sliceHeights(textScale);
   const push = (path: string) => void navigator.push(path).catch(() => undefined);
   const statistics = shownStatistics(feed?.statistics ?? []);
   const largeBanner = feed?.banners[0];
@@ -50,22 +53,22 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
   return (
     <>
       {statistics.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.statistics} release>
+        <NearViewport placeholderHeight={slices.statistics} release>
           <Section top={28} className={styles.padded}>
             <HomeStatsRow statistics={statistics} />
           </Section>
         </NearViewport>
       )}
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.shorts} release>
+      <NearViewport placeholderHeight={slices.shorts} release>
         <Suspense fallback={<ShortsFrame />}>
           <HomeShortsSection />
         </Suspense>
       </NearViewport>
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.recentlyViewed}>
+      <NearViewport placeholderHeight={slices.recentlyViewed}>
         <RecentlyViewedSection />
       </NearViewport>
       {largeBanner && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.largeBanner}>
+        <NearViewport placeholderHeight={slices.largeBanner}>
           <Section top={28} className={styles.padded}>
             <AppearIn delay={0} offset={14}>
               <HomeBannerCard banner={largeBanner} />
@@ -74,7 +77,10 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
         </NearViewport>
       )}
       {feed && feed.flashSaleProducts.length > 0 && (
-        <NearViewport placeholderHeight={gridSliceHeight(feed.flashSaleProducts.length, 28)} release>
+        <NearViewport
+          placeholderHeight={gridSliceHeight(feed.flashSaleProducts.length, 28, textScale)}
+          release
+        >
           <Section top={28}>
             <Header
               title={productListTitle('flashSaleTitle')}
@@ -89,7 +95,7 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
         </NearViewport>
       )}
       {feed && feed.featuredStores.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.stores} release>
+        <NearViewport placeholderHeight={slices.stores} release>
           <Section top={32}>
             <Header
               title={texts.homeStoresTitle}
@@ -104,7 +110,7 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
         </NearViewport>
       )}
       {feed && feed.midBanners.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.midBanners}>
+        <NearViewport placeholderHeight={slices.midBanners}>
           <Section top={8} className={styles.padded}>
             <div style={{ marginBottom: 16 }} data-testid="bannieres-milieu">
               <ImageCarousel items={feed.midBanners} height={170} slide={slide} />
@@ -112,7 +118,7 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
           </Section>
         </NearViewport>
       )}
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.sponsoredMiddle}>
+      <NearViewport placeholderHeight={slices.sponsoredMiddle}>
         <SponsoredSlot
           reserve
           placement="home_middle"
@@ -121,7 +127,7 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
         />
       </NearViewport>
       {feed && feed.testimonials.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.testimonials} release>
+        <NearViewport placeholderHeight={slices.testimonials} release>
           <Section>
             <Header title={texts.homeTestimonialsTitle} subtitle={texts.homeTestimonialsSubtitle} />
             <TestimonialsRow testimonials={feed.testimonials} />
@@ -129,7 +135,7 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
         </NearViewport>
       )}
       {feed && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.newArrivals} release>
+        <NearViewport placeholderHeight={slices.newArrivals} release>
           <Section>
             {feed.newArrivals.length > 0 && (
               <Header
@@ -145,7 +151,7 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
         </NearViewport>
       )}
       {feed && feed.featuredProducts.length > 0 && (
-        <NearViewport placeholderHeight={gridSliceHeight(feed.featuredProducts.length, 0)} release>
+        <NearViewport placeholderHeight={gridSliceHeight(feed.featuredProducts.length, 0, textScale)} release>
           <Section>
             <Header
               title={productListTitle('featuredProductsTitle')}
@@ -159,12 +165,12 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
           </Section>
         </NearViewport>
       )}
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.sellerPitch} release>
+      <NearViewport placeholderHeight={slices.sellerPitch} release>
         <Section top={32} className={styles.padded}>
           <SellerPitchCard figure={sellerFigure(feed?.statistics ?? [])} />
         </Section>
       </NearViewport>
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.forYou} release>
+      <NearViewport placeholderHeight={slices.forYou} release>
         <Section top={32}>
           <Header
             title={texts.forYou}
@@ -175,11 +181,11 @@ export const HomeLowerSections = memo(function HomeLowerSections({ feed }: { fee
           <ForYouStrip />
         </Section>
       </NearViewport>
-      <NearViewport placeholderHeight={SLICE_HEIGHTS.catalogue}>
-        <WholeCatalogue reservedHeight={SLICE_HEIGHTS.catalogue} />
+      <NearViewport placeholderHeight={slices.catalogue}>
+        <WholeCatalogue reservedHeight={slices.catalogue} />
       </NearViewport>
       {feed && feed.features.length > 0 && (
-        <NearViewport placeholderHeight={SLICE_HEIGHTS.trustBadges} release>
+        <NearViewport placeholderHeight={slices.trustBadges} release>
           <Section top={24} className={styles.padded}>
             <TrustBadgesStrip features={feed.features} />
           </Section>
