@@ -4,6 +4,7 @@
 // signatures with node:crypto. The views run in a small harness served by the Vite dev server
 // (src/features/accounts/security/browserHarness.tsx), on "localhost", a name WebAuthn accepts.
 import type { Page } from '@playwright/test';
+import { addVerifyingAuthenticator } from './support/authenticator';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import {
   DEMO_PASSWORD as PASSWORD,
@@ -70,18 +71,7 @@ test.afterAll(() => vite.close());
 
 /** The harness signed in as the demo customer, with a platform authenticator that verifies the user. */
 async function openHarness(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addVerifyingAuthenticator(page);
   await page.goto(harnessUrl);
   await page.evaluate(
     async ({ module, apiBaseUrl, identifier, password }) => {

@@ -4,6 +4,7 @@
 // holds the password.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { everythingKept } from './support/storedValues';
+import { addVerifyingAuthenticator } from './support/authenticator';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -346,18 +347,7 @@ test.describe('a withdrawal by the enrolled web key', () => {
   }) => {
     // The server asks for the confirmation with a 422 first.
     consoleErrors.expectFailedLoad('/wallet/withdrawals', 422);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    await addVerifyingAuthenticator(page);
     const sent = recordBodies(page, '/wallet/withdrawals');
     await page.goto(`${origin}/login`);
     await page.getByLabel('E-mail ou téléphone').fill(DEMO_PHONE);
