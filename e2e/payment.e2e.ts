@@ -37,6 +37,16 @@ const keysOf = (requests: RecordedRequest[]) => requests.map((request) => reques
 const sendsOf = (requests: RecordedRequest[]) =>
   new Set(requests.map((request) => request.headers['x-request-id'])).size;
 
+/** The app sent the order `sends` times in all, every time with the same idempotency key. */
+async function expectSentWithOneKey(
+  sandbox: { requests(): Promise<RecordedRequest[]> },
+  sends: number,
+): Promise<void> {
+  const posts = await orderPosts(sandbox);
+  expect(sendsOf(posts)).toBe(sends);
+  expect(new Set(keysOf(posts)).size).toBe(1);
+}
+
 async function apiToken(request: APIRequestContext): Promise<string> {
   const answer = await request.post('/api/v1/auth/login', {
     data: { identifier: DEMO_PHONE, password: DEMO_PASSWORD, device_name: 'Playwright' },
@@ -127,9 +137,7 @@ test('a lost answer is repeated once with the same key, and a double tap sends o
   await tile(page, 'Paiement à la livraison').click();
   await page.getByRole('button', { name: 'Confirmer la commande' }).dblclick();
   await expect(page).toHaveURL(/\/order-success/);
-  const posts = await orderPosts(sandbox);
-  expect(sendsOf(posts)).toBe(2);
-  expect(new Set(keysOf(posts)).size).toBe(1);
+  await expectSentWithOneKey(sandbox, 2);
 });
 
 test('a reload keeps the key, and a repeated key follows the method the server booked', async ({
@@ -159,9 +167,7 @@ test('a reload keeps the key, and a repeated key follows the method the server b
   await page.getByRole('button', { name: 'Continuer' }).click();
   // The server's order is the cash one: the app follows it to the success page.
   await expect(page).toHaveURL(/\/order-success/);
-  const posts = await orderPosts(sandbox);
-  expect(sendsOf(posts)).toBe(3);
-  expect(new Set(keysOf(posts)).size).toBe(1);
+  await expectSentWithOneKey(sandbox, 3);
 });
 
 test('a confirmation asked by the server is answered with the password and the same key', async ({
@@ -179,9 +185,7 @@ test('a confirmation asked by the server is answered with the password and the s
   await page.getByLabel('Mot de passe actuel').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
   await expect(page).toHaveURL(/\/order-success/);
-  const posts = await orderPosts(sandbox);
-  expect(sendsOf(posts)).toBe(2);
-  expect(new Set(keysOf(posts)).size).toBe(1);
+  await expectSentWithOneKey(sandbox, 2);
   const { confirmations } = (await (await request.get('/__sandbox/step-up')).json()) as {
     confirmations: Array<{ method: string; verified: boolean }>;
   };
