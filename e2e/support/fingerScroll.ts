@@ -43,7 +43,7 @@ export async function scrollDownByFingerTo(
   }
 }
 
-/** Flicks the page back down the screen until the element is in the page (built), at most `rounds` times. */
+/** Flicks down the screen (the page goes back up) until the element is in the page, at most `rounds` times. */
 export async function scrollUpByFingerTo(page: Page, target: Locator, rounds = 20): Promise<void> {
   for (let round = 0; round < rounds && (await target.count()) === 0; round += 1) await flick(page, 'up');
 }
