@@ -74,7 +74,7 @@ export function prefetchHomeData(
     scope.queryClient.prefetchQuery(keptAnnouncement(scope.api)),
     prefetchSponsoredSlot(scope, 'home_top', language).catch(ignore),
     loadLiveAndShorts()
-      .then((module) => module.prefetchLiveAndShorts(scope, language))
+      .then((module) => module?.prefetchLiveAndShorts(scope, language))
       .catch(ignore),
   ]);
 }
