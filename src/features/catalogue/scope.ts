@@ -6,7 +6,11 @@ import { useAppScope, type AppScope } from '../../core/app/appScope';
 import { PENDING_WRITE_COUNT_KEY, type ProductQuery } from '../../core/network';
 import { productListFamily, type ProductListFamily } from './lists/productListFamily';
 import { currentUserId } from '../accounts';
-import { createWishlistNotifier, type WishlistNotifier } from './favourites/wishlistNotifier';
+import {
+  createWishlistNotifier,
+  wishlistItemsValue,
+  type WishlistNotifier,
+} from './favourites/wishlistNotifier';
 import type { WishlistState } from './favourites/wishlistState';
 import type { AsyncValue } from '../../core/network';
 import {
@@ -58,15 +62,18 @@ export function createCatalogueHolders(
   };
 }
 
-/** The wishlist holder, started on first use. */
+/** The wishlist holder, started on first use (the favourite ids only). */
 export function useWishlist(): WishlistNotifier {
   const { wishlist } = useAppScope();
   useEffect(() => wishlist.start(), [wishlist]);
   return wishlist;
 }
 
+/** The favourite products: page 1 is read on first use; loading until it has come. */
 export function useWishlistValue(): AsyncValue<WishlistState> {
-  return useStore(useWishlist(), (state) => state.value);
+  const { wishlist } = useAppScope();
+  useEffect(() => wishlist.loadItems(), [wishlist]);
+  return useStore(wishlist, wishlistItemsValue);
 }
 
 /** Whether the product shows as a favourite; re-renders only when this product's flag changes. */

@@ -18,7 +18,7 @@ import {
 } from '../../../design';
 import { SignInRequiredView, useIsGuest } from '../../accounts';
 import { FavouriteProductTile } from '../card/FavouriteProductTile';
-import { useWishlist, useWishlistValue } from '../scope';
+import { useWishlistValue } from '../scope';
 import { favouriteTileRemoveAction } from './favouriteActions';
 import { favouriteTileData } from './favouriteTileData';
 import { FavouritesEmptyView, FavouritesErrorView } from './FavouritesStateViews';
@@ -51,7 +51,7 @@ export function FavouritesPage({ onBrowse }: FavouritesPageProps) {
 }
 
 function SignedInFavourites({ onBrowse }: FavouritesPageProps) {
-  const wishlist = useWishlist();
+  const { wishlist } = useAppScope();
   const value = useWishlistValue();
   if (value.status === 'loading') {
     return <ProductGridSkeleton tileCount={6} padding={{ top: 16, right: 16, bottom: 16, left: 16 }} />;

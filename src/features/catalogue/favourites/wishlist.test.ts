@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException, productFromJson, type OfflineWrite } from '../../../core/network';
-import { createWishlistNotifier, wishlistValueOf, type WishlistDeps } from './wishlistNotifier';
+import {
+  createWishlistNotifier,
+  wishlistItemsValue,
+  wishlistValueOf,
+  type WishlistDeps,
+  type WishlistNotifier,
+} from './wishlistNotifier';
 import { favouriteTileData } from './favouriteTileData';
 import { applyFavourite, EMPTY_WISHLIST, readWishlistIds } from './wishlistState';
 
@@ -9,6 +15,8 @@ const product = (id: number) => productFromJson({ id, name: `P${id}`, slug: `p-$
 function setup(options: { ids?: number[]; pages?: number[][]; userId?: number | null } = {}) {
   const pages = options.pages ?? [[1, 2]];
   const queued: OfflineWrite[] = [];
+  const identityListeners = new Set<() => void>();
+  let language = 'fr';
   const dropped: string[] = [];
   const put = vi.fn(async (_path: string) => ({ status: 200, data: {}, extra: {} }));
   const remove = vi.fn(async (_path: string) => ({ status: 200, data: {}, extra: {} }));
@@ -44,17 +52,31 @@ function setup(options: { ids?: number[]; pages?: number[][]; userId?: number | 
       isKeyBusy: () => false,
     },
     userId: () => (options.userId === undefined ? 7 : options.userId),
-    languageCode: () => 'fr',
-    subscribeIdentity: () => () => undefined,
+    languageCode: () => language,
+    subscribeIdentity: (listener) => {
+      identityListeners.add(listener);
+      return () => void identityListeners.delete(listener);
+    },
     onQueued: vi.fn(),
   };
   const wishlist = createWishlistNotifier(deps);
   const value = () => wishlistValueOf(wishlist.getState().value);
   const loaded = async () => {
+    wishlist.loadItems();
+    await vi.waitFor(() => expect(wishlist.getState().items.status).toBe('loaded'));
+  };
+  /** The hearts' start: the ids alone. */
+  const started = async () => {
     wishlist.start();
     await vi.waitFor(() => expect(wishlist.getState().value.status).toBe('data'));
   };
-  return { wishlist, deps, put, remove, queued, dropped, value, loaded };
+  const changeLanguage = (code: string) => {
+    language = code;
+    for (const listener of identityListeners) listener();
+  };
+  /** The paths read so far, in order. */
+  const reads = () => vi.mocked(deps.api.apiGetCached).mock.calls.map(([path]) => path);
+  return { wishlist, deps, put, remove, queued, dropped, value, loaded, started, changeLanguage, reads };
 }
 
 describe('wishlist state', () => {
@@ -184,6 +206,93 @@ describe('WishlistNotifier', () => {
   });
 });
 
+describe('what the holder reads', () => {
+  /** Holds the next read until the returned function is called. */
+  function holdNextRead(deps: WishlistDeps): () => void {
+    const read = vi.mocked(deps.api.apiGetCached);
+    const answer = read.getMockImplementation()!;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    read.mockImplementationOnce(async (...args) => {
+      await held;
+      return answer(...args);
+    });
+    return release;
+  }
+  const pageValue = (wishlist: WishlistNotifier) => wishlistItemsValue(wishlist.getState());
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('starts with the ids alone: hearts show them with the queued intents, the products stay not loaded', async () => {
+    const { wishlist, queued, value, started, reads } = setup({ ids: [1, 2] });
+    queued.push({ method: 'PUT', path: '/wishlist/6', owner: 7, label: 'wishlist_set', cle: 'wishlist:6' });
+    await started();
+    expect(reads()).toEqual(['/wishlist/ids']);
+    expect([...value().likedIds].sort()).toEqual([1, 2, 6]);
+    expect(pageValue(wishlist)).toEqual({ status: 'loading' });
+    await wishlist.setFavourite(3, true, product(3));
+    await wishlist.toggleFavouriteById(9);
+    expect(value().likedIds).toEqual(new Set([1, 2, 6, 3, 9]));
+    expect(pageValue(wishlist).status).toBe('loading');
+    expect(reads()).toEqual(['/wishlist/ids']);
+  });
+
+  it('reads page 1 on the first use of the products, the hearts keeping their ids meanwhile', async () => {
+    const { wishlist, deps, value, started, reads } = setup({ ids: [1, 2, 5] });
+    await started();
+    const release = holdNextRead(deps);
+    wishlist.loadItems();
+    wishlist.loadItems();
+    expect(wishlist.getState().value.status).toBe('data');
+    expect(value().likedIds.has(5)).toBe(true);
+    expect(pageValue(wishlist).status).toBe('loading');
+    release();
+    await vi.waitFor(() => expect(pageValue(wishlist).status).toBe('data'));
+    expect(reads()).toEqual(['/wishlist/ids', '/wishlist', '/wishlist/ids']);
+    expect(value().items.map((item) => item.id)).toEqual([1, 2]);
+  });
+
+  it('reads page 1 and the ids once when the products are asked for before any heart', async () => {
+    const { wishlist, reads, loaded } = setup();
+    await loaded();
+    wishlist.start();
+    expect(reads()).toEqual(['/wishlist', '/wishlist/ids']);
+  });
+
+  it('drops the ids of a start still on their way once page 1 is asked for', async () => {
+    const { wishlist, deps, value } = setup({ ids: [1, 2] });
+    const release = holdNextRead(deps);
+    wishlist.start();
+    wishlist.loadItems();
+    await vi.waitFor(() => expect(pageValue(wishlist).status).toBe('data'));
+    release();
+    await settled();
+    expect(value().items.map((item) => item.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['the ids alone before the products were asked for', false, ['/wishlist/ids'], 'notLoaded'],
+    ['page 1 and the ids once they were', true, ['/wishlist', '/wishlist/ids'], 'loaded'],
+  ])('reads again on a change of language %s', async (_, page, expected, items) => {
+    const { wishlist, deps, started, loaded, changeLanguage, reads } = setup();
+    await (page ? loaded() : started());
+    vi.mocked(deps.api.apiGetCached).mockClear();
+    changeLanguage('en');
+    expect(wishlist.getState().value.status).toBe('loading');
+    await vi.waitFor(() => expect(wishlist.getState().value.status).toBe('data'));
+    expect(reads()).toEqual(expected);
+    expect(wishlist.getState().items.status).toBe(items);
+  });
+
+  it('shows the page the failure of page 1 while the hearts keep their ids', async () => {
+    const { wishlist, deps, value, started } = setup({ ids: [1, 2] });
+    await started();
+    vi.mocked(deps.api.apiGetCached).mockRejectedValueOnce(new ApiException(500, 'Oups'));
+    wishlist.loadItems();
+    await vi.waitFor(() => expect(pageValue(wishlist).status).toBe('error'));
+    expect(value().likedIds).toEqual(new Set([1, 2]));
+  });
+});
+
 describe('favourites list paging', () => {
   it('loads one next page for two quick calls near the end', async () => {
     const { wishlist, deps, value, loaded } = setup({ pages: [[1, 2], [3, 4], [5]] });
@@ -214,10 +323,10 @@ describe('favourites list paging', () => {
   it('shows the loading state on a retry before the list comes back', async () => {
     const { wishlist, deps, loaded } = setup();
     vi.mocked(deps.api.apiGetCached).mockRejectedValueOnce(new ApiException(500, 'Oups'));
-    wishlist.start();
-    await vi.waitFor(() => expect(wishlist.getState().value.status).toBe('error'));
+    wishlist.loadItems();
+    await vi.waitFor(() => expect(wishlistItemsValue(wishlist.getState()).status).toBe('error'));
     const seen: string[] = [];
-    const stop = wishlist.subscribe((state) => seen.push(state.value.status));
+    const stop = wishlist.subscribe((state) => seen.push(wishlistItemsValue(state).status));
     await wishlist.reloadWishlist();
     stop();
     expect(seen[0]).toBe('loading');

@@ -1,6 +1,8 @@
 // The one wishlist holder of the app (`WishlistNotifier`): every heart reads it. A toggle shows at once,
-// is sent, rolls back when the server refuses it, and is queued for later when no answer comes. It
-// loads on first use and again from page 1 when the signed-in account or the language changes.
+// is sent, rolls back when the server refuses it, and is queued for later when no answer comes. The
+// hearts need only the favourite ids, so a start reads those; the products themselves (page 1 and on)
+// are read when a reader of them, the favourites page, first asks. What was read is read again when
+// the signed-in account or the language changes.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   ApiException,
@@ -15,6 +17,7 @@ import {
   type Product,
   type SyncQueue,
 } from '../../../core/network';
+import { dataValue, errorValue, loadingValue } from '../../../core/network/asyncValue';
 import {
   applyFavourite,
   copyWishlistState,
@@ -48,13 +51,26 @@ export interface WishlistDeps {
   onQueued(): void;
 }
 
+/**
+ * Whether the holder's value holds the favourite products (items, hasMore, total): not loaded until a
+ * reader asks for them and page 1 has come (and again while a reload runs), or the failure of page 1.
+ */
+export type WishlistItemsStatus =
+  | { readonly status: 'notLoaded' }
+  | { readonly status: 'loaded' }
+  | { readonly status: 'error'; readonly error: unknown };
+
 export interface WishlistHolderState {
+  /** What the hearts read: data once the favourite ids are known, whether or not the products are. */
   readonly value: AsyncValue<WishlistState>;
+  readonly items: WishlistItemsStatus;
 }
 
 export interface WishlistNotifier extends StoreApi<WishlistHolderState> {
-  /** Loads page 1 the first time it is called; later calls do nothing. */
+  /** Loads the favourite ids the first time it is called; later calls do nothing. */
   start(): void;
+  /** Starts the holder if needed and loads page 1 of the products the first time it is called. */
+  loadItems(): void;
   isFavourite(id: number): boolean;
   /** The new flag when the change was made (sent or queued), undefined when nothing was done. */
   toggleFavourite(product: Product): Promise<boolean | undefined>;
@@ -70,6 +86,15 @@ export function wishlistValueOf(value: AsyncValue<WishlistState>): WishlistState
   return value.status === 'data' ? value.value : EMPTY_WISHLIST;
 }
 
+/** The holder's value as a reader of the products sees it: loading while they are not loaded. */
+export function wishlistItemsValue(state: WishlistHolderState): AsyncValue<WishlistState> {
+  if (state.items.status === 'notLoaded') return loadingValue;
+  return state.items.status === 'error' ? state.items : state.value;
+}
+
+const ITEMS_NOT_LOADED: WishlistItemsStatus = { status: 'notLoaded' };
+const ITEMS_LOADED: WishlistItemsStatus = { status: 'loaded' };
+
 interface FavouriteWrite extends OfflineWrite {
   readonly method: 'PUT' | 'DELETE';
   readonly cle: string;
@@ -84,7 +109,7 @@ interface LocalChange {
 }
 
 export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
-  const store = createStore<WishlistHolderState>(() => ({ value: { status: 'loading' } }));
+  const store = createStore<WishlistHolderState>(() => ({ value: loadingValue, items: ITEMS_NOT_LOADED }));
   const inFlight = new Set<number>();
   // The last change made on this phone per product, numbered in tap order (rollbacks included).
   const localChanges = new Map<number, LocalChange>();
@@ -92,6 +117,8 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
   let currentPage = 0;
   let busy = false;
   let started = false;
+  // Set once a reader of the products asked for them: from then on every reload reads page 1 too.
+  let itemsWanted = false;
   let disposed = false;
   // Raised by every rebuild: answers of an older build are dropped.
   let generation = 0;
@@ -184,6 +211,17 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     return page === 1 && owner !== null ? withLocalChanges(loaded, owner, since, inFlightAtStart) : loaded;
   }
 
+  /** The hearts' value without the products: the server's ids, queued intents and changes made meanwhile. */
+  async function fetchLikedIdsOnly(): Promise<WishlistState> {
+    const since = changeCount;
+    const inFlightAtStart = new Set(inFlight);
+    const owner = deps.userId();
+    if (owner === null) return SIGNED_OUT_WISHLIST;
+    const likedIds = await withQueuedIntents(await fetchWishlistIds([]), owner);
+    const loaded = copyWishlistState(EMPTY_WISHLIST, { likedIds, pendingIds: new Set(inFlight) });
+    return withLocalChanges(loaded, owner, since, inFlightAtStart);
+  }
+
   function publish(mine: number, value: AsyncValue<WishlistState>): void {
     if (alive(mine)) store.setState({ value });
   }
@@ -193,20 +231,53 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     store.setState({ value: { status: 'data', value: withPending(change(wishlistValueOf(current()))) } });
   }
 
-  async function reloadWishlist(): Promise<void> {
+  /** A new build: the answers still on their way are dropped. */
+  function rebuild(): number {
     generation += 1;
-    const mine = generation;
     busy = false;
     currentPage = 0;
-    store.setState({ value: { status: 'loading' } });
+    return generation;
+  }
+
+  async function loadLikedIds(mine: number): Promise<void> {
     try {
-      publish(mine, { status: 'data', value: await fetchWishlistPage(1, []) });
+      publish(mine, dataValue(await fetchLikedIdsOnly()));
     } catch (error) {
-      publish(mine, { status: 'error', error });
+      publish(mine, errorValue(error));
     }
   }
 
+  /** Page 1 with the ids; when it fails, the hearts keep the ids they have. */
+  async function loadFirstPage(mine: number): Promise<void> {
+    try {
+      const value = dataValue(await fetchWishlistPage(1, []));
+      if (alive(mine)) store.setState({ value, items: ITEMS_LOADED });
+    } catch (error) {
+      if (!alive(mine)) return;
+      const held = current();
+      store.setState({
+        value: held.status === 'data' ? held : errorValue(error),
+        items: { status: 'error', error },
+      });
+    }
+  }
+
+  async function reloadWishlist(): Promise<void> {
+    const mine = rebuild();
+    store.setState({ value: loadingValue, items: ITEMS_NOT_LOADED });
+    await (itemsWanted ? loadFirstPage(mine) : loadLikedIds(mine));
+  }
+
+  function loadItems(): void {
+    if (itemsWanted || disposed) return;
+    itemsWanted = true;
+    // A first start reads page 1 at once; a started holder reads it now, its ids shown meanwhile.
+    if (started) void loadFirstPage(rebuild());
+    else start();
+  }
+
   async function refreshWishlistAfterAdd(): Promise<void> {
+    if (!itemsWanted) return;
     const mine = generation;
     try {
       let fresh = await fetchWishlistPage(1, []);
@@ -218,7 +289,7 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
           fresh = applyFavourite(fresh, id, held.value.likedIds.has(id), product);
         }
       }
-      store.setState({ value: { status: 'data', value: withPending(fresh) } });
+      store.setState({ value: dataValue(withPending(fresh)), items: ITEMS_LOADED });
     } catch {
       // The list stays as it is.
     }
@@ -326,13 +397,16 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     void reloadWishlist();
   }
 
+  function start(): void {
+    if (started || disposed) return;
+    started = true;
+    unsubscribe = deps.subscribeIdentity(onIdentity);
+    onIdentity();
+  }
+
   return Object.assign(store, {
-    start() {
-      if (started || disposed) return;
-      started = true;
-      unsubscribe = deps.subscribeIdentity(onIdentity);
-      onIdentity();
-    },
+    start,
+    loadItems,
     isFavourite,
     toggleFavourite: (product: Product) => setFavourite(product.id, !isFavourite(product.id), product),
     toggleFavouriteById: (id: number) => setFavourite(id, !isFavourite(id)),
