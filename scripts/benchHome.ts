@@ -5,7 +5,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { homeFeedFromJson } from '../src/features/catalogue/homeFeed/homeFeed';
 import { createSandbox } from '../sandbox/server';
-import { benchScrolling, fillCatalogue } from './benchScroll';
+import { benchScrolling } from './benchScroll';
 import { findChromium } from './chromium.mjs';
 import { markOnboarded } from './onboardedBrowser.mjs';
 import { buildForSandbox } from './sandboxBuild.mjs';
@@ -61,7 +61,11 @@ export function benchFeedReader(): void {
 }
 
 async function benchHomeCatalogue(browser: Browser, sandbox: { url: string }): Promise<void> {
-  await fillCatalogue(sandbox.url);
+  await fetch(`${sandbox.url}__sandbox/catalogue/fill`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 1000 }),
+  });
   const page = await browser.newPage({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(sandbox.url);

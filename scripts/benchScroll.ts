@@ -1,6 +1,6 @@
 // The scroll benchmark: a finger (touch events through the DevTools protocol) flicks up the
-// onboarded guest's home, then "/products/new", both over a catalogue of 1 000 products, for 5 s each
-// on a CPU slowed 4×. It counts the frames that took over 50 ms (from the page's animation frames), the
+// onboarded guest's home, then "/products/new" over a catalogue of 1 000 products, for 5 s each on a
+// CPU slowed 4×. It counts the frames that took over 50 ms (from the page's animation frames), the
 // most DOM elements the page held during the scroll, and how far the page moved under the finger.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { markOnboarded } from './onboardedBrowser.mjs';
@@ -124,22 +124,14 @@ async function control(base: string, path: string, body: unknown = {}): Promise<
   });
 }
 
-/** How many products "/products/new" lists. */
-async function listedProducts(base: string): Promise<number> {
-  const answer = await fetch(new URL('api/v1/products?sort=newest&per_page=1', base));
-  return ((await answer.json()) as { meta: { total: number } }).meta.total;
-}
-
-/**
- * Fills the catalogue until "/products/new" lists `LIST_SIZE` products, unless it already does: the
- * home benchmark and this one share a sandbox in `npm run bench`, and either runs alone as well.
- * Answers how many it lists.
- */
-export async function fillCatalogue(base: string): Promise<number> {
-  const listed = await listedProducts(base);
-  if (listed >= LIST_SIZE) return listed;
-  await control(base, '/catalogue/fill', { count: LIST_SIZE - listed });
-  return listedProducts(base);
+/** Fills the catalogue until "/products/new" lists `LIST_SIZE` products; answers how many it lists. */
+async function fillNewArrivals(base: string): Promise<number> {
+  const total = async () => {
+    const answer = await fetch(new URL('api/v1/products?sort=newest&per_page=1', base));
+    return ((await answer.json()) as { meta: { total: number } }).meta.total;
+  };
+  await control(base, '/catalogue/fill', { count: LIST_SIZE - (await total()) });
+  return total();
 }
 
 function print(label: string, figures: ScrollFigures): void {
@@ -152,8 +144,9 @@ function print(label: string, figures: ScrollFigures): void {
 }
 
 export async function benchScrolling(browser: Browser, base: string): Promise<void> {
-  const listed = await fillCatalogue(base);
+  await control(base, '/reset');
   print('home scroll', await scrollPage(browser, base, '/'));
+  const listed = await fillNewArrivals(base);
   print(
     `${listed.toLocaleString('en-US')}-product list scroll`,
     await scrollPage(browser, base, '/products/new'),
