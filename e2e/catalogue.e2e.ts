@@ -2,7 +2,8 @@
 // purchase bar, the hostile description, odd references, view tracking), reviews and questions,
 // favourites and price alerts.
 import type { Page } from '@playwright/test';
-import { expect, signInAsDemo, test, writePreference } from './support/sandbox';
+import { expect, signInAsDemo, test, writePreference, type SandboxControl } from './support/sandbox';
+import { settle, watchRequests } from './support/settle';
 
 const NBSP = '\u00a0';
 const ROBE = '/product/robe-wax-sahel';
@@ -219,8 +220,8 @@ test.describe('favourites', () => {
   }) => {
     consoleErrors.expectOffline();
     await signInAsDemo(page);
-    // The heart reads the loaded wishlist: the page goes offline only once it has arrived.
-    const wishlistLoaded = page.waitForResponse((answer) => answer.url().includes('/api/v1/wishlist?'));
+    // The heart reads the favourite ids: the page goes offline only once they have arrived.
+    const wishlistLoaded = page.waitForResponse((answer) => answer.url().includes('/api/v1/wishlist/ids'));
     await page.goto('/product/foulard-en-voile');
     await expect(page.getByRole('heading', { name: 'Foulard en voile' })).toBeVisible();
     await wishlistLoaded;
@@ -247,6 +248,35 @@ test.describe('favourites', () => {
     await page.goto('/product/foulard-en-voile');
     await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
     await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
+  });
+});
+
+/** The wishlist reads the sandbox received: "ids", or "page N" for a page of the favourite products. */
+async function wishlistReads(sandbox: SandboxControl): Promise<string[]> {
+  return (await sandbox.requests())
+    .filter((request) => request.method === 'GET' && request.path.startsWith('/api/v1/wishlist'))
+    .map((request) => (request.path === '/api/v1/wishlist/ids' ? 'ids' : `page ${request.query.page}`));
+}
+
+test.describe('favourites at the start', () => {
+  test('a home start reads the favourite ids alone; the Favoris tab reads its products when opened', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAsDemo(page);
+    await writePreference(page, 'onboarded', 'true');
+    await page.request.delete('/__sandbox/requests');
+    const requests = watchRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('accueil')).toBeVisible();
+    await expect.poll(() => wishlistReads(sandbox)).toEqual(['ids']);
+    expect(await settle(page, requests, { quietMs: 1_000 })).toBe(true);
+    expect(await wishlistReads(sandbox)).toEqual(['ids']);
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    const favourites = page.getByRole('tabpanel', { name: 'Favoris' });
+    await expect(favourites.getByText('30 produits enregistrés')).toBeVisible();
+    await expect(favourites.getByText('Croix d’Agadez en argent')).toBeVisible();
+    expect(await wishlistReads(sandbox)).toEqual(['ids', 'page 1', 'ids']);
   });
 });
 
