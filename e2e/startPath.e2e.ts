@@ -55,6 +55,8 @@ async function startOnHome(page: Page, signIn: boolean): Promise<ApiCall[]> {
   if (signIn) await signInAsDemo(page);
   else await page.goto('/login');
   await writePreference(page, 'onboarded', 'true');
+  // The page that signed in may still be making its own start's calls: they stay behind with it.
+  await page.goto('about:blank');
   const calls = recordApiCalls(page);
   const requests = watchRequests(page);
   await page.goto('/');
