@@ -214,8 +214,12 @@ test.describe('the kept feed', () => {
     context,
   }) => {
     consoleErrors.expectFailedLoad('/home', 500);
-    // The phone goes offline while the first row's impressions may be on their way.
+    // The phone goes offline while the first row's impressions may be on their way, and while a
+    // typeface or a chunk that the page is still building may be asked for.
     consoleErrors.expectFailedLoad('/ads/impression');
+    consoleErrors.expect(
+      /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(\/assets\//,
+    );
     await fault(request, { path: '/home', status: 500 });
     await returning(page);
     await page.goto('/');
