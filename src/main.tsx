@@ -17,7 +17,7 @@ import { initFirebase } from './core/app/startup/firebase';
 import { refreshCurrencySymbol } from './core/app/startup/currencyRefresh';
 import { applySystemBarStyle } from './core/app/startup/systemBar';
 import { createFirstScreenSignal } from './core/app/startup/firstScreen';
-import { whenViewSettled } from './design/layout/viewSettled';
+import { whenViewSettledLazily } from './design/layout/lazyViewSettled';
 import { appLogger, errorStack, logError, startCrashReporter } from './core/telemetry';
 import { readBiometricLockAtStart, savePendingReferralCode } from './features/accounts';
 import { platformLinkSource, siteHostsOf, startDeepLinks } from './core/navigation';
@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   const platform = createPlatform({ appVersion: appConfig.appVersion, build: appConfig.build });
   const lockAtStart = readBiometricLockAtStart(platform.secureStore);
   const logos = precacheLaunchLogos();
-  const firstScreen = createFirstScreenSignal({ waitForView: whenViewSettled });
+  const firstScreen = createFirstScreenSignal({ waitForView: whenViewSettledLazily });
   installRuntimeErrorHook(window);
   startCrashReporter({
     preferences: async () => platform.preferences,
