@@ -79,6 +79,19 @@ function setup(options: { ids?: number[]; pages?: number[][]; userId?: number | 
   return { wishlist, deps, put, remove, queued, dropped, value, loaded, started, changeLanguage, reads };
 }
 
+/** Holds the next read until the returned function is called. */
+function holdNextRead(deps: WishlistDeps): () => void {
+  const read = vi.mocked(deps.api.apiGetCached);
+  const answer = read.getMockImplementation()!;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  read.mockImplementationOnce(async (...args) => {
+    await held;
+    return answer(...args);
+  });
+  return release;
+}
+
 describe('wishlist state', () => {
   it('reads the id list, keeping readable ids of at least 1', () => {
     expect(readWishlistIds([3, '7', 0, -2, 'x'])).toEqual(new Set([3, 7]));
@@ -177,14 +190,7 @@ describe('WishlistNotifier', () => {
     const { wishlist, put, deps, value, loaded } = setup({ ids: [1, 2] });
     await loaded();
     if (offline) put.mockRejectedValueOnce(new ApiException(undefined, 'offline'));
-    const read = vi.mocked(deps.api.apiGetCached);
-    const answer = read.getMockImplementation()!;
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    read.mockImplementationOnce(async (...args) => {
-      await held;
-      return answer(...args);
-    });
+    const release = holdNextRead(deps);
     const reload = wishlist.reloadWishlist();
     await wishlist.setFavourite(3, true, product(3));
     await wishlist.setFavourite(1, false, product(1));
@@ -207,18 +213,6 @@ describe('WishlistNotifier', () => {
 });
 
 describe('what the holder reads', () => {
-  /** Holds the next read until the returned function is called. */
-  function holdNextRead(deps: WishlistDeps): () => void {
-    const read = vi.mocked(deps.api.apiGetCached);
-    const answer = read.getMockImplementation()!;
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    read.mockImplementationOnce(async (...args) => {
-      await held;
-      return answer(...args);
-    });
-    return release;
-  }
   const pageValue = (wishlist: WishlistNotifier) => wishlistItemsValue(wishlist.getState());
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
