@@ -4,7 +4,7 @@
 // first; when the label would have to shrink there, under the icon if it is larger that way. The
 // label is laid out by the text fitting rules with the canvas measurer, in the room a
 // ResizeObserver reports for the pill: nothing is read from the page's layout.
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { layOutText, widestWordWidth } from '../../text/fitting';
 import {
@@ -163,7 +163,12 @@ export function useFittedLabel(
   gap: number,
 ): LabelFit {
   const room = usePillRoom(pillRef, emRef, text !== null);
-  // Measured again when the web fonts come in, in place of the fallback font.
-  useFontsVersion();
-  return text === null || room === null ? UNFITTED : fitTabLabel(text, room, gap);
+  // Measured again when the web fonts come in, in place of the fallback font; not on the tab's
+  // other renders.
+  const fonts = useFontsVersion();
+  return useMemo(
+    () => (text === null || room === null ? UNFITTED : fitTabLabel(text, room, gap)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `fonts` changes what the canvas measures
+    [text, room, gap, fonts],
+  );
 }
