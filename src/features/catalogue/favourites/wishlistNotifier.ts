@@ -178,9 +178,23 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     return state;
   }
 
-  async function fetchWishlistPage(page: number, earlier: readonly Product[]): Promise<WishlistState> {
+  /**
+   * Notes the changes made so far: an answer asked for from now on may predate the ones made after,
+   * which the returned function lays over it.
+   */
+  function laterChanges(): (state: WishlistState, owner: number) => WishlistState {
     const since = changeCount;
     const inFlightAtStart = new Set(inFlight);
+    return (state, owner) => withLocalChanges(state, owner, since, inFlightAtStart);
+  }
+
+  /** The server's favourite ids (those of `fallback` without them) with the owner's queued intents. */
+  async function readLikedIds(fallback: readonly Product[], owner: number): Promise<Set<number>> {
+    return withQueuedIntents(await fetchWishlistIds(fallback), owner);
+  }
+
+  async function fetchWishlistPage(page: number, earlier: readonly Product[]): Promise<WishlistState> {
+    const withLater = laterChanges();
     if (deps.userId() === null) return SIGNED_OUT_WISHLIST;
     const answer = await deps.api.apiGetCached(apiPath`/wishlist`, { page, per_page: WISHLIST_PAGE_SIZE });
     const body = answer.data;
@@ -196,7 +210,7 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
     const owner = deps.userId();
     const likedIds =
       page === 1
-        ? await withQueuedIntents(await fetchWishlistIds(items), owner ?? -1)
+        ? await readLikedIds(items, owner ?? -1)
         : held.status === 'data'
           ? held.value.likedIds
           : new Set(items.map((item) => item.id));
@@ -208,18 +222,16 @@ export function createWishlistNotifier(deps: WishlistDeps): WishlistNotifier {
       total,
       pendingIds: new Set(inFlight),
     };
-    return page === 1 && owner !== null ? withLocalChanges(loaded, owner, since, inFlightAtStart) : loaded;
+    return page === 1 && owner !== null ? withLater(loaded, owner) : loaded;
   }
 
   /** The hearts' value without the products: the server's ids, queued intents and changes made meanwhile. */
   async function fetchLikedIdsOnly(): Promise<WishlistState> {
-    const since = changeCount;
-    const inFlightAtStart = new Set(inFlight);
+    const withLater = laterChanges();
     const owner = deps.userId();
     if (owner === null) return SIGNED_OUT_WISHLIST;
-    const likedIds = await withQueuedIntents(await fetchWishlistIds([]), owner);
-    const loaded = copyWishlistState(EMPTY_WISHLIST, { likedIds, pendingIds: new Set(inFlight) });
-    return withLocalChanges(loaded, owner, since, inFlightAtStart);
+    const likedIds = await readLikedIds([], owner);
+    return withLater(copyWishlistState(EMPTY_WISHLIST, { likedIds, pendingIds: new Set(inFlight) }), owner);
   }
 
   function publish(mine: number, value: AsyncValue<WishlistState>): void {
