@@ -4,7 +4,7 @@
 // The cards the view shows build with the row; the next ones each wait their build turn.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BuiltInTurn } from '../layout/buildTurns';
-import { NearSlots } from './nearSlots';
+import { watchIntersection } from '../layout/sharedIntersection';
 import { cardsAcrossView } from './rowView';
 import styles from './HorizontalCardStrip.module.css';
 
@@ -23,18 +23,23 @@ export interface HorizontalCardStripProps {
 interface CardSlotProps {
   index: number;
   startBuilt: boolean;
-  near: NearSlots;
   renderCard: (index: number) => ReactNode;
 }
 
-function CardSlot({ index, startBuilt, near, renderCard }: CardSlotProps) {
+// Without IntersectionObserver every card counts as near at once.
+const canWatch = () => typeof IntersectionObserver !== 'undefined';
+
+function CardSlot({ index, startBuilt, renderCard }: CardSlotProps) {
   const slot = useRef<HTMLDivElement>(null);
-  const [nearView, setNearView] = useState(startBuilt);
+  const [nearView, setNearView] = useState(() => startBuilt || !canWatch());
   useEffect(() => {
     const element = slot.current;
     if (nearView || !element) return;
-    return near.watch(element, () => setNearView(true));
-  }, [nearView, near]);
+    // Watched against the row (the slot's parent), with every other slot of the page's rows that is.
+    return watchIntersection(element, element.parentElement, NEAR_MARGIN, (inside) => {
+      if (inside) setNearView(true);
+    });
+  }, [nearView]);
   return (
     <div ref={slot} className={styles.card}>
       {nearView && <BuiltInTurn waits={!startBuilt}>{renderCard(index)}</BuiltInTurn>}
@@ -44,21 +49,13 @@ function CardSlot({ index, startBuilt, near, renderCard }: CardSlotProps) {
 
 /** A horizontally scrolling row of 160 px cards, 14 px apart; nothing at all without cards. */
 export function HorizontalCardStrip({ cardCount, renderCard, padding }: HorizontalCardStripProps) {
-  const [near] = useState(() => new NearSlots(NEAR_MARGIN));
   // The cards built with the row: what a phone's width shows of it. The others wait their turns.
   const [firstCards] = useState(() => cardsAcrossView(CARD_STEP_PX));
-  useEffect(() => () => near.stop(), [near]);
   if (cardCount < 1) return null;
   return (
     <div className={styles.strip} style={{ padding }}>
       {Array.from({ length: cardCount }, (_, index) => (
-        <CardSlot
-          key={index}
-          index={index}
-          startBuilt={index < firstCards}
-          near={near}
-          renderCard={renderCard}
-        />
+        <CardSlot key={index} index={index} startBuilt={index < firstCards} renderCard={renderCard} />
       ))}
     </div>
   );
