@@ -2,19 +2,28 @@
 // IntersectionObserver of that box, so nothing reads the layout while the box scrolls.
 import { useEffect, useState, type RefObject } from 'react';
 
-/** True while all of `target` shows in `box`'s view; true as well until the first observation. */
+/**
+ * Nearly all of a box at a fractional position can report a ratio just under 1: it counts as
+ * wholly inside.
+ */
+const WHOLLY = 0.99;
+
+/**
+ * True while all of `target` shows in `box`'s view; true as well until the first observation, and
+ * always where the browser has no IntersectionObserver.
+ */
 export function useWhollyInside(target: RefObject<Element | null>, box: RefObject<Element | null>): boolean {
   const [inside, setInside] = useState(true);
   useEffect(() => {
     const element = target.current;
     const root = box.current;
-    if (!element || !root) return;
+    if (!element || !root || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         const last = entries[entries.length - 1];
-        if (last) setInside(last.intersectionRatio >= 1);
+        if (last) setInside(last.intersectionRatio >= WHOLLY);
       },
-      { root, threshold: 1 },
+      { root, threshold: [WHOLLY, 1] },
     );
     observer.observe(element);
     return () => observer.disconnect();
